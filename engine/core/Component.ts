@@ -1,0 +1,143 @@
+import { componentName, setComponentBase } from "./componentRegistry";
+import type { Node } from "./Node";
+import { lifecycle } from "./lifecycle";
+
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+/** Behaviour attached to a node. Hooks are optional overrides. */
+export class Component {
+  /** Set when attached; a component never changes node. */
+  node!: Node;
+  private _enabled = true;
+  /** @internal */ _loaded = false;
+  /** @internal */ _enabledActive = false;
+  /** @internal */ _started = false;
+  /** @internal */ _destroyed = false;
+
+  get name(): string {
+    return `${this.node?.name ?? "?"}<${componentName(this.constructor) ?? this.constructor.name}>`;
+  }
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    if (v === this._enabled) return;
+    this._enabled = v;
+    if (!this.node?.activeInHierarchy) return;
+    if (v) this._enable();
+    else this._disable();
+  }
+  get enabledInHierarchy(): boolean {
+    return this._enabled && !!this.node?.activeInHierarchy;
+  }
+  get isValid(): boolean {
+    return !this._destroyed;
+  }
+
+  protected onLoad(): void {}
+  protected start(): void {}
+  protected update(_dt: number): void {}
+  protected lateUpdate(_dt: number): void {}
+  protected onEnable(): void {}
+  protected onDisable(): void {}
+  protected onDestroy(): void {}
+
+  getComponent<T extends Component>(type: (new () => T) | string): T | null {
+    return this.node.getComponent(type as any) as T | null;
+  }
+  getComponents<T extends Component>(type: (new () => T) | string): T[] {
+    return this.node.getComponents(type as any) as T[];
+  }
+  getComponentInChildren<T extends Component>(type: (new () => T) | string): T | null {
+    return this.node.getComponentInChildren(type as any) as T | null;
+  }
+  addComponent<T extends Component>(type: (new () => T) | string): T {
+    return this.node.addComponent(type as any) as T;
+  }
+
+  /** Calls `cb` every `interval` s (every frame at 0), `repeat` more times after the first, first after `delay` (or `interval`). */
+  schedule(cb: (dt: number) => void, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    lifecycle.scheduler?.schedule(this, cb, interval, repeat, delay, !this.enabledInHierarchy);
+  }
+  scheduleOnce(cb: (dt: number) => void, delay = 0): void {
+    lifecycle.scheduler?.schedule(this, cb, 0, 0, delay, !this.enabledInHierarchy);
+  }
+  unschedule(cb: (dt: number) => void): void {
+    lifecycle.scheduler?.unschedule(this, cb);
+  }
+  unscheduleAllCallbacks(): void {
+    lifecycle.scheduler?.unscheduleAll(this);
+  }
+
+  /** Removes the component (at the frame's destroy stage). */
+  destroy(): boolean {
+    if (this._destroyed) return false;
+    if (this._enabledActive) this._disable();
+    lifecycle.deferComponentDestroy ? lifecycle.deferComponentDestroy(this) : this._destroyInternal();
+    return true;
+  }
+
+  // ------------------------------------------------------------ internals
+
+  /** @internal */
+  _attach(node: Node): void {
+    this.node = node;
+  }
+  /** @internal */
+  _activateInternal(): void {
+    if (this._destroyed) return;
+    if (!this._loaded) {
+      this._loaded = true;
+      this.onLoad();
+      if (!this.node.activeInHierarchy || this._destroyed) return;
+    }
+    if (this._enabled) this._enable();
+  }
+  /** @internal */
+  _deactivateInternal(): void {
+    if (this._enabledActive) this._disable();
+  }
+  private _enable(): void {
+    if (this._enabledActive || this._destroyed) return;
+    this._enabledActive = true;
+    lifecycle.scheduler?.resumeTarget(this);
+    lifecycle.onComponentEnabled?.(this);
+    this.onEnable();
+  }
+  private _disable(): void {
+    if (!this._enabledActive) return;
+    this._enabledActive = false;
+    lifecycle.scheduler?.pauseTarget(this);
+    lifecycle.onComponentDisabled?.(this);
+    this.onDisable();
+  }
+  /** @internal */
+  _destroyInternal(): void {
+    if (this._destroyed) return;
+    if (this._enabledActive) this._disable();
+    this._destroyed = true;
+    lifecycle.scheduler?.unscheduleAll(this);
+    if (this._loaded) this.onDestroy();
+    this.node?._removeComponent(this);
+  }
+  /** @internal */
+  _callStart(): void {
+    this._started = true;
+    this.start();
+  }
+  /** @internal */
+  _callUpdate(dt: number): void {
+    this.update(dt);
+  }
+  /** @internal */
+  _callLateUpdate(dt: number): void {
+    this.lateUpdate(dt);
+  }
+}
+
+setComponentBase(Component);
+
+/** True when a subclass replaces the hook (so the director can skip empty ones). */
+export function overrides(comp: Component, hook: "update" | "lateUpdate" | "start"): boolean {
+  return (comp as any)[hook] !== (Component.prototype as any)[hook];
+}
