@@ -1,0 +1,79 @@
+export interface HttpRequest {
+  method: "GET" | "POST";
+  url: string;
+  headers?: Record<string, string>;
+  /** Sent with POST; a GET carries no body. */
+  body?: string;
+  /** Whole-exchange limit in ms; none when absent or not positive. */
+  timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  /** HTTP status; 0 when no answer arrived. */
+  status: number;
+  text: string;
+  /**
+   * Why no (usable) answer arrived: "timeout", "network", "aborted", "invalid-url",
+   * "invalid-request", "decode" (status kept, body unreadable), "unsupported".
+   */
+  error?: string;
+  /** The underlying failure's own message, for logs. */
+  detail?: string;
+}
+
+/**
+ * Asynchronous HTTP. The callback runs exactly once and never inside `request` itself;
+ * `request` never throws (a bad address answers status 0 with an error).
+ */
+export interface HttpClient {
+  request(req: HttpRequest, cb: (res: HttpResponse) => void): void;
+}
+
+/** Blocking HTTP: the caller waits for the answer. Never throws. */
+export interface SyncHttpClient {
+  requestSync(req: HttpRequest): HttpResponse;
+}
+
+/**
+ * A form body: `key=value` pairs in the record's key order, joined by "&". Keys and values are
+ * URI-encoded unless `raw` is set, in which case they are written as plain text.
+ * Undefined fields are left out; null becomes an empty value.
+ */
+export function formEncode(fields: Record<string, unknown>, raw = false): string {
+  const pairs: string[] = [];
+  for (const key of Object.keys(fields)) {
+    const value = fields[key];
+    if (value === undefined) continue;
+    const text = value === null ? "" : typeof value === "object" ? JSON.stringify(value) : String(value);
+    pairs.push(raw ? `${key}=${text}` : `${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return pairs.join("&");
+}
+
+/** Parses and checks an http(s) address; null when it is not one. */
+export function parseHttpUrl(url: string, base?: string): URL | null {
+  if (typeof url !== "string" || url.trim() === "") return null;
+  let parsed: URL;
+  try {
+    parsed = base === undefined ? new URL(url) : new URL(url, base);
+  } catch {
+    return null;
+  }
+  return parsed.protocol === "http:" || parsed.protocol === "https:" ? parsed : null;
+}
+
+export const INVALID_URL: Readonly<HttpResponse> = Object.freeze({ status: 0, text: "", error: "invalid-url" });
+
+/** Calls `cb` at most once; later calls are ignored. */
+export function answerOnce(cb: (res: HttpResponse) => void): (res: HttpResponse) => void {
+  let done = false;
+  return (res) => {
+    if (done) return;
+    done = true;
+    cb(res);
+  };
+}
+
+export function errorMessage(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
