@@ -45,6 +45,7 @@ export class Director extends EventTarget {
   sceneLoader: SceneLoader | null = null;
   private loadingScene: string | null = null;
   private rafHandle: number | null = null;
+  private laterQueue: { fn: () => void; frames: number }[] = [];
 
   constructor() {
     super();
@@ -96,12 +97,6 @@ export class Director extends EventTarget {
   runScene(scene: Scene, onLaunched?: () => void): void {
     const old = this._scene;
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
-    for (const p of this.persistent) {
-      if (p.parent === old && old) {
-        // move without running deactivate/activate hooks
-        void p;
-      }
-    }
     if (old) {
       const keep = this.persistent.filter((p) => p.parent === old);
       for (const p of keep) detachQuiet(old, p);
@@ -160,6 +155,7 @@ export class Director extends EventTarget {
   /** Runs one fixed frame. */
   tick(dt = FRAME_TIME): void {
     if (this._ended) return;
+    this.runLater();
     this.runStage("frameStart", dt);
     if (this._paused) {
       this.runStage("render", dt);
@@ -181,6 +177,26 @@ export class Director extends EventTarget {
   /** Runs `n` fixed frames. */
   step(n = 1): void {
     for (let i = 0; i < n; i++) this.tick();
+  }
+
+  /** Runs `fn` at the start of a later frame (`frames` = 1: the next one). */
+  callLater(fn: () => void, frames = 1): void {
+    this.laterQueue.push({ fn, frames: Math.max(1, frames) });
+  }
+
+  get pendingLater(): number {
+    return this.laterQueue.length;
+  }
+
+  private runLater(): void {
+    if (this.laterQueue.length === 0) return;
+    const due: (() => void)[] = [];
+    this.laterQueue = this.laterQueue.filter((e) => {
+      if (--e.frames > 0) return true;
+      due.push(e.fn);
+      return false;
+    });
+    for (const fn of due) fn();
   }
 
   private startPending(): void {
@@ -269,6 +285,7 @@ export class Director extends EventTarget {
     this._ended = false;
     this.loadingScene = null;
     this.sceneLoader = null;
+    this.laterQueue = [];
     this.removeAll();
     this.install();
   }

@@ -1,0 +1,350 @@
+import type { Scene } from "../core/Scene";
+import type { AssetBackend } from "./AssetBackend";
+import { AudioClip } from "./AudioClip";
+import { buildPrefab, buildScene } from "./instantiate";
+import { JsonAsset } from "./JsonAsset";
+import { type Manifest, stripExtension } from "./Manifest";
+import { type NodeData, Prefab } from "./Prefab";
+import { SceneAsset } from "./SceneAsset";
+import { SpriteAtlas } from "./SpriteAtlas";
+import { SpriteFrame } from "./SpriteFrame";
+import { Texture } from "./Texture";
+
+export type AssetTypeName = "json" | "prefab" | "scene" | "atlas" | "spriteFrame" | "texture" | "audio" | "text";
+export type AssetClass =
+  | typeof JsonAsset
+  | typeof Prefab
+  | typeof SceneAsset
+  | typeof SpriteAtlas
+  | typeof SpriteFrame
+  | typeof Texture
+  | typeof AudioClip;
+export type AssetType = AssetTypeName | AssetClass;
+export type LoadCallback<T = any> = (err: Error | null, asset: T | null) => void;
+
+const CLASS_TYPES = new Map<unknown, AssetTypeName>([
+  [JsonAsset, "json"],
+  [Prefab, "prefab"],
+  [SceneAsset, "scene"],
+  [SpriteAtlas, "atlas"],
+  [SpriteFrame, "spriteFrame"],
+  [Texture, "texture"],
+  [AudioClip, "audio"],
+]);
+
+export function typeName(t: AssetType | undefined): AssetTypeName {
+  if (t === undefined) return "json";
+  if (typeof t === "string") return t;
+  return CLASS_TYPES.get(t) ?? "json";
+}
+
+/** Test hook: delay or fail a load. */
+export type LoadInterceptor = (path: string, type: AssetTypeName) => { frames?: number; fail?: string } | undefined;
+
+/**
+ * A named resource package. Paths carry no extension ("pfb/SignIn", "audio/shoot");
+ * sprite frames of an atlas are "atlas#frame". Callbacks always come later than the call,
+ * through `defer`; failures go to the callback, never thrown.
+ */
+export class Bundle {
+  private cache = new Map<string, unknown>();
+  private pending = new Map<string, LoadCallback[]>();
+  interceptor: LoadInterceptor | null = null;
+  /** how a completion is delivered later (the director's next frame by default) */
+  defer: (fn: () => void, frames?: number) => void = (fn) => queueMicrotask(fn);
+
+  constructor(
+    readonly name: string,
+    readonly manifest: Manifest,
+    readonly backend: AssetBackend,
+  ) {}
+
+  /** Synchronous cache lookup. */
+  get<T = any>(path: string, type?: AssetType): T | null {
+    return (this.cache.get(this.key(stripExtension(path), typeName(type))) as T) ?? null;
+  }
+
+  has(path: string): boolean {
+    const p = stripExtension(path);
+    return this.manifest.has(p.split("#")[0]);
+  }
+
+  load<T = any>(path: string, type?: AssetType | LoadCallback<T>, cb?: LoadCallback<T>): void {
+    if (typeof type === "function" && !CLASS_TYPES.has(type)) {
+      cb = type as LoadCallback<T>;
+      type = undefined;
+    }
+    const t = typeName(type as AssetType | undefined);
+    const p = stripExtension(path);
+    const done: LoadCallback<T> = (err, a) => {
+      try {
+        cb?.(err, a);
+      } catch (e) {
+        console.error(e);
+      }
+    };
+    const k = this.key(p, t);
+    const cached = this.cache.get(k);
+    if (cached !== undefined) {
+      this.defer(() => done(null, cached as T));
+      return;
+    }
+    const waiting = this.pending.get(k);
+    if (waiting) {
+      waiting.push(done as LoadCallback);
+      return;
+    }
+    this.pending.set(k, [done as LoadCallback]);
+    const finish = (err: Error | null, asset: unknown) => {
+      const cbs = this.pending.get(k) ?? [];
+      this.pending.delete(k);
+      if (!err && asset !== null && asset !== undefined) this.cache.set(k, asset);
+      for (const c of cbs) c(err, err ? null : asset);
+    };
+    const icpt = this.interceptor?.(p, t);
+    const run = () => {
+      if (icpt?.fail) {
+        finish(new Error(`${icpt.fail}: ${p}`), null);
+        return;
+      }
+      this.loadRaw(p, t, (err, asset) => this.defer(() => finish(err, asset)));
+    };
+    if (icpt?.frames) this.defer(run, icpt.frames);
+    else run();
+  }
+
+  /** Loads many paths; `onProgress(done, total)` after each; `cb` with the assets in order. */
+  loadMany(
+    paths: string[],
+    type: AssetType,
+    onProgress: ((done: number, total: number) => void) | null,
+    cb: (err: Error | null, assets: unknown[]) => void,
+  ): void {
+    const out: unknown[] = new Array(paths.length).fill(null);
+    let left = paths.length;
+    let firstErr: Error | null = null;
+    if (left === 0) {
+      this.defer(() => cb(null, out));
+      return;
+    }
+    paths.forEach((p, i) => {
+      this.load(p, type, (err, a) => {
+        if (err && !firstErr) firstErr = err;
+        out[i] = a;
+        left--;
+        onProgress?.(paths.length - left, paths.length);
+        if (left === 0) cb(firstErr, out);
+      });
+    });
+  }
+
+  /** Every path under a folder, of one type. */
+  loadDir(dir: string, type: AssetType, cb: (err: Error | null, assets: unknown[]) => void): void {
+    this.loadMany(this.manifest.list(dir), type, null, cb);
+  }
+
+  release(path: string, type?: AssetType): void {
+    this.cache.delete(this.key(stripExtension(path), typeName(type)));
+  }
+
+  releaseAll(): void {
+    this.cache.clear();
+  }
+
+  /** Loads a scene file "scenes/<name>" and builds the scene. */
+  loadScene(name: string, cb: (err: Error | null, scene: Scene | null) => void): void {
+    this.load<SceneAsset>(`scenes/${name}`, "scene", (err, asset) => {
+      if (err || !asset) {
+        cb(err ?? new Error(`scene "${name}" not found`), null);
+        return;
+      }
+      try {
+        cb(null, buildScene(asset));
+      } catch (e) {
+        cb(e as Error, null);
+      }
+    });
+  }
+
+  /** Loads a scene's file and everything it refers to, reporting (done, total). */
+  preloadScene(
+    name: string,
+    onProgress: ((done: number, total: number) => void) | null,
+    onDone: (err: Error | null) => void,
+  ): void {
+    const file = this.manifest.file(`scenes/${name}`, "json");
+    if (!file) {
+      this.defer(() => onDone(new Error(`scene "${name}" not found`)));
+      return;
+    }
+    this.backend.readText(file, (err, text) => {
+      if (err || text === null) {
+        this.defer(() => onDone(err));
+        return;
+      }
+      let deps: { path: string; type: AssetTypeName }[];
+      try {
+        deps = collectDeps(JSON.parse(text).root);
+      } catch (e) {
+        this.defer(() => onDone(e as Error));
+        return;
+      }
+      const total = deps.length + 1;
+      let done = 0;
+      const tick = () => onProgress?.(++done, total);
+      let left = deps.length;
+      let firstErr: Error | null = null;
+      const finishScene = () =>
+        this.load(`scenes/${name}`, "scene", (e) => {
+          tick();
+          onDone(firstErr ?? e);
+        });
+      if (left === 0) {
+        finishScene();
+        return;
+      }
+      for (const d of deps) {
+        this.load(d.path, d.type, (e) => {
+          if (e && !firstErr) firstErr = e;
+          tick();
+          if (--left === 0) finishScene();
+        });
+      }
+    });
+  }
+
+  private key(path: string, type: AssetTypeName): string {
+    return `${type}:${path}`;
+  }
+
+  private loadRaw(path: string, type: AssetTypeName, cb: (err: Error | null, asset: unknown) => void): void {
+    const fail = (msg: string) => cb(new Error(`${msg}: ${path}`), null);
+    switch (type) {
+      case "json":
+      case "text": {
+        const file = this.manifest.file(path, type === "json" ? "json" : "text");
+        if (!file) return fail("no such resource");
+        this.backend.readText(file, (err, text) => {
+          if (err || text === null) return cb(err ?? new Error(`cannot read ${path}`), null);
+          if (type === "text") return cb(null, text);
+          try {
+            cb(null, new JsonAsset(path.split("/").pop() ?? path, JSON.parse(text)));
+          } catch (e) {
+            cb(new Error(`bad JSON in ${file}: ${(e as Error).message}`), null);
+          }
+        });
+        return;
+      }
+      case "texture": {
+        const file = this.manifest.file(path, "image");
+        if (!file) return fail("no such picture");
+        this.backend.loadImage(file, this.manifest.size(file), (err, img) => {
+          if (err || !img) return cb(err ?? new Error(`cannot load ${path}`), null);
+          cb(null, new Texture(path, img.width, img.height, img.source));
+        });
+        return;
+      }
+      case "atlas": {
+        this.loadRaw(path, "json", (err, json) => {
+          if (err) return cb(err, null);
+          this.load<Texture>(path, "texture", (e2, tex) => {
+            if (e2 || !tex) return cb(e2, null);
+            try {
+              cb(null, new SpriteAtlas(path, tex, (json as JsonAsset).json));
+            } catch (e) {
+              cb(new Error(`bad atlas ${path}: ${(e as Error).message}`), null);
+            }
+          });
+        });
+        return;
+      }
+      case "spriteFrame": {
+        const hash = path.indexOf("#");
+        if (hash >= 0) {
+          const atlasPath = path.slice(0, hash);
+          const frame = path.slice(hash + 1);
+          this.load<SpriteAtlas>(atlasPath, "atlas", (err, atlas) => {
+            if (err || !atlas) return cb(err, null);
+            const f = atlas.getSpriteFrame(frame);
+            if (!f) return cb(new Error(`atlas "${atlasPath}" has no frame "${frame}"`), null);
+            cb(null, f);
+          });
+        } else {
+          this.load<Texture>(path, "texture", (err, tex) => {
+            if (err || !tex) return cb(err, null);
+            cb(null, SpriteFrame.whole(tex, path));
+          });
+        }
+        return;
+      }
+      case "audio": {
+        const file = this.manifest.file(path, "audio");
+        if (!file) return fail("no such sound");
+        this.backend.readBinary(file, (err, data) => {
+          if (err) return cb(err, null);
+          cb(null, new AudioClip(path, file, data));
+        });
+        return;
+      }
+      case "prefab":
+      case "scene": {
+        this.loadRaw(path, "json", (err, json) => {
+          if (err) return cb(err, null);
+          const root = (json as JsonAsset).json?.root as NodeData | undefined;
+          if (!root || typeof root !== "object") return cb(new Error(`${path}: no root node`), null);
+          const deps = collectDeps(root);
+          const assets = new Map<string, unknown>();
+          const nested = new Map<string, Prefab>();
+          let left = deps.length;
+          let firstErr: Error | null = null;
+          const build = () => {
+            if (firstErr) return cb(new Error(`${path}: ${firstErr.message}`), null);
+            const prefab = new Prefab(path, root, assets, nested);
+            try {
+              // a trial build checks component types, properties and references
+              buildPrefab(prefab, type === "scene")._destroyImmediate();
+            } catch (e) {
+              return cb(e as Error, null);
+            }
+            cb(null, type === "scene" ? new SceneAsset(path.split("/").pop() ?? path, prefab) : prefab);
+          };
+          if (left === 0) return build();
+          for (const d of deps) {
+            this.load(d.path, d.type, (e, a) => {
+              if (e && !firstErr) firstErr = e;
+              else if (a) {
+                if (d.nested) nested.set(d.path, a as Prefab);
+                else assets.set(`${d.type}:${d.path}`, a);
+              }
+              if (--left === 0) build();
+            });
+          }
+        });
+        return;
+      }
+    }
+  }
+}
+
+/** Asset and nested-prefab references inside node data. */
+export function collectDeps(root: unknown): { path: string; type: AssetTypeName; nested?: boolean }[] {
+  const out = new Map<string, { path: string; type: AssetTypeName; nested?: boolean }>();
+  const walk = (v: unknown) => {
+    if (!v || typeof v !== "object") return;
+    if (Array.isArray(v)) {
+      for (const x of v) walk(x);
+      return;
+    }
+    const o = v as Record<string, any>;
+    if (typeof o.$asset === "string") {
+      const t = (o.type ?? "json") as AssetTypeName;
+      out.set(`${t}:${o.$asset}`, { path: o.$asset, type: t });
+      return;
+    }
+    if (typeof o.$prefab === "string")
+      out.set(`nested:${o.$prefab}`, { path: o.$prefab, type: "prefab", nested: true });
+    for (const x of Object.values(o)) walk(x);
+  };
+  walk(root);
+  return [...out.values()];
+}

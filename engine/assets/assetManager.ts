@@ -1,0 +1,68 @@
+import { director } from "../core/Director";
+import type { AssetBackend } from "./AssetBackend";
+import { Bundle } from "./Bundle";
+import { Manifest, type ManifestData } from "./Manifest";
+
+/** The named resource packages of the game ("resources"). */
+class AssetManager {
+  private bundles = new Map<string, Bundle>();
+  private sources = new Map<string, AssetBackend>();
+
+  /** Declares where a package's files live. */
+  addSource(name: string, backend: AssetBackend): void {
+    this.sources.set(name, backend);
+  }
+
+  getBundle(name: string): Bundle | null {
+    return this.bundles.get(name) ?? null;
+  }
+
+  /** Installs a package whose manifest is already at hand (tests, tools). */
+  mount(name: string, manifest: ManifestData, backend: AssetBackend): Bundle {
+    const b = new Bundle(name, new Manifest(manifest), backend);
+    b.defer = (fn, frames) => director.callLater(fn, frames ?? 1);
+    this.bundles.set(name, b);
+    this.sources.set(name, backend);
+    if (name === "resources")
+      director.sceneLoader = { load: (n, cb) => b.loadScene(n, cb), preload: (n, p, d) => b.preloadScene(n, p, d) };
+    return b;
+  }
+
+  /** Loads a package's manifest; the callback comes on a later frame. */
+  loadBundle(name: string, cb: (err: Error | null, bundle: Bundle | null) => void): void {
+    const existing = this.bundles.get(name);
+    if (existing) {
+      director.callLater(() => cb(null, existing));
+      return;
+    }
+    const backend = this.sources.get(name);
+    if (!backend) {
+      director.callLater(() => cb(new Error(`unknown resource package "${name}"`), null));
+      return;
+    }
+    backend.readText("manifest.json", (err, text) => {
+      director.callLater(() => {
+        if (err || text === null) return cb(err ?? new Error(`no manifest for "${name}"`), null);
+        try {
+          cb(null, this.mount(name, JSON.parse(text) as ManifestData, backend));
+        } catch (e) {
+          cb(e as Error, null);
+        }
+      });
+    });
+  }
+
+  reset(): void {
+    this.bundles.clear();
+    this.sources.clear();
+  }
+}
+
+export const assetManager = new AssetManager();
+
+/** The "resources" package once mounted. */
+export function res(): Bundle {
+  const b = assetManager.getBundle("resources");
+  if (!b) throw new Error('resource package "resources" is not loaded');
+  return b;
+}
