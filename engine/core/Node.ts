@@ -42,6 +42,8 @@ export class Node {
   name: string;
   userData: Record<string, any> = {};
   group = "default";
+  /** Touches outside this node's box miss its descendants (set by masks). */
+  clipsTouches = false;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];
