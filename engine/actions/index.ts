@@ -1,0 +1,3 @@
+export * from "./Action";
+export * from "./ActionManager";
+export * from "./easing";
