@@ -1,0 +1,175 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildManifest } from "../../tools/manifest";
+import { Component } from "../core/Component";
+import { registerComponent } from "../core/componentRegistry";
+import { director } from "../core/Director";
+import { Node } from "../core/Node";
+import { Scene } from "../core/Scene";
+import { assetManager } from "./assetManager";
+import type { Bundle } from "./Bundle";
+import { instantiate } from "./instantiate";
+import { NodeFsBackend } from "./NodeFsBackend";
+import type { Prefab } from "./Prefab";
+import type { SpriteFrame } from "./SpriteFrame";
+
+class Holder extends Component {
+  target: Node | null = null;
+  other: Holder | null = null;
+  frame: SpriteFrame | null = null;
+  list: Node[] = [];
+  count = 0;
+}
+registerComponent("TestHolder", Holder);
+
+const PNG_1x1 = Buffer.from(
+  "89504e470d0a1a0a0000000d4948445200000040000000200806000000" + "0000000000000000000000000000000000000000000000000000",
+  "hex",
+);
+
+function fixture(files: Record<string, string | Buffer>): string {
+  const dir = mkdtempSync(join(tmpdir(), "res-"));
+  for (const [name, body] of Object.entries(files)) {
+    mkdirSync(join(dir, name, ".."), { recursive: true });
+    writeFileSync(join(dir, name), body);
+  }
+  writeFileSync(join(dir, "manifest.json"), JSON.stringify(buildManifest(dir)));
+  return dir;
+}
+
+const atlas = JSON.stringify({
+  frames: {
+    star: {
+      frame: { x: 0, y: 0, w: 10, h: 8 },
+      trimmed: true,
+      spriteSourceSize: { x: 2, y: 1, w: 10, h: 8 },
+      sourceSize: { w: 14, h: 12 },
+    },
+  },
+  meta: { image: "ui.png", size: { w: 64, h: 32 } },
+});
+
+const piece = JSON.stringify({
+  root: { name: "piece", components: [{ type: "TestHolder", props: { count: 7 } }] },
+});
+
+const level = JSON.stringify({
+  root: {
+    name: "level",
+    components: [
+      {
+        type: "TestHolder",
+        props: {
+          target: { $node: "a/b" },
+          other: { $comp: "a", type: "TestHolder" },
+          frame: { $asset: "ui#star", type: "spriteFrame" },
+          list: [{ $node: "a" }, { $node: "" }],
+        },
+      },
+    ],
+    children: [
+      {
+        name: "a",
+        x: 5,
+        components: [{ type: "TestHolder", props: { target: { $node: "" } } }],
+        children: [{ name: "b" }],
+      },
+      { $prefab: "piece", name: "crate", x: 40, patch: [{ path: "", type: "TestHolder", props: { count: 9 } }] },
+    ],
+  },
+});
+
+function load<T>(bundle: Bundle, path: string, type: string): { err: Error | null; asset: T | null } {
+  let out: { err: Error | null; asset: T | null } | null = null;
+  bundle.load<T>(path, type as any, (err, asset) => {
+    out = { err, asset };
+  });
+  expect(out).toBeNull(); // never inside the call
+  for (let i = 0; i < 20 && !out; i++) director.tick();
+  if (!out) throw new Error("load never completed");
+  return out;
+}
+
+describe("resources and prefabs", () => {
+  let bundle: Bundle;
+  beforeEach(() => {
+    director.reset();
+    assetManager.reset();
+    director.runScene(new Scene());
+    const dir = fixture({
+      "ui.json": atlas,
+      "ui.png": PNG_1x1,
+      "piece.json": piece,
+      "levels/level_1.json": level,
+      "bad/type.json": JSON.stringify({
+        root: { name: "r", children: [{ name: "k", components: [{ type: "Nope" }] }] },
+      }),
+      "bad/prop.json": JSON.stringify({
+        root: { name: "r", components: [{ type: "TestHolder", props: { colour: 1 } }] },
+      }),
+      "bad/ref.json": JSON.stringify({
+        root: {
+          name: "r",
+          children: [{ name: "x", components: [{ type: "TestHolder", props: { target: { $node: "missing" } } }] }],
+        },
+      }),
+    });
+    bundle = assetManager.mount("resources", buildManifest(dir), new NodeFsBackend(dir));
+  });
+  afterEach(() => director.reset());
+
+  it("loads atlas frames with trimmed sizes and answers the cache synchronously", () => {
+    const { err, asset } = load<SpriteFrame>(bundle, "ui#star.png", "spriteFrame");
+    expect(err).toBeNull();
+    expect(asset!.rect).toEqual({ x: 0, y: 0, w: 10, h: 8 });
+    expect([asset!.originalWidth, asset!.originalHeight, asset!.offsetX, asset!.offsetY]).toEqual([14, 12, 0, 1]);
+    expect(asset!.texture.width).toBe(64);
+    expect(bundle.get("ui#star", "spriteFrame")).toBe(asset);
+  });
+
+  it("instantiates twice with independent, correctly rewired references", () => {
+    const { err, asset } = load<Prefab>(bundle, "levels/level_1", "prefab");
+    expect(err).toBeNull();
+    const one = instantiate(asset!);
+    const two = instantiate(asset!);
+    for (const root of [one, two]) {
+      const h = root.getComponent(Holder)!;
+      expect(h.target).toBe(root.find("a/b"));
+      expect(h.other).toBe(root.find("a")!.getComponent(Holder));
+      expect(h.list).toEqual([root.find("a"), root]);
+      expect(h.frame!.name).toBe("star");
+      expect(root.find("a")!.getComponent(Holder)!.target).toBe(root);
+      const crate = root.find("crate")!;
+      expect([crate.x, crate.getComponent(Holder)!.count]).toEqual([40, 9]);
+    }
+    expect(one.find("a/b")).not.toBe(two.find("a/b"));
+    expect(one.getComponent(Holder)!.frame).toBe(two.getComponent(Holder)!.frame);
+    // a live copy rewires too
+    const three = instantiate(one);
+    expect(three.getComponent(Holder)!.target).toBe(three.find("a/b"));
+  });
+
+  it.each([
+    ["bad/type", /bad\/type: k: unknown component type "Nope"/],
+    ["bad/prop", /bad\/prop: <root>: unknown property "colour" of TestHolder/],
+    ["bad/ref", /bad\/ref: x: dangling reference "missing"/],
+  ])("refuses %s naming the file and the node path, leaving nothing behind", (path, msg) => {
+    const before = Node.liveCount;
+    const { err, asset } = load(bundle, path, "prefab");
+    expect(asset).toBeNull();
+    expect(err!.message).toMatch(msg);
+    expect(Node.liveCount).toBe(before);
+    expect(bundle.get(path, "prefab")).toBeNull();
+  });
+
+  it("reports a failed load with the path and leaves the cache unchanged", () => {
+    const first = load(bundle, "piece", "prefab");
+    const { err, asset } = load(bundle, "pfb/Missing", "prefab");
+    expect(asset).toBeNull();
+    expect(err!.message).toContain("pfb/Missing");
+    expect(bundle.get("piece", "prefab")).toBe(first.asset);
+    expect(bundle.get("pfb/Missing", "prefab")).toBeNull();
+  });
+});
