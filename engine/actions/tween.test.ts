@@ -75,6 +75,24 @@ describe("tween", () => {
     expect(n.x).toBeCloseTo(600 * (1 / 60 - 0.01), 9);
   });
 
+  it("append and parallel take other tweens' steps", () => {
+    const n = live();
+    const slide = tween().by(0.1, { x: 60 });
+    const fade = tween().to(0.2, { opacity: 0 });
+    tween(n)
+      .append(slide)
+      .parallel(tween().by(0.1, { y: 30 }), fade)
+      .start();
+    director.step(6);
+    expect([n.x, n.y]).toEqual([60, 0]);
+    director.step(6);
+    expect(n.y).toBe(30);
+    expect(n.opacity).toBeCloseTo(127.5, 6);
+    director.step(6);
+    expect(n.opacity).toBe(0);
+    expect(n.getNumberOfRunningActions()).toBe(0);
+  });
+
   it("rejects unknown easing names and endless steps inside a union", () => {
     expect(() => tween(live()).to(1, { x: 1 }, { easing: "wobble" })).toThrow('unknown easing "wobble"');
     expect(() => tween(live()).by(1, { x: 1 }).repeatForever().union()).toThrow();
