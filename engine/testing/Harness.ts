@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { actionManager, installActions } from "../actions/ActionManager";
 import { assetManager } from "../assets/assetManager";
 import type { Bundle } from "../assets/Bundle";
 import type { ManifestData } from "../assets/Manifest";
@@ -61,6 +62,8 @@ export class Harness {
     audioEngine.setBackend(this.audio);
     audioEngine.reinstall();
     touchDispatcher.install();
+    installActions();
+    actionManager.removeAllActions();
     for (const install of engineInstallers) install();
     director.addSystem("frameStart", { update: () => this.clock.advance(FRAME_MS) });
     const dir = opts.resourcesDir ?? RESOURCES_DIR;
