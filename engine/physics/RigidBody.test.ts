@@ -1,0 +1,196 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director } from "../core/Director";
+import { v2 } from "../core/math";
+import { Node } from "../core/Node";
+import { BoxCollider } from "./BoxCollider";
+import { PhysicsManager, PTM_RATIO, physicsManager } from "./PhysicsManager";
+import { RigidBody } from "./RigidBody";
+import { addBody, freshWorld } from "./test/world";
+
+let canvas: Node;
+beforeEach(() => {
+  canvas = freshWorld();
+});
+
+describe("world", () => {
+  it("drops a body from rest where the formula puts it after 1 s", () => {
+    const { node, rb } = addBody(canvas, "ball", { y: 400, circle: 16 });
+    director.step(60);
+    // 300 px/s² for 1 s: ½·g·t² = 150 px, v = 300 px/s (the fixed-step integrator lands within a few px)
+    expect(node.y).toBeCloseTo(400 - 150, -1);
+    expect(Math.abs(node.y - 250)).toBeLessThan(3);
+    expect(rb.linearVelocity.y).toBeCloseTo(-300 / PTM_RATIO, 6);
+    expect(node.x).toBe(0);
+  });
+
+  it("steps exactly once per frame and not at all while disabled", () => {
+    const { node } = addBody(canvas, "ball", { y: 400, circle: 16 });
+    physicsManager.enabled = false;
+    director.step(10);
+    expect(node.y).toBe(400);
+    physicsManager.enabled = true;
+    director.step(1);
+    // one step of 1/60 s from rest: y -= g·dt²
+    expect(node.y).toBeCloseTo(400 - 300 / 3600, 9);
+  });
+
+  it("takes and reports gravity in pixels per second squared", () => {
+    physicsManager.gravity = v2(10, -640);
+    expect(physicsManager.world.getGravity().y).toBeCloseTo(-20, 9);
+    expect(physicsManager.world.getGravity().x).toBeCloseTo(10 / 32, 9);
+    expect(physicsManager.gravity.y).toBe(-640);
+    expect(new PhysicsManager().enabled).toBe(false);
+  });
+});
+
+describe("unit conversions", () => {
+  it("places the body at the node's world position in units of 32 px and its angle in radians", () => {
+    const { rb } = addBody(canvas, "b", { x: 100, y: -40, angle: 30, type: "static" });
+    const p = rb.b2Body!.getPosition();
+    expect(p.x).toBeCloseTo(460 / 32, 9);
+    expect(p.y).toBeCloseTo(600 / 32, 9);
+    expect(rb.b2Body!.getAngle()).toBeCloseTo(Math.PI / 6, 9);
+    expect(rb.getWorldCenter().x).toBeCloseTo(460, 9);
+  });
+
+  it("takes velocity in px/s and reads it back in world units", () => {
+    physicsManager.gravity = v2(0, 0);
+    const { node, rb } = addBody(canvas, "b", { box: [32, 32] });
+    rb.linearVelocity = v2(64, -32);
+    expect(rb.linearVelocity.x).toBeCloseTo(2, 9);
+    expect(rb.linearVelocity.y).toBeCloseTo(-1, 9);
+    director.step(60);
+    expect(node.x).toBeCloseTo(64, 6);
+    expect(node.y).toBeCloseTo(-32, 6);
+  });
+
+  it("takes forces, impulses and points in pixels", () => {
+    physicsManager.gravity = v2(0, 0);
+    // 64 × 32 px at density 1: 2 × 1 units², mass 2
+    const a = addBody(canvas, "a", { box: [64, 32], x: -100 });
+    const b = addBody(canvas, "b", { box: [64, 32], x: 100 });
+    const c = addBody(canvas, "c", { box: [64, 32], y: 200 });
+    expect(a.rb.getMass()).toBeCloseTo(2, 9);
+    // impulse 64 px-units on mass 2 → Δv = 1 unit/s (32 px/s)
+    a.rb.applyLinearImpulse(v2(64, 0), a.rb.getWorldCenter());
+    expect(a.rb.linearVelocity.x).toBeCloseTo(1, 9);
+    // force 64 × 60 px-units for one step on mass 2 → Δv = 1 unit/s
+    b.rb.applyForceToCenter(v2(0, 64 * 60));
+    director.step(1);
+    expect(b.rb.linearVelocity.y).toBeCloseTo(1, 9);
+    expect(b.rb.linearVelocity.x).toBeCloseTo(0, 9);
+    // an impulse off the centre (16 px above) also turns the body: ω = (r × J) / I
+    const center = c.rb.getWorldCenter();
+    c.rb.applyLinearImpulse(v2(64, 0), v2(center.x, center.y + 16));
+    const inertia = c.rb.getInertia();
+    expect(c.rb.angularVelocity).toBeCloseTo(((-0.5 * 2) / inertia) * (180 / Math.PI), 6);
+  });
+
+  it("turns in degrees per second, counter-clockwise", () => {
+    physicsManager.gravity = v2(0, 0);
+    const { node, rb } = addBody(canvas, "b", { angle: 30 });
+    rb.angularVelocity = 90;
+    director.step(60);
+    expect(node.angle).toBeCloseTo(120, 6);
+  });
+
+  it("keeps a velocity set before the body exists and acts on a force applied right after addChild", () => {
+    physicsManager.gravity = v2(0, 0);
+    const node = new Node("late");
+    const rb = node.addComponent(RigidBody);
+    node.addComponent(BoxCollider).size.width = 64;
+    rb.linearVelocity = v2(320, 0);
+    expect(rb.linearVelocity.x).toBe(10);
+    canvas.addChild(node);
+    expect(rb.b2Body!.getLinearVelocity().x).toBe(10);
+    rb.applyForceToCenter(v2(0, rb.getMass() * 32 * 60));
+    director.step(1);
+    expect(rb.linearVelocity.y).toBeCloseTo(1, 9);
+  });
+});
+
+describe("body and node", () => {
+  it("teleports the body when the game moves or turns the node", () => {
+    const { node, rb } = addBody(canvas, "b", { type: "static" });
+    node.setPosition(50, 60);
+    node.angle = 90;
+    const p = rb.b2Body!.getPosition();
+    expect([p.x * 32, p.y * 32]).toEqual([410, 700]);
+    expect(rb.b2Body!.getAngle()).toBeCloseTo(Math.PI / 2, 9);
+  });
+
+  it("follows a moving non-body parent and writes world poses back into a turned, scaled parent", () => {
+    physicsManager.gravity = v2(0, 0);
+    const holder = new Node("holder");
+    holder.setPosition(100, 100);
+    holder.angle = 90;
+    holder.scale = 2;
+    canvas.addChild(holder);
+    const { node, rb } = addBody(holder, "part", { x: 10, y: 0 });
+    // (10, 0) in the holder: turned 90° and doubled → 20 px up from the holder
+    expect(rb.getWorldCenter().x).toBeCloseTo(460, 9);
+    expect(rb.getWorldCenter().y).toBeCloseTo(760, 9);
+    expect(rb.b2Body!.getAngle()).toBeCloseTo(Math.PI / 2, 9);
+    holder.x = 200;
+    expect(rb.getWorldCenter().x).toBeCloseTo(560, 9);
+    rb.linearVelocity = v2(64, 0); // +x in world
+    director.step(30);
+    // 32 px to the right in world = 16 px along −y of the holder's frame
+    expect(node.x).toBeCloseTo(10, 6);
+    expect(node.y).toBeCloseTo(-16, 6);
+    expect(node.angle).toBeCloseTo(0, 6);
+    const wp = node.getWorldPosition();
+    expect(wp.x).toBeCloseTo(rb.getWorldCenter().x, 6);
+  });
+
+  it("leaves the world when detached, deactivated or destroyed, and comes back when re-added", () => {
+    const a = addBody(canvas, "a");
+    const b = addBody(canvas, "b");
+    const c = addBody(canvas, "c");
+    expect(physicsManager.bodyCount).toBe(3);
+    a.node.removeFromParent();
+    expect(physicsManager.bodyCount).toBe(2);
+    b.node.active = false;
+    expect(physicsManager.bodyCount).toBe(1);
+    c.node.destroy();
+    expect(physicsManager.bodyCount).toBe(0);
+    expect(c.rb.b2Body).toBeNull();
+    a.node.setPosition(5, 5);
+    canvas.addChild(a.node);
+    b.node.active = true;
+    expect(physicsManager.bodyCount).toBe(2);
+    expect(a.rb.getWorldCenter().x).toBeCloseTo(365, 9);
+    b.rb.enabled = false;
+    expect(physicsManager.bodyCount).toBe(1);
+  });
+
+  it("lets a dynamic body fall asleep when at rest (the write-back does not wake it)", () => {
+    addBody(canvas, "ground", { type: "static", box: [600, 20], y: -300 });
+    const { rb } = addBody(canvas, "box", { box: [40, 40], y: -200 });
+    director.step(240);
+    expect(rb.awake).toBe(false);
+    expect(rb.node.y).toBeCloseTo(-300 + 10 + 20, 0);
+  });
+
+  it("finds the body whatever the order of its components", () => {
+    const node = new Node("reversed");
+    node.addComponent(BoxCollider);
+    node.addComponent(RigidBody);
+    canvas.addChild(node);
+    const rb = node.getComponent(RigidBody)!;
+    expect(rb.b2Body!.getFixtureList()).not.toBeNull();
+    expect(rb.getMass()).toBeGreaterThan(0);
+  });
+
+  it("accepts body types by name or number and keeps static bodies out of the write-back", () => {
+    const { node, rb } = addBody(canvas, "s", { y: 100 });
+    rb.type = 0;
+    expect(rb.type).toBe("static");
+    director.step(30);
+    expect(node.y).toBe(100);
+    rb.type = "kinematic";
+    rb.linearVelocity = v2(0, 60);
+    director.step(60);
+    expect(node.y).toBeCloseTo(160, 6);
+  });
+});
