@@ -292,10 +292,10 @@ function hatFront(ctx: Ctx, cx: number, cy: number, r: number, look: number, l: 
       break;
     case "helmet":
       ctx.beginPath();
-      ctx.ellipse(cx, cy - 2, r + 2.5, r * 0.95, 0, Math.PI, 0);
+      ctx.ellipse(cx, cy - 5.5, r + 2.5, r * 0.9, 0, Math.PI, 0);
       ctx.closePath();
       fs(ctx, hc);
-      rrPath(ctx, cx - r - 4, cy - 4, 2 * r + 8, 4.5, 2.2);
+      rrPath(ctx, cx - r - 4, cy - 8, 2 * r + 8, 4.5, 2.2);
       fs(ctx, ha);
       ctx.beginPath();
       ctx.moveTo(cx - r * 0.5, top + 2);
@@ -466,6 +466,16 @@ function hatFront(ctx: Ctx, cx: number, cy: number, r: number, look: number, l: 
 
 /** Draw a head centred at (cx, cy) with radius r, features shifted by `look` pixels. */
 export function drawHead(ctx: Ctx, cx: number, cy: number, r: number, look: number, l: Look): void {
+  // the features are laid out for radius 13 and scaled from there
+  const k = r / 13;
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.scale(k, k);
+  drawHead13(ctx, 0, 0, 13, look / k, l);
+  ctx.restore();
+}
+
+function drawHead13(ctx: Ctx, cx: number, cy: number, r: number, look: number, l: Look): void {
   backHair(ctx, cx, cy, r, l);
   hatBack(ctx, cx, cy, r, l);
   if (l.hat === "robot") {
@@ -665,7 +675,7 @@ export function drawPart(part: FigurePart, l: Look): Drawn {
   const o = OUTLINE / 2;
   switch (part) {
     case "head":
-      drawHead(ctx, w / 2, 25, 13, 0, l);
+      drawHead(ctx, w / 2, h / 2 + 6, 16, 0, l);
       break;
     case "body_1": {
       torsoShape(ctx, o + 0.5, o, w - 2 * o - 1, h - 2 * o);
@@ -780,7 +790,7 @@ export function drawGunmanBody(l: Look): Drawn {
   torsoShape(ctx, tx, ty, tw, th);
   stroke(ctx, INK, OUTLINE);
   // head
-  drawHead(ctx, sx + 2, sy - 19, 13, 3, l);
+  drawHead(ctx, sx + 2, sy - 21, 16, 3, l);
   return { canvas: c, trim: false };
 }
 

@@ -368,15 +368,10 @@ export function icon(ctx: Ctx, kind: IconKind, cx: number, cy: number, s: number
       fill(ctx, "#a4acbf");
       break;
     case "hostage":
-      circlePath(ctx, cx, Y(-9), 9 * u);
-      fs(ctx, "#ffe0c4", 3.5);
-      rrPath(ctx, X(-12), Y(1), 24 * u, 18 * u, 7 * u);
+      rrPath(ctx, X(-17), Y(1), 24 * u, 18 * u, 7 * u);
       fs(ctx, "#ffffff", 3.5);
-      ctx.beginPath();
-      ctx.moveTo(X(-22), Y(-22));
-      ctx.lineTo(X(-22), Y(6));
-      ctx.quadraticCurveTo(X(-22), Y(18), X(-13), Y(22));
-      stroke(ctx, INK, 4 * u);
+      circlePath(ctx, X(-5), Y(-9), 9 * u);
+      fs(ctx, "#ffe0c4", 3.5);
       polyPath(ctx, [
         X(16),
         Y(-8),

@@ -53,7 +53,7 @@ export interface FigureLayout {
 }
 
 const PARTS: PartLayout[] = [
-  { name: "head", width: 36, height: 40, pos: { x: 0, y: 60 }, collider: circle(13, 0, -5) },
+  { name: "head", width: 48, height: 48, pos: { x: 0, y: 62 }, collider: circle(16, 0, -6) },
   { name: "body_1", width: 30, height: 28, pos: { x: 0, y: 29 }, collider: box(24, 24, 0, 0) },
   { name: "body_2", width: 26, height: 20, pos: { x: 0, y: 6 }, collider: box(22, 16, 0, 0) },
   { name: "Lhand_1", width: 12, height: 24, pos: { x: -19, y: 30 }, collider: box(8, 20, 0, 0) },
@@ -123,8 +123,8 @@ function buildLayout(parts: PartLayout[]): FigureLayout {
     joints,
     drawOrder: order.filter((n) => byName.has(n)),
     feetY: -51,
-    headTopY: 68,
-    hatTopY: 80,
+    headTopY: 72,
+    hatTopY: 86,
   };
 }
 
@@ -134,7 +134,7 @@ export const FIGURE_LAYOUT: FigureLayout = buildLayout(PARTS);
 /** Gunman (standing player) geometry. The body frame is not trimmed. */
 export const GUNMAN_LAYOUT = {
   /** Frame size of "Marksman_Role_Body_0n"; its centre is the role node's position. */
-  body: { width: 96, height: 124 },
+  body: { width: 96, height: 140 },
   /** Where the arm node "handGun" sits in the role's space (relative to the body's centre). */
   armPos: { x: -26, y: 19 },
   /** Frame size of "Marksman_Role_AimArm_0n" (the arm points along +x). */

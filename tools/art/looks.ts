@@ -359,8 +359,8 @@ export const SKIN_LOOKS: Record<number, Look> = {
   // 14 Zombie.
   14: look({
     skin: "#9ccf7a",
-    hair: "#3a4a2a",
-    hairStyle: "spiky",
+    hair: "#3a5a2a",
+    hairStyle: "short",
     face: "scared",
     extras: ["stitch"],
     torso: "tank",
