@@ -7,6 +7,7 @@ import { hits } from "../input/TouchDispatcher";
 import type { TouchEvent } from "../input/TouchEvent";
 import { type ClickEventHandler, EventHandler } from "./EventHandler";
 import { reactive } from "./reactive";
+import { ScrollView } from "./ScrollView";
 import { Sprite } from "./Sprite";
 
 /**
@@ -93,17 +94,30 @@ export class Button extends Component {
     return this.target?.isValid ? this.target : this.node;
   }
 
+  /** Scroll views around the button still see the touches it takes, so a drag over buttons scrolls. */
+  private forward(e: TouchEvent): ScrollView[] {
+    const views: ScrollView[] = [];
+    for (let p = this.node.parent; p; p = p.parent) {
+      const sv = p.getComponent(ScrollView);
+      if (sv?.enabledInHierarchy) views.push(sv);
+    }
+    for (const sv of views) sv.handleInnerTouch(e);
+    return views;
+  }
+
   private onTouchStart(e: TouchEvent): void {
     if (!this.interactable || !this.enabledInHierarchy) return;
     this._pressed = true;
     this.applyState(false);
     e.stopPropagation();
+    this.forward(e);
   }
 
   private onTouchMove(e: TouchEvent): void {
     if (!this.interactable || !this.enabledInHierarchy) return;
+    const views = this.forward(e);
     const loc = e.getLocation();
-    const inside = hits(this.node, loc.x, loc.y);
+    const inside = hits(this.node, loc.x, loc.y) && !views.some((sv) => sv.cancelsInnerPress);
     if (inside !== this._pressed) {
       this._pressed = inside;
       this.applyState(false);
@@ -117,7 +131,8 @@ export class Button extends Component {
     this._pressed = false;
     this.applyState(false);
     e.stopPropagation();
-    if (!wasPressed || this.node._touchPaused) return;
+    const views = this.forward(e);
+    if (!wasPressed || this.node._touchPaused || views.some((sv) => sv.cancelsInnerPress)) return;
     EventHandler.emitEvents(this.clickEvents, e);
     if (this.node.isValid) this.node.emit("click", this);
   }
@@ -127,6 +142,7 @@ export class Button extends Component {
     this._pressed = false;
     this.applyState(false);
     e.stopPropagation();
+    this.forward(e);
   }
 
   /** Moves the look to the current state (at once, or over `duration`). */

@@ -8,3 +8,5 @@ export * from "./Sprite";
 export * from "./textMetrics";
 export * from "./Widget";
 export * from "./stats";
+export * from "./Mask";
+export * from "./ScrollView";
