@@ -45,7 +45,7 @@ export class PhysicsManager {
   /** Asks the renderer to draw `getDebugShapes()`. */
   debugDraw = false;
   velocityIterations = 10;
-  positionIterations = 8;
+  positionIterations = 20;
   world!: World;
 
   private _gravity = new Vec2(0, -320);
@@ -179,7 +179,7 @@ export class PhysicsManager {
     this.enabled = false;
     this.debugDraw = false;
     this.velocityIterations = 10;
-    this.positionIterations = 8;
+    this.positionIterations = 20;
     this._gravity = new Vec2(0, -320);
     this.loadSettings(settings as unknown as PhysicsSettings);
     this.world = this.makeWorld();
@@ -189,6 +189,7 @@ export class PhysicsManager {
   update(): void {
     if (this.toCheck.size > 0) this.reportProblems();
     if (!this.enabled) return;
+    if (this.pendingJoints.size > 0) for (const j of [...this.pendingJoints]) j._tryCreate();
     this.lockDepth++;
     try {
       this.world.step(PHYSICS_STEP, this.velocityIterations, this.positionIterations);

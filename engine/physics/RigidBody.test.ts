@@ -194,3 +194,52 @@ describe("body and node", () => {
     expect(node.y).toBeCloseTo(160, 6);
   });
 });
+
+describe("leaks", () => {
+  it("100 bodies with joints and contacts, created and removed, leave the world empty", async () => {
+    const { RevoluteJoint } = await import("./RevoluteJoint");
+    addBody(canvas, "ground", { type: "static", box: [720, 20], y: -600 });
+    const baseNodes = Node.liveCount;
+    for (let round = 0; round < 3; round++) {
+      const made: ReturnType<typeof addBody>[] = [];
+      for (let i = 0; i < 100; i++) {
+        const b = addBody(canvas, `b${i}`, {
+          x: -300 + (i % 20) * 30,
+          y: -560 + Math.floor(i / 20) * 30,
+          box: [24, 24],
+          listen: true,
+        });
+        if (i % 2 === 1) {
+          const j = b.node.addComponent(RevoluteJoint);
+          j.connectedBody = made[i - 1].rb;
+          j.apply();
+        }
+        made.push(b);
+      }
+      director.step(20);
+      expect(physicsManager.bodyCount).toBe(101);
+      expect(physicsManager.jointCount).toBe(50);
+      made.forEach((b, i) => {
+        if (i % 3 === 0) b.node.destroy();
+        else if (i % 3 === 1) b.node.removeFromParent();
+        else b.node.active = false;
+      });
+      director.step(1);
+      expect(physicsManager.bodyCount).toBe(1);
+      expect(physicsManager.jointCount).toBe(0);
+      for (const b of made) if (b.node.isValid) b.node.destroy();
+      director.step(1);
+      expect(Node.liveCount).toBe(baseNodes);
+      const pm = physicsManager as any;
+      expect(pm.bodies.length).toBe(1);
+      expect(pm.bodyByNode.size).toBe(1);
+      expect(pm.contacts.size).toBe(0);
+      expect(pm.pendingJoints.size).toBe(0);
+      expect(pm.ancestorRefs.get(canvas)).toBe(1);
+    }
+    canvas.getChildByName("ground")!.destroy();
+    director.step(1);
+    expect(physicsManager.bodyCount).toBe(0);
+    expect((physicsManager as any).ancestorRefs.size).toBe(0);
+  });
+});
