@@ -5,7 +5,16 @@ import { loadImage } from "@napi-rs/canvas";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { atlasFrames, listAllFrames } from "./atlasFrames";
 import { FIGURE_LAYOUT, GUNMAN_LAYOUT, INJURY_LAYOUT } from "./figureLayout";
-import { ENEMY_SETS, FIGURE_PARTS, LOOSE_PICTURES, ROLES_FRAMES, SKIN_IDS, skinIdPart, UIS_FRAMES } from "./frames";
+import {
+  ENEMY_SETS,
+  FIGURE_PARTS,
+  FRAME_USES,
+  LOOSE_PICTURES,
+  ROLES_FRAMES,
+  SKIN_IDS,
+  skinIdPart,
+  UIS_FRAMES,
+} from "./frames";
 import { generate, HASH_TABLE, REPO_ROOT } from "./generate";
 import type { AtlasTable } from "./pack";
 
@@ -67,6 +76,11 @@ describe("committed atlases", () => {
     // the skin ids of two digits keep the "0" prefix
     expect(all.has("Marksman_Role_Body_012")).toBe(true);
     expect(all.has("Marksman_Role_Body_12")).toBe(false);
+  });
+
+  it("lists only existing frames among the frame uses", () => {
+    const all = listAllFrames();
+    expect(Object.entries(FRAME_USES).filter(([, f]) => !all.has(f))).toEqual([]);
   });
 
   it("gives every switch frame ending in 01 its 02 twin in roles", () => {
