@@ -1,0 +1,16 @@
+import type { AdvertRecord, NativeStyle } from "../../../define/ZRDefine";
+import { AdType } from "../../define/enum/AdType";
+import { AdvertBase } from "../advert/AdvertBase";
+
+/** Native template interstitial. */
+export abstract class NativeExpressInsertAd extends AdvertBase {
+  style: NativeStyle | undefined;
+  constructor(config: AdvertRecord) {
+    super(config);
+    this.style = config?.style;
+  }
+
+  getType(): AdType {
+    return AdType.NativeExpressInsertAd;
+  }
+}
