@@ -1,0 +1,171 @@
+import { res } from "../../engine/assets/assetManager";
+import type { Prefab } from "../../engine/assets/Prefab";
+import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
+import { instantiate } from "../../engine/assets/instantiate";
+import { fadeIn, fadeOut, repeatForever, sequence } from "../../engine/actions/Action";
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/componentRegistry";
+import { Vec2 } from "../../engine/core/math";
+import { Node } from "../../engine/core/Node";
+import type { TouchEvent } from "../../engine/input/TouchEvent";
+import { RigidBody } from "../../engine/physics/RigidBody";
+import { Sprite } from "../../engine/ui/Sprite";
+import { Bullet } from "./Bullet";
+import { restartParticles } from "./figureFx";
+import { facadeComp, levelModel, playEffect } from "./shellLinks";
+
+/** Speed of a fired bullet, pixels per second. */
+export const BULLET_SPEED = 2000;
+
+/** The arm's angle for an aim vector: atan2 in degrees, a vector straight to the left giving -180. */
+export function aimAngle(dx: number, dy: number): number {
+  const a = (Math.atan2(dy, dx) * 180) / Math.PI;
+  return a === 180 ? -180 : a;
+}
+
+/** The gunman: drag to aim the arm, release to fire one bullet from the muzzle. */
+export class Gunner extends Component {
+  handGun: Node | null = null;
+  muzzel: Node | null = null;
+  line: Node | null = null;
+  bulletPre: Prefab | null = null;
+  /** The muzzle smoke particle system. */
+  smoke: Component | null = null;
+  /** The hub's figure: no marker or line, fires at every release without counting. */
+  isInUI = false;
+
+  aim: Node | null = null;
+  gunPos = new Vec2();
+  /** From the arm's pivot to the finger at the last touch start or move that had a direction. */
+  gunDir = new Vec2();
+
+  private _inTouch = false;
+  private _listening: Node | null = null;
+
+  get inTouch(): boolean {
+    return this._inTouch;
+  }
+
+  protected override onLoad(): void {
+    if (this.isInUI || !this.handGun) return;
+    const aim = new Node("aim");
+    const sprite = aim.addComponent(Sprite);
+    sprite.setFrameByName(res().get<SpriteAtlas>("roles", "atlas"), "aim");
+    aim.active = false;
+    aim.setScale(0.5);
+    aim.y = 10;
+    this.handGun.addChild(aim, 999);
+    this.aim = aim;
+  }
+
+  protected override onEnable(): void {
+    const target = this.node.parent;
+    if (!target || this._listening === target) return;
+    this._listening = target;
+    target.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
+    target.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
+    target.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+    target.on(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  protected override onDisable(): void {
+    this.stopListening();
+  }
+
+  protected override onDestroy(): void {
+    this.stopListening();
+  }
+
+  private stopListening(): void {
+    const target = this._listening;
+    if (!target) return;
+    this._listening = null;
+    target.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
+    target.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
+    target.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
+    target.off(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  /** Turns the arm toward a point (world pixels). A point on the pivot keeps the last direction. */
+  aimAt(loc: { x: number; y: number }): void {
+    if (!this.handGun) return;
+    this.gunPos = this.handGun.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const dir = new Vec2(loc.x - this.gunPos.x, loc.y - this.gunPos.y);
+    if (!(dir.x * dir.x + dir.y * dir.y > 0)) return;
+    this.gunDir = dir;
+    this.handGun.angle = aimAngle(dir.x, dir.y);
+  }
+
+  onTouchStart(e: TouchEvent): void {
+    this._inTouch = true;
+    if (!this.isInUI && this.line) {
+      this.line.stopAllActions();
+      this.line.active = true;
+      this.line.opacity = 0;
+      this.line.runAction(repeatForever(sequence(fadeIn(0.5), fadeOut(0.5))));
+    }
+    this.aimAt(e.getLocation());
+  }
+
+  onTouchMove(e: TouchEvent): void {
+    if (!this._inTouch) return;
+    this.aimAt(e.getLocation());
+    if (this.aim) {
+      this.aim.active = true;
+      this.aim.x = this.gunDir.mag();
+    }
+  }
+
+  onTouchEnd(_e?: TouchEvent): void {
+    if (this.isInUI) {
+      this.createAbullet();
+      return;
+    }
+    if (this.aim) this.aim.active = false;
+    if (facadeComp()?.levelPassed) return;
+    const lm = levelModel();
+    if (!lm) return;
+    if (lm.shotedBullets >= lm.bulletFilled) {
+      playEffect("empty");
+      return;
+    }
+    if (this.createAbullet()) lm.shotABullet();
+  }
+
+  onTouchCancel(_e?: TouchEvent): void {
+    this._inTouch = false;
+    this.hideLine();
+    if (this.aim) this.aim.active = false;
+    if (this.handGun) this.handGun.angle = -90;
+  }
+
+  /** Spawns one bullet at the muzzle along the last aim; false (nothing spawned) when there has been no aim yet. */
+  createAbullet(): boolean {
+    const parent = this.node.parent;
+    const len = this.gunDir.mag();
+    if (!this.bulletPre || !parent || !(len > 0) || !Number.isFinite(len)) return false;
+    const bullet = instantiate(this.bulletPre);
+    const from = (this.muzzel ?? this.handGun ?? this.node).convertToWorldSpaceAR({ x: 0, y: 0 });
+    bullet.setPosition(parent.convertToNodeSpaceAR(from));
+    const dir = new Vec2(this.gunDir.x / len, this.gunDir.y / len);
+    const body = bullet.getComponent(RigidBody);
+    if (body) body.linearVelocity = { x: dir.x * BULLET_SPEED, y: dir.y * BULLET_SPEED };
+    bullet.angle = this.handGun?.angle ?? 0;
+    const comp = bullet.getComponent(Bullet);
+    if (comp) comp.master = this.node.name;
+    parent.addChild(bullet);
+    playEffect("shoot");
+    this._inTouch = false;
+    if (this.smoke) restartParticles(this.smoke.node, false);
+    this.hideLine();
+    return true;
+  }
+
+  private hideLine(): void {
+    if (!this.line) return;
+    this.line.stopAllActions();
+    this.line.active = false;
+  }
+}
+
+registerComponent("Gunner", Gunner);

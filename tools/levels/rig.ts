@@ -1,0 +1,135 @@
+// A headless play rig: the engine under the harness, real physics, the shell's facade with its
+// models, and a "Game"-like canvas carrying LevelLoader and GameLogic with "bg" and "hitEarth".
+// Used by the solver, the solution replay, the level tests and the benchmark.
+import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
+import { director } from "../../engine/core/Director";
+import { eventBus } from "../../engine/core/eventBus";
+import { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import { touchDispatcher } from "../../engine/input/TouchDispatcher";
+import { installPhysics, physicsManager } from "../../engine/physics/PhysicsManager";
+import { Harness, type HarnessOptions } from "../../engine/testing/Harness";
+import { Sprite } from "../../engine/ui/Sprite";
+import { GameLogic } from "../../game/play/GameLogic";
+import { Gunner } from "../../game/play/Gunner";
+import { LevelLoader } from "../../game/play/LevelLoader";
+import { particles } from "./pieces";
+import "../../game/play/Bullet";
+import { Facade, type FacadeNode } from "../../game/shell/Facade";
+import { GameModel } from "../../game/shell/GameModel";
+import { globals } from "../../game/shell/Globals";
+import { LevelModel } from "../../game/shell/LevelModel";
+import "../../engine/physics";
+import "../../engine/ui";
+import "../../engine/ui/MotionStreak";
+import "../../engine/ui/ParticleSystem";
+
+export type PlayMode = "classic" | "vip" | "injury";
+
+export class PlayRig {
+  readonly h: Harness;
+  readonly scene: Scene;
+  readonly canvas: Node;
+  readonly facade: FacadeNode;
+  readonly loader: LevelLoader;
+  readonly logic: GameLogic;
+  readonly lm: LevelModel;
+
+  private constructor(opts: HarnessOptions) {
+    this.h = Harness.boot(opts);
+    physicsManager.reset();
+    installPhysics();
+    physicsManager.enabled = true;
+    physicsManager.gravity = { x: 0, y: -300 };
+
+    const scene = new Scene("Game");
+    const facade = new Node("facade") as FacadeNode;
+    facade.addComponent(Facade);
+    facade.addComponent(GameModel);
+    globals.facade = facade;
+    this.facade = facade;
+    this.lm = facade.addComponent(LevelModel);
+    scene.addChild(facade);
+
+    const canvas = new Node("Canvas");
+    canvas.setPosition(360, 640);
+    canvas.setContentSize(720, 1280);
+    const bg = new Node("bg");
+    bg.setContentSize(720, 1280);
+    bg.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
+    canvas.addChild(bg, -1);
+    const hit = new Node("hitEarth");
+    hit.active = false;
+    const ps = hit.addComponent(particles("spark").type);
+    Object.assign(ps, sparkProps());
+    canvas.addChild(hit);
+    this.loader = canvas.addComponent(LevelLoader);
+    this.logic = canvas.addComponent(GameLogic);
+    scene.addChild(canvas);
+    this.canvas = canvas;
+    director.runScene(scene);
+    this.scene = scene;
+    this.h.runUntil(() => !!this.lm.levelConfig && !!this.h.bundle.get<SpriteAtlas>("roles", "atlas"), 120);
+  }
+
+  static boot(opts: HarnessOptions = {}): PlayRig {
+    return new PlayRig(opts);
+  }
+
+  get level(): Node | null {
+    return this.canvas.getChildByName("levelPlay");
+  }
+
+  get gunner(): Gunner | null {
+    return this.level?.getChildByName("role")?.getComponent(Gunner) ?? null;
+  }
+
+  /** Chooses the mode and emits GO_LEVEL; steps until the level is announced. */
+  play(mode: PlayMode, n: number, maxFrames = 60): Node {
+    this.facade.selectedLevelType = mode;
+    let added = false;
+    const on = () => {
+      added = true;
+    };
+    eventBus.once("LEVEL_ADDED", on);
+    eventBus.emit("GO_LEVEL", n);
+    if (!added) this.h.runUntil(() => added, maxFrames);
+    eventBus.off("LEVEL_ADDED", on);
+    return this.level as Node;
+  }
+
+  /** Leaves the level as the hub does on BACK_MAIN. */
+  exit(): void {
+    this.level?.removeFromParent();
+  }
+
+  /** World position of the arm's pivot. */
+  pivot(): { x: number; y: number } {
+    const arm = this.gunner?.handGun;
+    return arm ? arm.convertToWorldSpaceAR({ x: 0, y: 0 }) : { x: 0, y: 0 };
+  }
+
+  /** Touches down at the point `dist` px from the pivot along `angle` (deg) and releases there next frame. */
+  shoot(angle: number, dist = 240): void {
+    const p = this.pivot();
+    const r = (angle * Math.PI) / 180;
+    const x = p.x + Math.cos(r) * dist;
+    const y = p.y + Math.sin(r) * dist;
+    touchDispatcher.touchStart(0, x, y);
+    this.h.step();
+    touchDispatcher.touchEnd(0, x, y);
+    this.h.step();
+  }
+
+  dispose(): void {
+    globals.facade = null;
+    this.h.dispose();
+  }
+}
+
+function sparkProps(): Record<string, unknown> {
+  const p = particles("spark").props ?? {};
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(p)) if (typeof v !== "object") out[k] = v;
+  return out;
+}
