@@ -195,6 +195,34 @@ describe("body and node", () => {
   });
 });
 
+describe("debug draw", () => {
+  it("is off by default and gives bodies and joints in world pixels", async () => {
+    const { RevoluteJoint } = await import("./RevoluteJoint");
+    expect(physicsManager.debugDraw).toBe(false);
+    const box = addBody(canvas, "box", { type: "static", box: [40, 20], x: 10, y: 20, angle: 90 });
+    const ball = addBody(canvas, "ball", { circle: 8, x: 100 });
+    const j = ball.node.addComponent(RevoluteJoint);
+    j.connectedBody = box.rb;
+    j.apply();
+    const shapes = physicsManager.getDebugShapes();
+    const poly = shapes.find((s) => s.kind === "polygon")!;
+    const circle = shapes.find((s) => s.kind === "circle")!;
+    const joint = shapes.find((s) => s.kind === "joint")!;
+    if (poly.kind !== "polygon" || circle.kind !== "circle" || joint.kind !== "joint") throw new Error("kinds");
+    // 40 × 20 turned 90° about (370, 660): spans x 360..380, y 640..680
+    const xs = poly.points.map((p) => p.x);
+    const ys = poly.points.map((p) => p.y);
+    expect(Math.min(...xs)).toBeCloseTo(360, 6);
+    expect(Math.max(...xs)).toBeCloseTo(380, 6);
+    expect(Math.min(...ys)).toBeCloseTo(640, 6);
+    expect(Math.max(...ys)).toBeCloseTo(680, 6);
+    expect(poly.bodyType).toBe("static");
+    expect(circle.center.x).toBeCloseTo(460, 6);
+    expect(circle.radius).toBeCloseTo(8, 9);
+    expect(joint.a.x).toBeCloseTo(460, 6);
+  });
+});
+
 describe("leaks", () => {
   it("100 bodies with joints and contacts, created and removed, leave the world empty", async () => {
     const { RevoluteJoint } = await import("./RevoluteJoint");
