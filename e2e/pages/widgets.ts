@@ -1,0 +1,130 @@
+/** Test page (not shipped): a scene with atlas sprites, a picture, Chinese labels, a scroll view and a button. */
+import { res } from "../../engine/assets/assetManager";
+import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
+import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import { director } from "../../engine/core/Director";
+import { Color } from "../../engine/core/math";
+import { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import { Button } from "../../engine/ui/Button";
+import { Label } from "../../engine/ui/Label";
+import { Layout } from "../../engine/ui/Layout";
+import { Mask } from "../../engine/ui/Mask";
+import { ScrollView } from "../../engine/ui/ScrollView";
+import { Sprite } from "../../engine/ui/Sprite";
+import { bootBrowser } from "../../web/boot";
+
+function load<T>(path: string, type: string): Promise<T | null> {
+  return new Promise((ok) => res().load(path, type as any, (err, a) => ok(err ? null : (a as T))));
+}
+
+function node(name: string, parent: Node, x = 0, y = 0, w = 0, h = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  n.setContentSize(w, h);
+  parent.addChild(n);
+  return n;
+}
+
+function label(parent: Node, name: string, text: string, size: number, x = 0, y = 0, color = "#ffffff"): Label {
+  const n = node(name, parent, x, y);
+  n.color = Color.fromHex(color);
+  const l = n.addComponent(Label);
+  l.fontSize = size;
+  l.lineHeight = size * 1.25;
+  l.string = text;
+  return l;
+}
+
+function sprite(parent: Node, name: string, frame: SpriteFrame | null, x = 0, y = 0): Sprite {
+  const n = node(name, parent, x, y);
+  const s = n.addComponent(Sprite);
+  s.spriteFrame = frame;
+  return s;
+}
+
+async function main(): Promise<void> {
+  await bootBrowser();
+  const uis = await load<SpriteAtlas>("uis", "atlas");
+  const roles = await load<SpriteAtlas>("roles", "atlas");
+  const bg = await load<SpriteFrame>("scene/Scene_BG_1", "spriteFrame");
+
+  const scene = new Scene("WidgetsTest");
+  const canvas = node("Canvas", scene, 360, 640, 720, 1280);
+  if (bg) {
+    const s = sprite(canvas, "bg", bg);
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    s.node.setContentSize(720, 1280);
+  }
+
+  const title = label(canvas, "title", "你好，神枪手！", 56, 0, 520, "#ffe14d");
+  title.enableBold = true;
+  label(canvas, "subtitle", "Chinese text: 第一关 · 三颗星", 30, 0, 450);
+
+  // atlas sprites: a panel (sliced), a star row, a figure head rotated 30° counter-clockwise
+  const panelFrame = uis?.getSpriteFrame("panel_pop") ?? null;
+  const panel = sprite(canvas, "panel", panelFrame, 0, 200);
+  panel.type = Sprite.Type.SLICED;
+  panel.insetLeft = panel.insetRight = panel.insetTop = panel.insetBottom = 30;
+  panel.sizeMode = Sprite.SizeMode.CUSTOM;
+  panel.node.setContentSize(560, 220);
+  label(panel.node, "panelText", "胜利！获得 3 颗星", 40, 0, 40, "#5a3210");
+  const stars = node("stars", panel.node, 0, -40);
+  for (let i = 0; i < 3; i++)
+    sprite(stars, `star${i}`, uis?.getSpriteFrame(i < 2 ? "star_on" : "star_off") ?? null, (i - 1) * 90, 0);
+
+  const head = sprite(canvas, "head", roles?.getSpriteFrame("Enemy_00_head") ?? null, -250, 520);
+  head.node.angle = 30;
+  head.node.scale = 1.5;
+
+  // scroll view: a masked view with a vertical list of rows
+  const sv = node("scroll", canvas, 0, -170, 520, 360);
+  const svBg = sprite(sv, "bg", uis?.getSpriteFrame("panel_dark") ?? null);
+  svBg.type = Sprite.Type.SLICED;
+  svBg.insetLeft = svBg.insetRight = svBg.insetTop = svBg.insetBottom = 20;
+  svBg.sizeMode = Sprite.SizeMode.CUSTOM;
+  svBg.node.setContentSize(520, 360);
+  const view = node("view", sv, 0, 0, 500, 340);
+  view.addComponent(Mask);
+  const content = node("content", view, 0, 170, 500, 0);
+  content.setAnchorPoint(0.5, 1);
+  const layout = content.addComponent(Layout);
+  layout.type = Layout.Type.VERTICAL;
+  layout.resizeMode = Layout.ResizeMode.CONTAINER;
+  layout.spacingY = 10;
+  layout.paddingTop = 10;
+  layout.paddingBottom = 10;
+  for (let i = 1; i <= 8; i++) {
+    const row = node(`row${i}`, content, 0, 0, 460, 70);
+    const rs = row.addComponent(Sprite);
+    rs.spriteFrame = uis?.getSpriteFrame("panel_row") ?? null;
+    rs.type = Sprite.Type.SLICED;
+    rs.insetLeft = rs.insetRight = rs.insetTop = rs.insetBottom = 16;
+    rs.sizeMode = Sprite.SizeMode.CUSTOM;
+    row.setContentSize(460, 70);
+    label(row, "text", `第 ${i} 行  Row ${i}`, 30, 0, 0, "#3b2a14");
+  }
+  const scroll = sv.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.vertical = true;
+  scroll.horizontal = false;
+
+  // the button: an atlas frame with a label; a click changes the title
+  const btnNode = node("button", canvas, 0, -480);
+  const bs = btnNode.addComponent(Sprite);
+  bs.spriteFrame = uis?.getSpriteFrame("btn_green") ?? null;
+  const btn = btnNode.addComponent(Button);
+  btn.transition = Button.Transition.SCALE;
+  btn.zoomScale = 0.92;
+  label(btnNode, "text", "点击我", 40, 0, 4);
+  let clicks = 0;
+  btnNode.on("click", () => {
+    clicks++;
+    title.string = `已点击 ${clicks} 次`;
+  });
+
+  director.runScene(scene);
+  (window as any).__ready = true;
+}
+
+main().catch((e) => console.error(e));

@@ -1,0 +1,189 @@
+import { Application, Container } from "pixi.js";
+import { Director, director } from "../core/Director";
+import { Node } from "../core/Node";
+import { isStatsVisible } from "../ui/stats";
+import { setTextMeasurer } from "../ui/textMetrics";
+import { defaultDrawers } from "./defaultDrawers";
+import { DisplayMirror } from "./DisplayMirror";
+import type { DrawerFactory } from "./Drawer";
+import { showEndScreen } from "./EndScreen";
+import { type Fit, fitDesign } from "./fit";
+import { canvasMeasurer } from "./LabelDrawer";
+import type { RenderBackend } from "./RenderBackend";
+import { StatsOverlay } from "./StatsOverlay";
+
+export interface PixiRendererOptions {
+  /** element the canvas goes into (default: document.body) */
+  parent?: HTMLElement;
+  designWidth?: number;
+  designHeight?: number;
+  /** colour around the game area */
+  letterbox?: string;
+  /** colour of the game area where nothing is drawn */
+  background?: number;
+  /** whether the statistics overlay shows (read every frame) */
+  statsVisible?: () => boolean;
+  /** extra or replaced drawers by component name */
+  drawers?: Record<string, DrawerFactory>;
+}
+
+/**
+ * The browser renderer: a PixiJS application whose canvas keeps the portrait design's aspect in the
+ * window (letterboxed), and a display tree mirrored from the running scene at the director's
+ * render stage.
+ */
+export class PixiRenderer implements RenderBackend {
+  readonly app: Application;
+  readonly mirror: DisplayMirror;
+  readonly designWidth: number;
+  readonly designHeight: number;
+  /** design space: y up, origin at the bottom-left of the game area */
+  private readonly world = new Container();
+  private readonly stats = new StatsOverlay();
+  private readonly statsVisible: () => boolean;
+  private fit: Fit;
+  private parent: HTMLElement;
+  private frameStart = 0;
+  private workMs = 0;
+  private disposers: (() => void)[] = [];
+  private ended = false;
+
+  private constructor(app: Application, opts: PixiRendererOptions) {
+    this.app = app;
+    this.parent = opts.parent ?? document.body;
+    this.designWidth = opts.designWidth ?? 720;
+    this.designHeight = opts.designHeight ?? 1280;
+    this.statsVisible = opts.statsVisible ?? isStatsVisible;
+    this.mirror = new DisplayMirror({ ...defaultDrawers, ...(opts.drawers ?? {}) });
+    this.world.label = "world";
+    this.world.addChild(this.mirror.root);
+    app.stage.addChild(this.world, this.stats.display);
+    this.stats.display.visible = false;
+    this.fit = fitDesign(1, 1, this.designWidth, this.designHeight);
+  }
+
+  static async create(opts: PixiRendererOptions = {}): Promise<PixiRenderer> {
+    const app = new Application();
+    await app.init({
+      width: opts.designWidth ?? 720,
+      height: opts.designHeight ?? 1280,
+      background: opts.background ?? 0x000000,
+      antialias: true,
+      resolution: window.devicePixelRatio || 1,
+      autoDensity: true,
+      preference: "webgl",
+    });
+    const r = new PixiRenderer(app, opts);
+    r.mount(opts.letterbox ?? "#121218");
+    return r;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  private mount(letterbox: string): void {
+    const canvas = this.app.canvas;
+    canvas.style.position = "absolute";
+    canvas.style.touchAction = "none";
+    canvas.style.display = "block";
+    if (this.parent === document.body) {
+      document.documentElement.style.cssText += ";height:100%;background:" + letterbox;
+      document.body.style.cssText += ";margin:0;height:100%;overflow:hidden;background:" + letterbox;
+    } else {
+      this.parent.style.position ||= "relative";
+      this.parent.style.background = letterbox;
+    }
+    this.parent.appendChild(canvas);
+    setTextMeasurer(canvasMeasurer);
+    this.resize();
+    const onResize = () => this.resize();
+    window.addEventListener("resize", onResize);
+    this.disposers.push(() => window.removeEventListener("resize", onResize));
+    this.watchPixelRatio();
+
+    this.mirror.listen();
+    const begin = { update: () => (this.frameStart = performance.now()) };
+    const render = {
+      update: () => {
+        this.mirror.sync(director.getScene());
+        this.workMs = performance.now() - this.frameStart;
+      },
+    };
+    director.addSystem("frameStart", begin);
+    director.addSystem("render", render);
+    this.disposers.push(() => {
+      director.removeSystem("frameStart", begin);
+      director.removeSystem("render", render);
+    });
+    const onTick = () => {
+      const show = this.statsVisible();
+      this.stats.display.visible = show;
+      if (show) this.stats.frame(performance.now(), this.workMs, Node.liveCount);
+    };
+    this.app.ticker.add(onTick);
+    const onEnd = () => this.end();
+    director.on(Director.EVENT_END, onEnd);
+    this.disposers.push(() => director.off(Director.EVENT_END, onEnd));
+  }
+
+  private watchPixelRatio(): void {
+    if (typeof matchMedia !== "function") return;
+    const mq = matchMedia(`(resolution: ${window.devicePixelRatio || 1}dppx)`);
+    const onChange = () => {
+      mq.removeEventListener("change", onChange);
+      this.resize();
+      this.watchPixelRatio();
+    };
+    mq.addEventListener("change", onChange);
+    this.disposers.push(() => mq.removeEventListener("change", onChange));
+  }
+
+  /** Fits the canvas to its parent (the window) again. */
+  resize(): void {
+    const w = this.parent === document.body ? window.innerWidth : this.parent.clientWidth;
+    const h = this.parent === document.body ? window.innerHeight : this.parent.clientHeight;
+    const f = fitDesign(w, h, this.designWidth, this.designHeight);
+    this.fit = f;
+    this.app.renderer.resize(f.width, f.height, window.devicePixelRatio || 1);
+    const c = this.app.canvas;
+    c.style.left = `${f.left}px`;
+    c.style.top = `${f.top}px`;
+    c.style.width = `${f.width}px`;
+    c.style.height = `${f.height}px`;
+    // flip once: design y up → screen y down
+    this.world.scale.set(f.scale, -f.scale);
+    this.world.position.set(0, this.designHeight * f.scale);
+  }
+
+  get currentFit(): Fit {
+    return this.fit;
+  }
+
+  /** Syncs the display tree now (outside the frame loop). */
+  sync(): void {
+    this.mirror.sync(director.getScene());
+  }
+
+  /** Draws the current display tree at once (screenshots, benchmarks). */
+  renderNow(): void {
+    this.sync();
+    this.app.render();
+  }
+
+  /** The engine ended: stop drawing and cover the page. */
+  private end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.app.ticker.stop();
+    showEndScreen(this.parent === document.body ? document.body : this.parent);
+  }
+
+  destroy(): void {
+    for (const d of this.disposers.splice(0)) d();
+    this.mirror.clear();
+    this.stats.destroy();
+    this.app.destroy({ removeView: true }, { children: true });
+    Node.dirtyNodes = null;
+  }
+}

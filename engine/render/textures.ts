@@ -1,0 +1,54 @@
+import { Rectangle, Texture, TextureSource } from "pixi.js";
+import type { SpriteFrame } from "../assets/SpriteFrame";
+import type { Texture as AssetTexture } from "../assets/Texture";
+
+/** Pixi texture sources made once per loaded picture, and sub-textures once per sprite frame. */
+const sources = new WeakMap<AssetTexture, TextureSource>();
+const frames = new WeakMap<SpriteFrame, Texture>();
+
+/** The Pixi source of a loaded picture, or null when the picture has no decoded image (headless). */
+export function sourceOf(tex: AssetTexture): TextureSource | null {
+  let s = sources.get(tex);
+  if (s) return s;
+  const img = tex.source as CanvasImageSource | null;
+  if (!img || typeof img !== "object") return null;
+  s = TextureSource.from(img as any);
+  s.label = tex.path;
+  sources.set(tex, s);
+  return s;
+}
+
+/** The region of the picture that a frame covers (its trimmed rect), or null when unavailable. */
+export function textureOf(frame: SpriteFrame): Texture | null {
+  let t = frames.get(frame);
+  if (t) return t;
+  const source = sourceOf(frame.texture);
+  if (!source) return null;
+  const r = frame.rect;
+  const w = frame.rotated ? r.h : r.w;
+  const h = frame.rotated ? r.w : r.h;
+  // a rotated frame is stored turned a quarter clockwise in the atlas
+  t = new Texture({ source, frame: new Rectangle(r.x, r.y, w, h), rotate: frame.rotated ? 2 : 0 });
+  t.label = frame.key;
+  frames.set(frame, t);
+  return t;
+}
+
+/** A part of a frame's texture (0..1 fractions of its width/height), for filled sprites. */
+export function subTexture(base: Texture, u0: number, v0: number, u1: number, v1: number): Texture {
+  const f = base.frame;
+  const x = f.x + f.width * u0;
+  const y = f.y + f.height * v0;
+  const w = Math.max(0.0001, f.width * (u1 - u0));
+  const h = Math.max(0.0001, f.height * (v1 - v0));
+  return new Texture({ source: base.source, frame: new Rectangle(x, y, w, h) });
+}
+
+/** Drops the cached Pixi source of a released picture. */
+export function releaseTexture(tex: AssetTexture): void {
+  const s = sources.get(tex);
+  if (s) {
+    s.destroy();
+    sources.delete(tex);
+  }
+}

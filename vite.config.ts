@@ -1,0 +1,59 @@
+import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
+import { extname, join, normalize, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { defineConfig, type Plugin } from "vite";
+
+const repo = fileURLToPath(new URL(".", import.meta.url));
+const resources = resolve(repo, "resources");
+
+const TYPES: Record<string, string> = {
+  ".json": "application/json",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/** Serves the repo's resources/ folder at /resources/ in dev, and copies it into the build. */
+export function resourcesPlugin(dir = resources): Plugin {
+  let outDir = "";
+  return {
+    name: "game-resources",
+    configResolved(cfg) {
+      outDir = resolve(cfg.root, cfg.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use("/resources", (req, res, next) => {
+        // module imports of resource files (`?import`, `?raw`, ...) are Vite's to transform
+        if ((req.url ?? "").includes("?")) return next();
+        const url = decodeURIComponent(req.url ?? "/");
+        const file = normalize(join(dir, url));
+        if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader("Content-Type", TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
+        res.setHeader("Cache-Control", "no-cache");
+        createReadStream(file).pipe(res);
+      });
+    },
+    closeBundle() {
+      if (outDir) cpSync(dir, join(outDir, "resources"), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  root: resolve(repo, "web"),
+  base: "./",
+  publicDir: false,
+  plugins: [resourcesPlugin()],
+  server: { host: "127.0.0.1", port: 5173, strictPort: false, fs: { allow: [repo] } },
+  preview: { host: "127.0.0.1", port: 4173 },
+  build: {
+    outDir: resolve(repo, "dist"),
+    emptyOutDir: true,
+    target: "es2022",
+    chunkSizeWarningLimit: 1500,
+  },
+});

@@ -1,0 +1,128 @@
+/// <reference types="vite/client" />
+import { installActions } from "../engine/actions/ActionManager";
+import { assetManager, res } from "../engine/assets/assetManager";
+import type { Bundle } from "../engine/assets/Bundle";
+import { FetchBackend } from "../engine/assets/FetchBackend";
+import { audioEngine } from "../engine/audio/audioEngine";
+import { WebAudioBackend } from "../engine/audio/WebAudioBackend";
+import { director } from "../engine/core/Director";
+import { eventBus } from "../engine/core/eventBus";
+import type { Node } from "../engine/core/Node";
+import { PointerAdapter } from "../engine/input/PointerAdapter";
+import { touchDispatcher } from "../engine/input/TouchDispatcher";
+import { PixiRenderer } from "../engine/render/PixiRenderer";
+import { setRenderer } from "../engine/render/RenderBackend";
+import { BrowserStore } from "../engine/sys/BrowserStore";
+import { getConsole } from "../engine/sys/ConsoleSink";
+import { FetchHttpClient } from "../engine/sys/FetchHttpClient";
+import { platformFromUrl, setPlatform } from "../engine/sys/Platform";
+import { RealClock } from "../engine/sys/RealClock";
+import { setServices } from "../engine/sys/services";
+import { engineInstallers } from "../engine/testing/plugins";
+
+export interface BrowserEngine {
+  renderer: PixiRenderer;
+  pointer: PointerAdapter;
+  audio: WebAudioBackend | null;
+  bundle: Bundle;
+}
+
+export interface BootOptions {
+  /** where the "resources" package is served (default: /resources in dev, resources/ beside the page in a build) */
+  resourcesUrl?: string;
+  parent?: HTMLElement;
+}
+
+/** Optional engine plug-ins: loaded when their entry files exist. */
+const physicsEntry = import.meta.glob<{ installPhysics?: () => void }>("../engine/physics/index.ts");
+
+/**
+ * Starts the engine in the page: services, platform from the URL, the "resources" package, the
+ * renderer, pointer input, Web Audio, actions and physics. Resolves once the package is mounted.
+ */
+export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine> {
+  setServices({ clock: new RealClock(), store: new BrowserStore(), http: new FetchHttpClient() });
+  setPlatform(platformFromUrl(location.search));
+
+  installActions();
+  for (const load of Object.values(physicsEntry)) {
+    try {
+      (await load()).installPhysics?.();
+    } catch (e) {
+      getConsole().error(`physics failed to load: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  runInstallers();
+  touchDispatcher.install();
+
+  const renderer = await PixiRenderer.create({ parent: opts.parent });
+  setRenderer(renderer);
+  const pointer = new PointerAdapter(renderer.canvas);
+
+  let audio: WebAudioBackend | null = null;
+  try {
+    audio = new WebAudioBackend();
+    audioEngine.setBackend(audio);
+    const a = audio;
+    pointer.onFirstPointerDown(() => a.unlock());
+    a.resumeOnFirstGesture(window);
+  } catch (e) {
+    getConsole().warn(`sound is off: ${e instanceof Error ? e.message : String(e)}`);
+  }
+
+  const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
+  assetManager.addSource("resources", new FetchBackend(url));
+  // the package's callback comes on a frame: the loop runs from here on
+  director.startLoop();
+  const bundle = await new Promise<Bundle>((resolve, reject) => {
+    assetManager.loadBundle("resources", (err, b) => (err || !b ? reject(err ?? new Error("no bundle")) : resolve(b)));
+  });
+
+  const engine: BrowserEngine = { renderer, pointer, audio, bundle };
+  if (import.meta.env.DEV) exposeEngine(engine);
+  return engine;
+}
+
+/** Imports every module of the game and the SDK so that their components register. */
+export async function registerGameModules(): Promise<void> {
+  const modules = import.meta.glob([
+    "../game/**/*.ts",
+    "../SdkPlugin/**/*.ts",
+    "!../**/*.test.ts",
+    "!../**/test/**",
+    "!../**/testing/**",
+  ]);
+  const results = await Promise.allSettled(Object.values(modules).map((load) => load()));
+  const paths = Object.keys(modules);
+  results.forEach((r, i) => {
+    if (r.status === "rejected") getConsole().error(`module ${paths[i]} failed to load: ${String(r.reason)}`);
+  });
+  runInstallers();
+}
+
+const installed = new Set<() => void>();
+/** Runs the engine plug-ins' installers that have not run yet (once each: there is no reset here). */
+function runInstallers(): void {
+  for (const install of engineInstallers) {
+    if (installed.has(install)) continue;
+    installed.add(install);
+    install();
+  }
+}
+
+/** Lets browser tests reach the engine: `window.__engine`. */
+export function exposeEngine(engine: BrowserEngine): void {
+  (window as any).__engine = {
+    director,
+    touchDispatcher,
+    eventBus,
+    audioEngine,
+    res,
+    renderer: engine.renderer,
+    mirror: engine.renderer.mirror,
+    audio: engine.audio,
+    find(path: string): Node | null {
+      return director.getScene()?.find(path) ?? null;
+    },
+  };
+}

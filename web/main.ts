@@ -1,0 +1,50 @@
+import { director } from "../engine/core/Director";
+import { Node } from "../engine/core/Node";
+import { Scene } from "../engine/core/Scene";
+import { getConsole } from "../engine/sys/ConsoleSink";
+import { Label } from "../engine/ui/Label";
+import { bootBrowser, registerGameModules } from "./boot";
+
+/** Shown while the game has no "Splash" scene (or it fails to load), so the page is never blank. */
+function placeholderScene(why: string): Scene {
+  const scene = new Scene("Placeholder");
+  const canvas = new Node("Canvas");
+  canvas.setPosition(360, 640);
+  canvas.setContentSize(720, 1280);
+  scene.addChild(canvas);
+  const title = new Node("title");
+  title.y = 40;
+  const t = title.addComponent(Label);
+  t.fontSize = 48;
+  t.lineHeight = 60;
+  t.string = "Ricochet Marksman";
+  canvas.addChild(title);
+  const note = new Node("note");
+  note.y = -40;
+  const n = note.addComponent(Label);
+  n.fontSize = 24;
+  n.lineHeight = 32;
+  n.string = why;
+  note.opacity = 160;
+  canvas.addChild(note);
+  return scene;
+}
+
+async function main(): Promise<void> {
+  const engine = await bootBrowser();
+  await registerGameModules();
+  if (!engine.bundle.has("scenes/Splash")) {
+    director.runScene(placeholderScene("加载中… (no Splash scene yet)"));
+    return;
+  }
+  director.loadScene("Splash", (err) => {
+    if (err) {
+      getConsole().error(`Splash failed: ${err.message}`);
+      director.runScene(placeholderScene("Splash failed to load"));
+    }
+  });
+}
+
+main().catch((e) => {
+  getConsole().error(`the game failed to start: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+});
