@@ -293,7 +293,8 @@ export class RigidBody extends Component {
     const v = b.getLinearVelocity();
     this._linVel = new Vec2(v.x, v.y);
     this._angVel = b.getAngularVelocity();
-    this._pending = [];
+    // ops queued for a body that is being remade stay for the new one
+    if (!this._enabledActive) this._pending = [];
     for (let f = b.getFixtureList(); f; f = f.getNext()) {
       const c = f.getUserData() as Collider | null;
       if (c) c._fixture = null;
