@@ -133,6 +133,11 @@ export class Button extends Component {
     e.stopPropagation();
     const views = this.forward(e);
     if (!wasPressed || this.node._touchPaused || views.some((sv) => sv.cancelsInnerPress)) return;
+    this.handleClick(e);
+  }
+
+  /** A completed press: calls `clickEvents`, then emits "click" with the button. */
+  protected handleClick(e: TouchEvent | null): void {
     EventHandler.emitEvents(this.clickEvents, e);
     if (this.node.isValid) this.node.emit("click", this);
   }

@@ -81,6 +81,7 @@ export class ScrollView extends Component {
   private _recent: { d: Vec2; t: number }[] = [];
   private _time = 0;
   private _atEdge = [false, false, false, false];
+  private _dragStart: Vec2 | null = null;
 
   protected override onEnable(): void {
     this.node.on("touchstart", this.onTouchStart, this);
@@ -236,6 +237,16 @@ export class ScrollView extends Component {
     return !!this._auto || this._inertial;
   }
 
+  /** Called when a drag ends; return true when the subclass moves the content itself. */
+  protected onDragEnded(_startPosition: Vec2): boolean {
+    return false;
+  }
+
+  /** Scrolls the content to a position (clamped to the range) at once or over `time` seconds. */
+  protected scrollContentTo(position: Vec2, time: number): void {
+    this.startScroll(this.clampPosition(position), time);
+  }
+
   private startScroll(to: Vec2, time: number): void {
     this._inertial = false;
     this._velocity = new Vec2();
@@ -331,6 +342,7 @@ export class ScrollView extends Component {
   private handleTouchStart(): void {
     if (!this.content) return;
     this._touching = true;
+    this._dragStart = this.content.position;
     this._touchMoved = false;
     this._moveDist = 0;
     this._recent = [];
@@ -374,6 +386,7 @@ export class ScrollView extends Component {
     this._touching = false;
     this.dispatch(ScrollView.EventType.TOUCH_UP);
     if (!this._touchMoved) return;
+    if (this.onDragEnded(this._dragStart ?? this.content.position)) return;
     if (this.bounceBack()) return;
     if (this.inertia && this._recent.length) {
       const span = Math.max(1 / 60, this._time - this._recent[0].t + 1 / 60);
@@ -435,7 +448,7 @@ export class ScrollView extends Component {
 }
 
 function clamp01(v: number): number {
-  return v < 0 ? 0 : v > 1 ? 1 : v;
+  return v < 0 ? 0 : Math.min(v, 1);
 }
 
 registerComponent("ScrollView", ScrollView);
