@@ -12,6 +12,7 @@ import { eventBus } from "../core/eventBus";
 import type { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { touchDispatcher } from "../input/TouchDispatcher";
+import { installPhysics, physicsManager } from "../physics/PhysicsManager";
 import { setConsole } from "../sys/ConsoleSink";
 import { FakeClock } from "../sys/FakeClock";
 import { FakeHttpClient } from "../sys/FakeHttpClient";
@@ -64,6 +65,8 @@ export class Harness {
     touchDispatcher.install();
     installActions();
     actionManager.removeAllActions();
+    physicsManager.reset();
+    installPhysics();
     for (const install of engineInstallers) install();
     director.addSystem("frameStart", { update: () => this.clock.advance(FRAME_MS) });
     const dir = opts.resourcesDir ?? RESOURCES_DIR;
