@@ -10,6 +10,8 @@ import { getClock } from "../engine/sys/services";
 import { localDate } from "../engine/sys/time";
 import { ZRAudioManager } from "./core/audio/ZRAudioManager";
 import { CommonManager } from "./core/common/CommonManager";
+import "./core/common/components/MaskComponent";
+import "./core/common/components/PolicyAndroidComponent";
 import { ChannelEnum } from "./core/sdk/define/enum/ChannelEnum";
 import { PlatformEnum } from "./core/sdk/define/enum/PlatformEnum";
 import { SdkManager } from "./core/sdk/SdkManager";
