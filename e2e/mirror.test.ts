@@ -1,0 +1,231 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { closeBrowser, describeBrowser, startSession } from "./browser";
+
+/**
+ * The retained display tree against the node tree, in Chromium: transforms (flip, rotation sign,
+ * anchor), opacity cascade, visibility, order, only-dirty syncing and clean-up.
+ */
+describeBrowser("display mirror", () => {
+  let page: Page;
+  beforeAll(async () => {
+    const s = await startSession();
+    const ctx = await s.browser.newContext({ viewport: { width: 360, height: 640 } });
+    page = await ctx.newPage();
+    await page.goto(`${s.baseUrl}/e2e/pages/mirror.html`);
+    await page.waitForFunction("!!window.__ready", undefined, { timeout: 30000 });
+  });
+  afterAll(closeBrowser);
+
+  it("places every node's origin and box corners where the node's world transform says", async () => {
+    const worst = await page.evaluate(() => {
+      const { Node, director, ui, uis, renderer, mirror } = (window as any).__t;
+      const canvas = director.getScene().getChildByName("Canvas");
+      canvas.removeAllChildren();
+      const s = renderer.currentFit.scale;
+      const toCss = (p: { x: number; y: number }) => ({ x: p.x * s, y: (1280 - p.y) * s });
+      let seed = 7;
+      const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+      const all: any[] = [];
+      const grow = (parent: any, depth: number) => {
+        for (let i = 0; i < 3; i++) {
+          const n = new Node(`n${depth}_${i}`);
+          n.setPosition(rnd() * 200 - 100, rnd() * 200 - 100);
+          n.angle = rnd() * 360 - 180;
+          n.setScale(0.5 + rnd(), 0.5 + rnd());
+          n.setAnchorPoint(rnd(), rnd());
+          n.setContentSize(20 + rnd() * 80, 20 + rnd() * 80);
+          if (i === 0) {
+            const sp = n.addComponent(ui.Sprite);
+            sp.sizeMode = ui.Sprite.SizeMode.CUSTOM;
+            sp.spriteFrame = uis.getSpriteFrame("btn_green");
+          }
+          parent.addChild(n);
+          all.push(n);
+          if (depth < 3) grow(n, depth + 1);
+        }
+      };
+      grow(canvas, 0);
+      renderer.sync();
+      let err = 0;
+      for (const n of all) {
+        const view = mirror.viewOf(n);
+        for (const p of [
+          { x: 0, y: 0 },
+          { x: 37, y: -11 },
+        ]) {
+          const want = toCss(n.convertToWorldSpaceAR(p));
+          const got = view.toGlobal(p);
+          err = Math.max(err, Math.abs(got.x - want.x), Math.abs(got.y - want.y));
+        }
+        const content = mirror.contentOf(n);
+        if (content) {
+          // content space: y down from the box's top-left corner
+          const pairs = [
+            [
+              { x: 0, y: 0 },
+              { x: 0, y: n.height },
+            ],
+            [
+              { x: n.width, y: n.height },
+              { x: n.width, y: 0 },
+            ],
+          ];
+          for (const [c, box] of pairs) {
+            const want = toCss(n.convertToWorldSpace(box));
+            const got = content.toGlobal(c);
+            err = Math.max(err, Math.abs(got.x - want.x), Math.abs(got.y - want.y));
+          }
+        }
+      }
+      return { err, count: all.length };
+    });
+    expect(worst.count).toBe(120);
+    expect(worst.err).toBeLessThan(0.01);
+  });
+
+  it("a counter-clockwise angle turns a point on +x upwards on screen", async () => {
+    const p = await page.evaluate(() => {
+      const { Node, director, renderer, mirror } = (window as any).__t;
+      const canvas = director.getScene().getChildByName("Canvas");
+      const n = new Node("turned");
+      n.angle = 90;
+      canvas.addChild(n);
+      renderer.sync();
+      const origin = mirror.viewOf(n).toGlobal({ x: 0, y: 0 });
+      const tip = mirror.viewOf(n).toGlobal({ x: 100, y: 0 });
+      n.destroy();
+      return { dx: tip.x - origin.x, dy: tip.y - origin.y };
+    });
+    expect(Math.abs(p.dx)).toBeLessThan(0.01);
+    expect(p.dy).toBeLessThan(0); // screen y grows downwards
+  });
+
+  it("syncs only what changed: nothing for a static tree, the moved nodes when some move", async () => {
+    const r = await page.evaluate(() => {
+      const { Node, director, renderer, mirror } = (window as any).__t;
+      const canvas = director.getScene().getChildByName("Canvas");
+      canvas.removeAllChildren();
+      const nodes: any[] = [];
+      for (let i = 0; i < 200; i++) {
+        const n = new Node(`s${i}`);
+        canvas.addChild(n);
+        nodes.push(n);
+      }
+      renderer.sync();
+      renderer.sync();
+      const idle = mirror.stats.synced;
+      for (let i = 0; i < 20; i++) nodes[i * 10].x += 5;
+      renderer.sync();
+      const moved = mirror.stats.synced;
+      const x = mirror.viewOf(nodes[10]).x;
+      return { idle, moved, x };
+    });
+    expect(r).toEqual({ idle: 0, moved: 20, x: 5 });
+  });
+
+  it("opacity multiplies down the tree, inactive nodes hide their subtree, colour tints only the node", async () => {
+    const r = await page.evaluate(() => {
+      const { Node, Color, director, ui, uis, renderer, mirror } = (window as any).__t;
+      const canvas = director.getScene().getChildByName("Canvas");
+      canvas.removeAllChildren();
+      const a = new Node("a");
+      const b = new Node("b");
+      const c = new Node("c");
+      canvas.addChild(a);
+      a.addChild(b);
+      b.addChild(c);
+      a.opacity = 128;
+      b.opacity = 128;
+      a.color = new Color(255, 0, 0);
+      for (const n of [a, c]) n.addComponent(ui.Sprite).spriteFrame = uis.getSpriteFrame("btn_green");
+      renderer.sync();
+      const shows = (o: any) => {
+        for (; o; o = o.parent) if (!o.visible) return false;
+        return true;
+      };
+      const alpha = mirror.viewOf(c).getGlobalAlpha(false);
+      const tintA = mirror.contentOf(a).children[0].children[0].tint;
+      const tintC = mirror.contentOf(c).children[0].children[0].tint;
+      b.active = false;
+      renderer.sync();
+      const hidden = shows(mirror.viewOf(c));
+      b.active = true;
+      renderer.sync();
+      return { alpha, tintA, tintC, hidden, shown: shows(mirror.viewOf(c)) };
+    });
+    expect(r.alpha).toBeCloseTo((128 / 255) ** 2, 3);
+    expect(r.tintA).toBe(0xff0000);
+    expect(r.tintC).toBe(0xffffff);
+    expect(r.hidden).toBe(false);
+    expect(r.shown).toBe(true);
+  });
+
+  it("follows zIndex and sibling order; destroyed subtrees leave no views behind", async () => {
+    const r = await page.evaluate(() => {
+      const { Node, director, renderer, mirror } = (window as any).__t;
+      const canvas = director.getScene().getChildByName("Canvas");
+      canvas.removeAllChildren();
+      renderer.sync();
+      const base = mirror.stats.views;
+      const kids = ["p", "q", "r"].map((name) => {
+        const n = new Node(name);
+        canvas.addChild(n);
+        for (let i = 0; i < 4; i++) n.addChild(new Node(`${name}${i}`));
+        return n;
+      });
+      renderer.sync();
+      const order = () =>
+        mirror
+          .viewOf(canvas)
+          .children.map((c: any) => c.label)
+          .join("");
+      const first = order();
+      kids[0].zIndex = 5;
+      renderer.sync();
+      const afterZ = order();
+      kids[2].setSiblingIndex(0);
+      renderer.sync();
+      const afterIndex = order();
+      const grown = mirror.stats.views - base;
+      const view = mirror.viewOf(kids[1]);
+      kids[1].destroy();
+      director.flushDestroys();
+      renderer.sync();
+      return {
+        first,
+        afterZ,
+        afterIndex,
+        grown,
+        shrunk: mirror.stats.views - base,
+        destroyed: view.destroyed,
+        left: order(),
+      };
+    });
+    expect(r.first).toBe("pqr");
+    expect(r.afterZ).toBe("qrp");
+    expect(r.afterIndex).toBe("rqp");
+    expect(r.grown).toBe(15);
+    expect(r.shrunk).toBe(10);
+    expect(r.destroyed).toBe(true);
+    expect(r.left).toBe("rp");
+  });
+
+  it("a sprite without a frame (or with a frame its atlas lacks) draws nothing", async () => {
+    const r = await page.evaluate(() => {
+      const { Node, director, ui, uis, renderer, mirror } = (window as any).__t;
+      const canvas = director.getScene().getChildByName("Canvas");
+      canvas.removeAllChildren();
+      const n = new Node("ghost");
+      canvas.addChild(n);
+      const sp = n.addComponent(ui.Sprite);
+      sp.spriteFrame = uis.getSpriteFrame("btn_green");
+      renderer.sync();
+      const before = mirror.contentOf(n).children[0].visible;
+      const found = sp.setFrameByName(uis, "no_such_frame");
+      renderer.sync();
+      return { before, found, after: mirror.contentOf(n).children[0].visible };
+    });
+    expect(r).toEqual({ before: true, found: false, after: false });
+  });
+});

@@ -1,0 +1,33 @@
+/** Test page (not shipped): boots the engine with an empty scene and hands the tests its classes. */
+import { res } from "../../engine/assets/assetManager";
+import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
+import { director } from "../../engine/core/Director";
+import { Color } from "../../engine/core/math";
+import { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import * as ui from "../../engine/ui";
+import { bootBrowser } from "../../web/boot";
+
+async function main(): Promise<void> {
+  const engine = await bootBrowser();
+  const uis = await new Promise<SpriteAtlas | null>((ok) => res().load("uis", "atlas", (e, a) => ok(e ? null : a)));
+  const scene = new Scene("MirrorTest");
+  const canvas = new Node("Canvas");
+  canvas.setPosition(360, 640);
+  canvas.setContentSize(720, 1280);
+  scene.addChild(canvas);
+  director.runScene(scene);
+  (window as any).__t = {
+    Node,
+    Scene,
+    Color,
+    director,
+    ui,
+    uis,
+    renderer: engine.renderer,
+    mirror: engine.renderer.mirror,
+  };
+  (window as any).__ready = true;
+}
+
+main().catch((e) => console.error(e));
