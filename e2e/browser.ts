@@ -45,6 +45,7 @@ export function describeBrowser(name: string, fn: () => void): void {
     describe(name, fn);
     return;
   }
+  if (process.env.CI) throw new Error(`[e2e] "${name}": no chromium found, and CI must run the browser tests`);
   console.warn(`[e2e] skipping "${name}": no chromium found (install Debian's chromium or set CHROMIUM_PATH)`);
   describe.skip(name, fn);
 }
