@@ -1,0 +1,251 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { director } from "../../engine/core/Director";
+import { eventBus } from "../../engine/core/eventBus";
+import { FakeClock } from "../../engine/sys/FakeClock";
+import { GAME_DATA_FIELDS, GAME_DATA_KEY } from "./GameModel";
+import { gameModel, globals, levelModel } from "./Globals";
+import { ModuleEventEnum as E } from "./ModuleEventEnum";
+import { bootGame, scriptSdk, tipText } from "./testKit";
+
+const MIN = 60000;
+const HOUR = 60 * MIN;
+const START = Date.UTC(2026, 0, 5, 9, 0, 0); // 17:00 local at UTC+8
+
+function record(fields: Record<string, unknown>): Record<string, string> {
+  return { [GAME_DATA_KEY]: JSON.stringify({ today: "0_5", ...fields }) };
+}
+function saved(h: { store: { getItem(k: string): string | null } }): Record<string, any> {
+  return JSON.parse(h.store.getItem(GAME_DATA_KEY) ?? "null");
+}
+const gm = () => gameModel()!;
+/** The tip on screen once the tip prefab has had time to load. */
+function tip(h: { step(n: number): void }): string | null {
+  h.step(10);
+  return tipText();
+}
+
+afterEach(() => director.reset());
+
+describe("GameModel load: offline refill", () => {
+  // clock moved between close and the load; the refill runs on epoch time whatever the zone
+  const cases = [
+    { name: "2.5 M ms, energy 3", energy: 3, lost: START - 2500000, want: 5, lostAfter: START - 100000, off: 2 },
+    { name: "10 h, energy 14", energy: 14, lost: START - 10 * HOUR, want: 15, lostAfter: 0, off: 1 },
+    { name: "no running refill", energy: 3, lost: 0, want: 15, lostAfter: 0, off: undefined },
+    { name: "clock set back 1 h", energy: 3, lost: START + HOUR, want: 3, lostAfter: "now", off: 0 },
+  ];
+  for (const zone of [-480, 300]) {
+    for (const c of cases) {
+      it(`${c.name} (zone ${zone})`, () => {
+        const h = bootGame({
+          clock: new FakeClock(START, zone),
+          store: record({ energy: c.energy, energyLostTime: c.lost }),
+        });
+        expect(gm().energy).toBe(c.want);
+        expect(gm()._offLineEnergy).toBe(c.off);
+        if (c.lostAfter === "now") {
+          expect(gm().energyLostTime).toBeGreaterThanOrEqual(START);
+          expect(gm().energyLostTime).toBeLessThanOrEqual(h.clock.now());
+        } else expect(gm().energyLostTime).toBe(c.lostAfter);
+      });
+    }
+  }
+
+  it("the next point follows 500 000 ms after a 2.5 M ms refill", () => {
+    const h = bootGame({ clock: new FakeClock(START), store: record({ energy: 3, energyLostTime: START - 2500000 }) });
+    const nextAt = START + 500000; // the period now running started 100 000 ms before START
+    expect(gm().energy).toBe(5);
+    h.clock.set(nextAt - 20);
+    h.step();
+    expect(gm().energy).toBe(5);
+    h.clock.set(nextAt);
+    h.step();
+    expect(gm().energy).toBe(6);
+    expect(saved(h).energy).toBe(6);
+  });
+});
+
+describe("GameModel load: daily reset at local midnight", () => {
+  // local midnight of 2026-01-06 at UTC+8 is 2026-01-05 16:00 UTC
+  const midnight = Date.UTC(2026, 0, 5, 16, 0, 0);
+  const lastReward = midnight - 10 * MIN + 8 * HOUR; // 23:50 local on the 5th, as local ms
+  const store = () => record({ rewardEnergyCount: 6, lastRewardEnergyTime: lastReward, levelFreeRetry: 3 });
+  it.each([
+    ["before midnight", midnight - MIN, 6, lastReward],
+    ["after midnight", midnight + MIN, 0, midnight + MIN + 8 * HOUR],
+  ])("%s", (_n, now, count, stamp) => {
+    bootGame({ clock: new FakeClock(now, -480), store: store() });
+    expect(gm().rewardEnergyCount).toBe(count);
+    expect(gm().isRewardEnergyLimited()).toBe(count === 6);
+    if (count === 0) {
+      expect(gm().lastRewardEnergyTime).toBeGreaterThanOrEqual(stamp);
+      expect(gm().lastRewardEnergyTime).toBeLessThan(stamp + 1000);
+      expect(gm().levelFreeRetry).toBe(0);
+    } else expect(gm().lastRewardEnergyTime).toBe(stamp);
+  });
+
+  it("a new calendar date saves at once with emptied invitation lists", () => {
+    const h = bootGame({ store: record({ today: "0_4", aliveFetchList: [1, 2], cash: 7 }) });
+    expect(saved(h).today).toBe("0_5");
+    expect(saved(h).aliveFetchList).toEqual([]);
+    expect(saved(h).cash).toBe(7);
+  });
+});
+
+describe("GameModel energy", () => {
+  it("first launch: full energy, nothing stored until the first change; six rewards hit the limit", () => {
+    const h = bootGame();
+    expect(gm().energy).toBe(15);
+    expect(gm().unlockCharacters).toEqual([1]);
+    expect(globals.facade?.needShowSign).toBeUndefined();
+    expect(h.store.getItem(GAME_DATA_KEY)).toBeNull();
+    for (let i = 0; i < 6; i++) gm().rewardEnergy(1);
+    expect(gm().isRewardEnergyLimited()).toBe(true);
+    expect(gm().energy).toBe(21);
+  });
+
+  it.each([
+    // [energy, level, lost before, energy after, refill started]
+    [15, 6, 0, 14, true],
+    [15, 5, 0, 15, false],
+    [10, 5, 0, 10, true],
+    [20, 6, 0, 19, false],
+    [0, 6, 5, 0, false],
+  ])("loseEnergy from %i on classic level %i", (energy, level, lost, after, started) => {
+    const h = bootGame();
+    globals.facade!.selectedLevelType = "classic";
+    eventBus.emit(E.GO_LEVEL, level);
+    levelModel()!.costEnergy = 0;
+    gm().energy = energy;
+    gm().energyLostTime = lost;
+    gm().loseEnergy();
+    expect(gm().energy).toBe(after);
+    expect(levelModel()!.costEnergy).toBe(1);
+    expect(gm().energyLostTime).toBe(started ? h.clock.now() : lost);
+    expect(saved(h).energy).toBe(after);
+  });
+
+  it("writes the 27 fields in order, drops unknown ones and keeps the first save's time", () => {
+    const h = bootGame({ store: record({ cash: 3, bogus: 1, firstLoginTime1: 1234 }) });
+    gm().addCash(5);
+    const out = saved(h);
+    expect(Object.keys(out)).toEqual([...GAME_DATA_FIELDS]);
+    expect(out.cash).toBe(8);
+    expect(out.firstLoginTime1).toBe(1234);
+    expect(globals.facade?.needShowSign).toBe(true);
+  });
+
+  it("a first save stamps firstLoginTime1 and later saves keep it", () => {
+    const h = bootGame();
+    gm().addCash(1);
+    const first = saved(h).firstLoginTime1;
+    expect(first).toBe(h.clock.now());
+    h.advance(5000);
+    gm().addCash(1);
+    expect(saved(h).firstLoginTime1).toBe(first);
+    expect("today" in saved(h)).toBe(false);
+  });
+
+  it("a stored text that is not a JSON object is kept aside and the defaults apply", () => {
+    for (const bad of ["{oops", "[1,2]", "42"]) {
+      const h = bootGame({ store: { [GAME_DATA_KEY]: bad } });
+      expect(h.store.getItem(`${GAME_DATA_KEY}.bad`)).toBe(bad);
+      expect(gm().energy).toBe(15);
+      expect(h.console.lines.some((l) => l.level === "error" && l.text.includes(GAME_DATA_KEY))).toBe(true);
+      director.reset();
+    }
+  });
+});
+
+describe("GameModel skins, sign-in and gifts", () => {
+  it("stores skin ids as integers whatever form the caller passes", () => {
+    const h = bootGame({ store: record({ cash: 2000, characterId: 1, unlockCharacters: [1, "5"] }) });
+    gm().buyACharacter("3");
+    gm().onRoleSelected("7");
+    gm().gainSkin(9.0);
+    eventBus.emit(E.ROLE_SELECTED, "12");
+    expect(saved(h).unlockCharacters).toEqual([1, 5, 3, 9]);
+    expect(saved(h).characterId).toBe(12);
+    expect(gm().isCharacterLocked("3")).toBe(false);
+  });
+
+  it("buys with enough cash only; CHARACTER_GOT comes before the cash changes", () => {
+    const h = bootGame({ store: record({ cash: 999 }) });
+    gm().buyACharacter(1);
+    expect(tip(h)).toBe("钱钱好像不够哦！");
+    gm().cash = 1000;
+    let cashAtEvent = -1;
+    eventBus.on(E.CHARACTER_GOT, () => (cashAtEvent = gm().cash));
+    gm().buyACharacter(2);
+    expect(cashAtEvent).toBe(1000);
+    expect(gm().cash).toBe(0);
+    expect(gm().characterId).toBe(2);
+  });
+
+  it("a completed video owns a one-video skin without selecting it", () => {
+    const h = bootGame();
+    scriptSdk("completed");
+    gm().watchACharacter(6);
+    h.step(40);
+    expect(gm().isCharacterLocked(6)).toBe(false);
+    expect(gm().characterId).toBe(1);
+    expect(h.eventNames()).toContain(E.SKIN_WATCHED);
+  });
+
+  it("names a sign-in skin by its id when the skin table failed to load", () => {
+    const h = bootGame({
+      before: (hh) => (hh.bundle.interceptor = (p) => (p === "config/CharacterConfig" ? { fail: "gone" } : undefined)),
+    });
+    gm().applySignReward(true, { AwardType: 4, AwardNum: 9 });
+    expect(tip(h)).toBe("获得皮肤 9");
+    expect(gm().unlockCharacters).toEqual([1, 9]);
+    expect(gm().fetchDays).toBe(1);
+  });
+
+  it.each([
+    [false, { AwardType: 1, AwardNum: 500 }, "钞票 +500", { cash: 500, energy: 15 }],
+    [true, { AwardType: 1, AwardNum: 500 }, "钞票 +1000", { cash: 1000, energy: 15 }],
+    [true, { AwardType: 2, AwardNum: 10 }, "体力 +20", { cash: 0, energy: 35 }],
+    [true, { AwardType: 4, AwardNum: 14 }, "获得皮肤 ", { cash: 0, energy: 15 }],
+  ])("applySignReward double=%s %o", (double, row, text, want) => {
+    const h = bootGame();
+    gm().applySignReward(double, row);
+    expect(tip(h)?.startsWith(text)).toBe(true);
+    expect({ cash: gm().cash, energy: gm().energy }).toEqual(want);
+    if (row.AwardType === 4) expect(gm().unlockCharacters).toEqual([1, 14]);
+  });
+
+  it("newcomer table up to 7 claims, returning table from 8", () => {
+    bootGame();
+    gm().fetchDays = 7;
+    expect(gm().getRewardConfig()[0].ID).toBe(90101);
+    gm().fetchDays = 8;
+    expect(gm().getRewardConfig()[0].ID).toBe(90108);
+  });
+
+  it("gift-offer rule: after two declines the next two calls answer 0", () => {
+    bootGame();
+    const g = gm();
+    const answers: unknown[] = [];
+    answers.push(g.checkNewerShowCondtition());
+    g.newerRewardCancelCount = 2; // the pop-up closed twice without its gift
+    g.passLevelCount = 0;
+    for (let i = 0; i < 4; i++) answers.push(g.checkNewerShowCondtition());
+    g.gotNewerReward = 1;
+    answers.push(g.checkNewerShowCondtition());
+    g.gotAdvanceReward = 1;
+    answers.push(g.checkNewerShowCondtition());
+    expect(answers).toEqual(["Newer", 0, 0, "Newer", "Newer", "Advance", 0]);
+  });
+
+  it("one-time gifts grant once and count as energy rewards", () => {
+    const h = bootGame();
+    gm().takeNewerReward();
+    expect(tip(h)).toBe("恭喜获得新手大礼包！");
+    expect([gm().cash, gm().energy, gm().rewardEnergyCount]).toEqual([300, 20, 1]);
+    expect(gm().unlockCharacters).toEqual([1, 2]);
+    gm().takeNewerReward();
+    expect(tip(h)).toBe("已经领取过该奖励~");
+    expect(gm().cash).toBe(300);
+  });
+});

@@ -1,0 +1,77 @@
+/** Helpers for headless tests of the game shell. */
+import "../../engine/ui";
+import "./index";
+import { director } from "../../engine/core/Director";
+import type { Node } from "../../engine/core/Node";
+import { Harness, type HarnessOptions } from "../../engine/testing/Harness";
+import { Label } from "../../engine/ui/Label";
+import { VEVUD } from "../../SdkPlugin/VEVUD";
+import { gameModel, globals, levelModel, shareADModel } from "./Globals";
+
+/** Boots the scene "Start" and steps until "Game" runs and the models' tables have loaded. */
+export function bootGame(opts: HarnessOptions & { before?: (h: Harness) => void } = {}): Harness {
+  const h = Harness.boot(opts);
+  opts.before?.(h);
+  h.loadScene("Start");
+  h.runUntil(
+    () =>
+      director.getScene()?.name === "Game" &&
+      !!levelModel()?.levelConfig &&
+      !!shareADModel()?.GameConfig &&
+      (gameModel()?.newcomerConfig.length ?? 0) > 0,
+    300,
+  );
+  return h;
+}
+
+/** Serves extra package files (path with extension → JSON) from memory. */
+export function addFiles(h: Harness, files: Record<string, unknown>): void {
+  const texts = new Map<string, string>();
+  for (const [file, content] of Object.entries(files)) {
+    texts.set(file, JSON.stringify(content));
+    const dot = file.lastIndexOf(".");
+    const path = file.slice(0, dot);
+    const ext = file.slice(dot + 1);
+    const list = h.bundle.manifest.data.files[path] ?? [];
+    if (!list.includes(ext)) list.push(ext);
+    h.bundle.manifest.data.files[path] = list;
+  }
+  const backend = h.bundle.backend;
+  const read = backend.readText.bind(backend);
+  backend.readText = (file, cb) => {
+    const t = texts.get(file);
+    if (t !== undefined) cb(null, t);
+    else read(file, cb);
+  };
+}
+
+/** The floating tip's text, or null when no tip is on screen. */
+export function tipText(): string | null {
+  const tip = director.getScene()?.getChildByName("Canvas")?.getChildByName("FloatTip");
+  return tip?.getChildByName("Label")?.getComponent(Label)?.string ?? null;
+}
+
+/** A stand-in of the SDK's ad service answering rewarded videos as scripted. */
+export function scriptSdk(answer: "completed" | "closed" | "never" | "sync"): { calls: number[] } {
+  const calls: number[] = [];
+  (VEVUD as any).sdk = {
+    showAd(type: number, close?: (completed: boolean) => void) {
+      calls.push(type);
+      if (answer === "sync") close?.(true);
+      else if (answer !== "never") director.callLater(() => close?.(answer === "completed"), 30);
+      return true;
+    },
+    hideAd() {},
+    showEndAd() {},
+    hideAllAd() {},
+  };
+  return { calls };
+}
+
+export function canvas(): Node {
+  const c = director.getScene()?.getChildByName("Canvas");
+  if (!c) throw new Error("no Canvas");
+  return c;
+}
+
+export { globals };
