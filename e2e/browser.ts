@@ -123,6 +123,8 @@ export interface GameOptions {
   timeout?: number;
   /** ready when this returns true in the page (default: the engine has a running scene) */
   ready?: string;
+  /** console errors that do not fail the call (default: network-level failures, e.g. no DNS here) */
+  ignoreErrors?: RegExp[];
 }
 
 /**
@@ -138,8 +140,9 @@ export async function withGame<T>(path: string, fn: (page: Page) => Promise<T>, 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.stack ?? e.message));
+  const ignored = opts.ignoreErrors ?? [/net::ERR_/];
   page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
+    if (m.type() === "error" && !ignored.some((re) => re.test(m.text()))) errors.push(m.text());
   });
   try {
     await page.goto(s.baseUrl + path, { waitUntil: "load", timeout: opts.timeout ?? 30000 });

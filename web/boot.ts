@@ -19,6 +19,8 @@ import { platformFromUrl, setPlatform } from "../engine/sys/Platform";
 import { RealClock } from "../engine/sys/RealClock";
 import { setServices } from "../engine/sys/services";
 import { engineInstallers } from "../engine/testing/plugins";
+// every widget registers its component name on import
+import "../engine/ui";
 
 export interface BrowserEngine {
   renderer: PixiRenderer;
@@ -91,6 +93,7 @@ export async function registerGameModules(): Promise<void> {
     "!../**/*.test.ts",
     "!../**/test/**",
     "!../**/testing/**",
+    "!../**/testKit.ts",
   ]);
   const results = await Promise.allSettled(Object.values(modules).map((load) => load()));
   const paths = Object.keys(modules);
