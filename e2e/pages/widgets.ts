@@ -6,7 +6,12 @@ import { director } from "../../engine/core/Director";
 import { Color } from "../../engine/core/math";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
+import { Component } from "../../engine/core/Component";
 import { Button } from "../../engine/ui/Button";
+import { Graphics } from "../../engine/ui/Graphics";
+import { MotionStreak } from "../../engine/ui/MotionStreak";
+import { ParticleSystem } from "../../engine/ui/ParticleSystem";
+import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Label } from "../../engine/ui/Label";
 import { Layout } from "../../engine/ui/Layout";
 import { Mask } from "../../engine/ui/Mask";
@@ -41,6 +46,17 @@ function sprite(parent: Node, name: string, frame: SpriteFrame | null, x = 0, y 
   const s = n.addComponent(Sprite);
   s.spriteFrame = frame;
   return s;
+}
+
+/** Moves its node round a circle, for the streak. */
+class Orbit extends Component {
+  t = 0;
+  cx = 0;
+  cy = 0;
+  protected override update(dt: number): void {
+    this.t += dt;
+    this.node.setPosition(this.cx + Math.cos(this.t * 3) * 60, this.cy + Math.sin(this.t * 3) * 40);
+  }
 }
 
 async function main(): Promise<void> {
@@ -122,6 +138,65 @@ async function main(): Promise<void> {
     clicks++;
     title.string = `已点击 ${clicks} 次`;
   });
+
+  // vector shapes: a target disc with a ring, a quarter arc from +x counter-clockwise to +y
+  const gNode = node("graphics", canvas, 250, 520, 100, 100);
+  const g = gNode.addComponent(Graphics);
+  g.fillColor = Color.fromHex("#e04040");
+  g.circle(0, 0, 30);
+  g.fill();
+  g.lineWidth = 6;
+  g.strokeColor = Color.fromHex("#ffffff");
+  g.circle(0, 0, 42);
+  g.stroke();
+  g.strokeColor = Color.fromHex("#2050ff");
+  g.arc(0, 0, 54, 0, Math.PI / 2, true);
+  g.stroke();
+
+  // particles rising from a point, a streak following an orbiting node
+  const fx = node("particles", canvas, -280, -380);
+  const ps = fx.addComponent(ParticleSystem);
+  ps.emissionRate = 40;
+  ps.life = 1.2;
+  ps.speed = 120;
+  ps.angle = 90;
+  ps.angleVar = 25;
+  ps.startSize = 26;
+  ps.endSize = 6;
+  ps.startColor = new Color(255, 220, 80, 255);
+  ps.endColor = new Color(255, 80, 40, 0);
+  ps.gravity = { x: 0, y: -40 } as any;
+  const orbit = node("streak", canvas, 260, -380);
+  const o = orbit.addComponent(Orbit);
+  o.cx = 260;
+  o.cy = -380;
+  const st = orbit.addComponent(MotionStreak);
+  st.fadeTime = 0.6;
+  st.stroke = 18;
+  st.color = Color.fromHex("#80e0ff");
+
+  // progress bars: horizontal through the bar's node size, radial through the sprite's fill
+  const barBg = node("barBg", canvas, 0, 360, 400, 28);
+  const bgG = barBg.addComponent(Graphics);
+  bgG.fillColor = Color.fromHex("#303040");
+  bgG.roundRect(-200, -14, 400, 28, 10);
+  bgG.fill();
+  const bar = sprite(barBg, "bar", uis?.getSpriteFrame("bar_res") ?? null, -200, 0);
+  bar.sizeMode = Sprite.SizeMode.CUSTOM;
+  bar.type = Sprite.Type.SLICED;
+  bar.insetLeft = bar.insetRight = 10;
+  bar.node.setAnchorPoint(0, 0.5);
+  bar.node.setContentSize(400, 28);
+  const pb = barBg.addComponent(ProgressBar);
+  pb.barSprite = bar;
+  pb.totalLength = 400;
+  pb.progress = 0.6;
+  const clock = sprite(canvas, "radial", uis?.getSpriteFrame("star_on") ?? null, -250, 330);
+  clock.type = Sprite.Type.FILLED;
+  clock.fillType = Sprite.FillType.RADIAL;
+  clock.fillCenter = { x: 0.5, y: 0.5 } as any;
+  clock.fillStart = 0;
+  clock.fillRange = 0.75;
 
   director.runScene(scene);
   (window as any).__ready = true;
