@@ -8,9 +8,34 @@ import { Label } from "../../engine/ui/Label";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 import { gameModel, globals, levelModel, shareADModel } from "./Globals";
 
-/** Boots the scene "Start" and steps until "Game" runs and the models' tables have loaded. */
-export function bootGame(opts: HarnessOptions & { before?: (h: Harness) => void } = {}): Harness {
+/** A bare scene "Game": its Canvas with "bg" and "hitEarth", nothing of the hub or level play. */
+export const BARE_GAME_SCENE = {
+  root: {
+    name: "Game",
+    children: [
+      {
+        name: "Canvas",
+        x: 360,
+        y: 640,
+        width: 720,
+        height: 1280,
+        components: [{ type: "Canvas", props: {} }],
+        children: [
+          { name: "bg", width: 720, height: 1280 },
+          { name: "hitEarth", active: false },
+        ],
+      },
+    ],
+  },
+};
+
+/**
+ * Boots the scene "Start" and steps until "Game" runs and the models' tables have loaded.
+ * The scene "Game" is the bare one unless `realGame` is set.
+ */
+export function bootGame(opts: HarnessOptions & { before?: (h: Harness) => void; realGame?: boolean } = {}): Harness {
   const h = Harness.boot(opts);
+  if (!opts.realGame) addFiles(h, { "scenes/Game.json": BARE_GAME_SCENE });
   opts.before?.(h);
   h.loadScene("Start");
   h.runUntil(

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { director } from "../../engine/core/Director";
+import { AdType } from "../../SdkPlugin/VEVUD";
+import { shareADModel } from "./Globals";
+import { bootGame, scriptSdk } from "./testKit";
+
+afterEach(() => director.reset());
+
+describe("ShareADModel reward gate", () => {
+  const record = { inviteId: 0, videoId: 21106, assistId: 0, interstitalId: 31106 };
+  it.each([
+    ["completed", 1],
+    ["closed", 0],
+    ["never", 0],
+  ] as const)("a video that is %s grants %i time(s), never calls fail", (answer, grants) => {
+    const h = bootGame();
+    const sdk = scriptSdk(answer);
+    const got: unknown[] = [];
+    let failed = 0;
+    shareADModel()!.showShareAD(record, { succ: (r) => got.push(r), fail: () => failed++ });
+    expect(got).toEqual([]);
+    h.step(60);
+    expect(sdk.calls).toEqual([AdType.VideoAd]);
+    expect(got.length).toBe(grants);
+    if (grants) expect(got[0]).toBe(record);
+    expect(failed).toBe(0);
+  });
+
+  it("with the advertising switch off the SDK answers at once and succ runs during the call", () => {
+    bootGame();
+    scriptSdk("sync");
+    let n = 0;
+    shareADModel()!.showShareAD({}, { succ: () => n++ });
+    expect(n).toBe(1);
+  });
+
+  it("two requests in a row each grant their own reward", () => {
+    const h = bootGame();
+    scriptSdk("completed");
+    const got: number[] = [];
+    shareADModel()!.showShareAD({ videoId: 1 }, { succ: (r) => got.push(r.videoId!) });
+    shareADModel()!.showShareAD({ videoId: 2 }, { succ: (r) => got.push(r.videoId!) });
+    h.step(60);
+    expect(got).toEqual([1, 2]);
+  });
+
+  it("holds the configuration table as text values", () => {
+    bootGame();
+    const m = shareADModel()!;
+    expect(m.GameConfig?.OneBulletCnt.Value).toBe("10");
+    expect(m.headSequence).toEqual(["1", "2", "1", "2"]);
+    expect(m.getShareADType()).toBe(1);
+  });
+});
