@@ -85,7 +85,7 @@ async function open(): Promise<Session> {
     logLevel: "warn",
     clearScreen: false,
     server: { host: "127.0.0.1", port, strictPort: true, hmr: false, watch: null },
-    optimizeDeps: { entries: ["web/index.html", "e2e/pages/*.html"] },
+    optimizeDeps: { entries: ["web/index.html", "e2e/pages/*.html", "bench/pages/*.html"] },
   });
   await server.listen();
   const args = [
