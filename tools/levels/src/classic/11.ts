@@ -1,0 +1,16 @@
+import { ROOM, block, ledge, post, room, suffer, sufferL } from "../../dsl";
+import type { LevelDesc } from "../../types";
+
+export default {
+  idea: "Three rooms, three men, one bullet.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [
+    ...room(),
+    ledge(260, 696, 500),
+    post(260, 500, 620),
+    ledge(24, 460, 800),
+    post(460, 800, 920),
+    block(600, 800, 696, 820),
+  ],
+  figures: [sufferL(600, ROOM.floor), suffer(560, 500), suffer(140, 800)],
+} satisfies LevelDesc;

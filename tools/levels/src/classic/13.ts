@@ -1,0 +1,9 @@
+import { ROOM, block, room, slab, suffer } from "../../dsl";
+import type { LevelDesc } from "../../types";
+
+export default {
+  idea: "Two mirrors: bank the shot off both planks.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room({ top: false }), block(300, ROOM.floor, 420, 700), slab(200, 940, 170, -20), slab(560, 980, 170, 25)],
+  figures: [suffer(580, ROOM.floor)],
+} satisfies LevelDesc;

@@ -1,0 +1,9 @@
+import { ROOM, post, room, suffer } from "../../dsl";
+import type { LevelDesc } from "../../types";
+
+export default {
+  idea: "Over the wall off the roof, and the shot must not come home.",
+  role: { x: 120, y: ROOM.floor },
+  walls: [...room({ right: false }), post(330, ROOM.floor, 760)],
+  figures: [suffer(560, ROOM.floor)],
+} satisfies LevelDesc;

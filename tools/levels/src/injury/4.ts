@@ -1,0 +1,9 @@
+import { ROOM, ledge, room, suffer } from "../../dsl";
+import type { LevelDesc } from "../../types";
+
+export default {
+  idea: "Under the shelf, from up high: in off the floor and away.",
+  role: { x: 120, y: 760 },
+  walls: [...room({ top: false }), ledge(24, 240, 760), ledge(420, 696, 420, 24)],
+  figures: [suffer(600, ROOM.floor)],
+} satisfies LevelDesc;
