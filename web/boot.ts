@@ -14,6 +14,7 @@ import { PixiRenderer } from "../engine/render/PixiRenderer";
 import { setRenderer } from "../engine/render/RenderBackend";
 import { BrowserStore } from "../engine/sys/BrowserStore";
 import { getConsole } from "../engine/sys/ConsoleSink";
+import { setStatsVisible } from "../engine/ui/stats";
 import { FetchHttpClient } from "../engine/sys/FetchHttpClient";
 import { platformFromUrl, setPlatform } from "../engine/sys/Platform";
 import { RealClock } from "../engine/sys/RealClock";
@@ -124,6 +125,7 @@ export function exposeEngine(engine: BrowserEngine): void {
     renderer: engine.renderer,
     mirror: engine.renderer.mirror,
     audio: engine.audio,
+    setStatsVisible,
     find(path: string): Node | null {
       return director.getScene()?.find(path) ?? null;
     },

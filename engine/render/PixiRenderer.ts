@@ -156,6 +156,11 @@ export class PixiRenderer implements RenderBackend {
     this.world.position.set(0, this.designHeight * f.scale);
   }
 
+  /** What the statistics overlay shows now ("" while hidden). */
+  get statsText(): string {
+    return this.stats.display.visible ? this.stats.text : "";
+  }
+
   get currentFit(): Fit {
     return this.fit;
   }
