@@ -22,6 +22,7 @@ export * from "./RewardCPAModel";
 export * from "./ShareADModel";
 export * from "./SoundManager";
 export * from "./SoundSwitch";
+export * from "./Splash";
 export * from "./Start";
 export * from "./StoredRecord";
 export * from "./TextureLabel";

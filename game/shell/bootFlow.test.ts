@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it } from "vitest";
+import "../../SdkPlugin/VEVUDEntry";
+import "./Splash";
+import { Director, director } from "../../engine/core/Director";
+import { eventBus } from "../../engine/core/eventBus";
+import type { Scene } from "../../engine/core/Scene";
+import { physicsManager } from "../../engine/physics/PhysicsManager";
+import type { MemoryStore } from "../../engine/sys/MemoryStore";
+import { Harness } from "../../engine/testing/Harness";
+import { VEVUD } from "../../SdkPlugin/VEVUD";
+import { GAME_DATA_KEY } from "./GameModel";
+import { gameModel, globals, levelModel } from "./Globals";
+import { LEVEL_DATA_KEY } from "./LevelModel";
+import { ModuleEventEnum as E } from "./ModuleEventEnum";
+import { addFiles, BARE_GAME_SCENE } from "./testKit";
+
+afterEach(() => director.reset());
+
+/** Boots from "Splash" and steps until "Game" runs; taps the consent button when it shows. */
+function runToGame(store?: MemoryStore) {
+  const h = Harness.boot({ store });
+  addFiles(h, { "scenes/Game.json": BARE_GAME_SCENE });
+  const launched: { name: string; at: number }[] = [];
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => launched.push({ name: s.name, at: h.clock.now() }));
+  let entered = -1;
+  eventBus.on(E.GAMESENE_ENTERED, () => (entered = h.clock.now()));
+  h.loadScene("Splash");
+  h.step(3);
+  const asked = !!h.find("Canvas/PolicyMini");
+  if (asked) h.tap("Canvas/PolicyMini/Control/AgreeBtn");
+  h.runUntil(() => entered >= 0, 600);
+  return { h, launched, entered, asked };
+}
+
+describe("boot from Splash to Game", () => {
+  it("consent, Start with its service nodes and models, GO_GAME, then GAMESENE_ENTERED 0.1 s after Game loaded", () => {
+    const { h, launched, entered, asked } = runToGame();
+    expect(asked).toBe(true);
+    expect(h.store.getItem("AgreePolicy")).not.toBeNull();
+    expect(launched.map((l) => l.name)).toEqual(["Splash", "Start", "Game"]);
+    const game = launched[2].at;
+    expect(entered - game).toBeGreaterThanOrEqual(100);
+    expect(entered - game).toBeLessThan(100 + 1000 / 60);
+    const names = h.eventNames().filter((n) => n === E.GO_GAME || n === E.GAMESENE_ENTERED);
+    expect(names).toEqual([E.GO_GAME, E.GAMESENE_ENTERED]);
+
+    // the five service nodes live on in "Game", with the models on the facade in order
+    for (const n of ["facade", "sound", "net", "pop", "textureManager"]) expect(h.find(n)).not.toBeNull();
+    expect(globals.facade!.components.map((c) => c.constructor.name)).toEqual([
+      "Facade",
+      "GameModel",
+      "LevelModel",
+      "PlayerModel",
+      "RewardCPAModel",
+      "ShareADModel",
+      "BannerModel",
+      "InterstitialADModel",
+    ]);
+    expect(globals.facade!.CurrentScene).toBe("Game");
+    expect(globals.net!.checkName).toBe("qq");
+    expect([physicsManager.enabled, physicsManager.gravity.y]).toEqual([true, -300]);
+    expect(h.logs()).toContain("当前平台： qq");
+
+    // a first level pass writes both records; a rewarded video through the SDK's own facade
+    globals.facade!.selectedLevelType = "classic";
+    eventBus.emit(E.GO_LEVEL, 1);
+    gameModel()!.loseEnergy();
+    levelModel()!.shotABullet();
+    eventBus.emit(E.LEVEL_PASSED);
+    expect(VEVUD.sdk).not.toBeNull();
+    gameModel()!.watchACharacter(6);
+    h.step(5);
+    const player = JSON.parse(h.store.getItem(GAME_DATA_KEY)!);
+    expect([player.energy, player.unlockCharacters, player.characterVideoCounts]).toEqual([14, [1, 6], { "6": 1 }]);
+    expect(JSON.parse(h.store.getItem(LEVEL_DATA_KEY)!)).toEqual({
+      classicLevel: 2,
+      levelStars: { classic_1: 3 },
+      levelVideo: {},
+    });
+  });
+
+  it("a second run asks no consent and reads the records back", () => {
+    const first = runToGame();
+    globals.facade!.selectedLevelType = "classic";
+    eventBus.emit(E.GO_LEVEL, 1);
+    gameModel()!.loseEnergy();
+    director.reset();
+    const again = runToGame(first.h.store);
+    expect(again.asked).toBe(false);
+    expect(gameModel()!.energy).toBe(14);
+    expect(globals.facade!.needShowSign).toBe(true);
+    expect(JSON.parse(again.h.store.getItem(GAME_DATA_KEY)!).today).toBeDefined();
+  });
+});
