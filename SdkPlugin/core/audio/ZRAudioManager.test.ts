@@ -27,7 +27,10 @@ describe("ZRAudioManager", () => {
     h.advance(2000);
     expect(sdkNode.find("music/Bgm")).not.toBeNull();
     expect(audio().isOneSoundPlaying(AudioTypeEnum.Music, "Bgm")).toBe(true);
-    expect(h.audio.calls.find((c) => c.op === "play" && c.clip === "audio/Bgm")).toMatchObject({ loop: true, volume: 0.5 });
+    expect(h.audio.calls.find((c) => c.op === "play" && c.clip === "audio/Bgm")).toMatchObject({
+      loop: true,
+      volume: 0.5,
+    });
   });
 
   it("a pooled effect node reused for music plays under music but stays in the effect list", () => {
