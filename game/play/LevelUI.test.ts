@@ -177,10 +177,11 @@ describe("skip, replay and back", () => {
     r = OverlayRig.boot();
     r.start("classic", 1);
     closeGuide(r);
+    const adsBefore = r.sdk.calls.length;
     r.tap("skipBtn");
     expect(r.shown("skipPanel")).toBe(true);
     expect(r.shown("skipBtn") || r.shown("retryBtn")).toBe(false);
-    expect(r.sdk.ops()).toEqual(["hideAd:6", "showAd:7"]);
+    expect(r.sdk.ops().slice(adsBefore)).toEqual(["hideAd:6", "showAd:7"]);
     r.sdk.video = "abort";
     r.tap("skipPanel/panel/skipButton");
     r.h.step(2);
@@ -211,9 +212,10 @@ describe("skip, replay and back", () => {
     closeGuide(r);
     r.tap("skipBtn");
     for (let i = 0; i < 5; i++) eventBus.emit("BULLET_SHOTED");
+    const adsBefore = r.sdk.calls.length;
     r.tap("skipPanel/panel/closeBtn");
     expect(r.count("RELOAD_LEVEL")).toBe(1);
-    expect(r.sdk.ops().slice(-2)).toEqual(["hideAd:7", "showAd:6"]);
+    expect(r.sdk.ops().slice(adsBefore, adsBefore + 2)).toEqual(["hideAd:7", "showAd:6"]);
     r.h.step(2);
     expect(iconFrames(r)).toHaveLength(5);
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
+import { Label } from "../../engine/ui/Label";
 import type { TextureLabel } from "../shell/TextureLabel";
 import { OverlayRig } from "./test/OverlayRig";
 
@@ -303,7 +304,7 @@ describe("the replay dialog", () => {
     r.wait(2);
     const label = r.at("replayUI/panel/retryCostEnergyLabel");
     expect(label.activeInHierarchy).toBe(true);
-    expect((label.getComponent("Label") as { string: string }).string).toBe("消耗1体力重玩");
+    expect(label.getComponent(Label)?.string).toBe("消耗1体力重玩");
 
     r.tap("replayUI/panel/closeBtn");
     expect(r.shown("replayUI")).toBe(false);

@@ -1,0 +1,125 @@
+/**
+ * Test page (not shipped): a "Game"-like scene with the shell's service nodes, the level loader and
+ * rules, and the overlay "ui/levelUI" shown over each level as the hub does. Rewarded videos
+ * complete at once. `window.__overlay` drives it: start a level, pass it, fail it.
+ */
+import { instantiate } from "../../engine/assets/instantiate";
+import type { Prefab } from "../../engine/assets/Prefab";
+import { res } from "../../engine/assets/assetManager";
+import { director } from "../../engine/core/Director";
+import { eventBus } from "../../engine/core/eventBus";
+import { Node } from "../../engine/core/Node";
+import { Scene } from "../../engine/core/Scene";
+import { physicsManager } from "../../engine/physics/PhysicsManager";
+import { Sprite } from "../../engine/ui/Sprite";
+import type { SdkManager } from "../../SdkPlugin/core/sdk/SdkManager";
+import { VEVUD } from "../../SdkPlugin/VEVUD";
+import { GameLogic } from "../../game/play/GameLogic";
+import { LevelLoader } from "../../game/play/LevelLoader";
+import type { LevelUI } from "../../game/play/LevelUI";
+import { Facade, type FacadeNode } from "../../game/shell/Facade";
+import { FloatTip } from "../../game/shell/FloatTip";
+import { GameModel } from "../../game/shell/GameModel";
+import { globals } from "../../game/shell/Globals";
+import { LevelModel } from "../../game/shell/LevelModel";
+import { Pop } from "../../game/shell/Pop";
+import { ShareADModel } from "../../game/shell/ShareADModel";
+import { SoundManager } from "../../game/shell/SoundManager";
+import { bootBrowser, registerGameModules } from "../../web/boot";
+
+const videoSdk = {
+  showAd(type: number, close?: ((done: boolean) => void) | null) {
+    if (type === 5) director.callLater(() => close?.(true));
+  },
+  hideAd() {},
+  showEndAd() {},
+  hideAllAd() {},
+};
+
+function load<T>(path: string, type: string): Promise<T> {
+  return new Promise((ok, fail) => res().load(path, type as any, (err, a) => (err ? fail(err) : ok(a as T))));
+}
+
+async function main(): Promise<void> {
+  await bootBrowser();
+  await registerGameModules();
+  physicsManager.enabled = true;
+  physicsManager.gravity = { x: 0, y: -300 };
+  VEVUD.sdk = videoSdk as unknown as SdkManager;
+
+  const scene = new Scene("Game");
+  const facade = new Node("facade") as FacadeNode;
+  facade.addComponent(Facade);
+  globals.facade = facade;
+  facade.addComponent(GameModel);
+  const lm = facade.addComponent(LevelModel);
+  facade.addComponent(ShareADModel);
+  scene.addChild(facade);
+  const sound = new Node("sound");
+  sound.addComponent(SoundManager);
+  scene.addChild(sound);
+  globals.audio = sound;
+  const pop = new Node("pop");
+  pop.addComponent(Pop);
+  pop.addComponent(FloatTip);
+  scene.addChild(pop);
+  globals.popUp = pop;
+
+  const canvas = new Node("Canvas");
+  canvas.setPosition(360, 640);
+  canvas.setContentSize(720, 1280);
+  const bg = new Node("bg");
+  bg.setContentSize(720, 1280);
+  bg.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
+  canvas.addChild(bg, -1);
+  const hit = new Node("hitEarth");
+  hit.active = false;
+  canvas.addChild(hit);
+  canvas.addComponent(LevelLoader);
+  const logic = canvas.addComponent(GameLogic);
+  scene.addChild(canvas);
+  director.runScene(scene);
+
+  await load("uis", "atlas");
+  const ui = instantiate(await load<Prefab>("ui/levelUI", "prefab"));
+  ui.name = "levelUI";
+  ui.active = false;
+  canvas.addChild(ui, 3);
+  const overlay = ui.getComponent("LevelUI") as LevelUI;
+  eventBus.on("LEVEL_ADDED", () => {
+    ui.active = true;
+    ui.zIndex = (canvas.getChildByName("levelPlay")?.zIndex ?? 2) + 1;
+    overlay.init();
+  });
+  eventBus.on("BACK_MAIN", () => {
+    ui.active = false;
+    canvas.getChildByName("levelPlay")?.destroy();
+  });
+
+  const level = () => canvas.getChildByName("levelPlay");
+  (window as any).__overlay = {
+    levelsReady: () => !!lm.levelConfig,
+    start(mode: string, n: number) {
+      facade.selectedLevelType = mode;
+      eventBus.emit("GO_LEVEL", n);
+    },
+    hasLevel: () => !!level() && ui.active,
+    closePops: () => (pop.getComponent(Pop) as Pop).removeTop(),
+    shots(n: number) {
+      for (let i = 0; i < n; i++) lm.shotABullet();
+    },
+    killAll() {
+      for (const c of level()?.children ?? []) if (c.name.includes("suffer")) eventBus.emit("KILLED", c.name);
+    },
+    outOfBullets() {
+      for (let i = 0; i < lm.bulletFilled; i++) {
+        lm.shotABullet();
+        lm.useABullet();
+      }
+    },
+    logic,
+  };
+  (window as any).__ready = true;
+}
+
+main().catch((e) => console.error(e));
