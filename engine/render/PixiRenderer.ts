@@ -1,4 +1,4 @@
-import { Application, Container } from "pixi.js";
+import { Container, Ticker, WebGLRenderer } from "pixi.js";
 import { Director, director } from "../core/Director";
 import { Node } from "../core/Node";
 import { isStatsVisible } from "../ui/stats";
@@ -27,13 +27,33 @@ export interface PixiRendererOptions {
   drawers?: Record<string, DrawerFactory>;
 }
 
+/** The renderer, its stage and a ticker drawing the stage every animation frame. */
+export class PixiApp {
+  readonly stage = new Container();
+  readonly ticker = new Ticker();
+  constructor(readonly renderer: WebGLRenderer) {
+    this.ticker.add(() => this.render(), undefined, -25);
+  }
+  get canvas(): HTMLCanvasElement {
+    return this.renderer.canvas;
+  }
+  render(): void {
+    this.renderer.render({ container: this.stage });
+  }
+  destroy(): void {
+    this.ticker.destroy();
+    this.stage.destroy({ children: true });
+    this.renderer.destroy({ removeView: true });
+  }
+}
+
 /**
  * The browser renderer: a PixiJS application whose canvas keeps the portrait design's aspect in the
  * window (letterboxed), and a display tree mirrored from the running scene at the director's
  * render stage.
  */
 export class PixiRenderer implements RenderBackend {
-  readonly app: Application;
+  readonly app: PixiApp;
   readonly mirror: DisplayMirror;
   readonly designWidth: number;
   readonly designHeight: number;
@@ -48,7 +68,7 @@ export class PixiRenderer implements RenderBackend {
   private disposers: (() => void)[] = [];
   private ended = false;
 
-  private constructor(app: Application, opts: PixiRendererOptions) {
+  private constructor(app: PixiApp, opts: PixiRendererOptions) {
     this.app = app;
     this.parent = opts.parent ?? document.body;
     this.designWidth = opts.designWidth ?? 720;
@@ -63,16 +83,18 @@ export class PixiRenderer implements RenderBackend {
   }
 
   static async create(opts: PixiRendererOptions = {}): Promise<PixiRenderer> {
-    const app = new Application();
-    await app.init({
+    // WebGL only: the WebGPU renderer stays out of the build
+    const renderer = new WebGLRenderer();
+    await renderer.init({
       width: opts.designWidth ?? 720,
       height: opts.designHeight ?? 1280,
       background: opts.background ?? 0x000000,
       antialias: true,
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
-      preference: "webgl",
     });
+    const app = new PixiApp(renderer);
+    app.ticker.start();
     const r = new PixiRenderer(app, opts);
     r.mount(opts.letterbox ?? "#121218");
     return r;
@@ -188,7 +210,7 @@ export class PixiRenderer implements RenderBackend {
     for (const d of this.disposers.splice(0)) d();
     this.mirror.clear();
     this.stats.destroy();
-    this.app.destroy({ removeView: true }, { children: true });
+    this.app.destroy();
     Node.dirtyNodes = null;
   }
 }
