@@ -1,5 +1,5 @@
 import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 
@@ -31,7 +31,7 @@ export function resourcesPlugin(dir = resources): Plugin {
         if ((req.url ?? "").includes("?")) return next();
         const url = decodeURIComponent(req.url ?? "/");
         const file = normalize(join(dir, url));
-        if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) return next();
+        if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
         res.setHeader("Content-Type", TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
         res.setHeader("Cache-Control", "no-cache");
         createReadStream(file).pipe(res);
