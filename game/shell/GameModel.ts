@@ -207,7 +207,8 @@ export class GameModel extends Component {
       this.today = stamp;
       this.saveData();
     }
-    // 3. defaults
+    // 3. defaults (a missing stage number reads as 0, unlike a first start)
+    if (!num(r.oneShotLevel)) this.oneShotLevel = 0;
     if (!num(r.characterId)) {
       this.characterId = 1;
       this.unlockCharacters = [1];

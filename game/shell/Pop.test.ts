@@ -179,6 +179,15 @@ describe("Pop stack", () => {
     expect(p().getPopByName("Nope")).toBeNull();
   });
 
+  it("a second request while the prefab loads replaces its data; one pop-up opens", () => {
+    const h = boot();
+    p().addPopByName("PopA", "first", true);
+    p().addPopByName("PopA", "second", true);
+    h.step(30);
+    expect(names()).toEqual(["PopA"]);
+    expect(calls.filter((c) => c.includes("initData"))).toEqual(['PopA.initData("second") loaded=false']);
+  });
+
   it("a missing prefab removes the blocker and places nothing", () => {
     const h = boot();
     p().addPopByName("Nope", null, true);
