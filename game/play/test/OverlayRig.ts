@@ -20,6 +20,7 @@ import { globals } from "../../shell/Globals";
 import { Pop } from "../../shell/Pop";
 import { ShareADModel } from "../../shell/ShareADModel";
 import { SoundManager } from "../../shell/SoundManager";
+import "../../hub/EnergyTimer";
 import "../../shell/ButtonScaler";
 import "../../shell/TextureLabel";
 import "../Guideclassic";
