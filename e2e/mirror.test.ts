@@ -211,6 +211,41 @@ describeBrowser("display mirror", () => {
     expect(r.left).toBe("rp");
   });
 
+  it("a scene switch drops the old scene's views and keeps a persistent node's", async () => {
+    const r = await page.evaluate(() => {
+      const { Node, Scene, director, renderer, mirror } = (window as any).__t;
+      const first = director.getScene();
+      const keep = new Node("service");
+      first.addChild(keep);
+      director.addPersistRootNode(keep);
+      const left = new Node("left");
+      first.getChildByName("Canvas").addChild(left);
+      renderer.sync();
+      const keptView = mirror.viewOf(keep);
+      const next = new Scene("Next");
+      next.addChild(new Node("Canvas"));
+      director.runScene(next);
+      renderer.sync();
+      const out = {
+        sameView: mirror.viewOf(keep) === keptView,
+        underNext: keptView.parent === mirror.viewOf(next),
+        oldGone: mirror.viewOf(left) === null && mirror.viewOf(first) === null,
+        rootKids: mirror.root.children.length,
+      };
+      // back to a scene like the first one for the other tests
+      const again = new Scene("MirrorTest");
+      const canvas = new Node("Canvas");
+      canvas.setPosition(360, 640);
+      canvas.setContentSize(720, 1280);
+      again.addChild(canvas);
+      director.removePersistRootNode(keep);
+      director.runScene(again);
+      renderer.sync();
+      return out;
+    });
+    expect(r).toEqual({ sameView: true, underNext: true, oldGone: true, rootKids: 1 });
+  });
+
   it("a sprite without a frame (or with a frame its atlas lacks) draws nothing", async () => {
     const r = await page.evaluate(() => {
       const { Node, director, ui, uis, renderer, mirror } = (window as any).__t;

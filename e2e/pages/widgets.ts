@@ -13,6 +13,7 @@ import { MotionStreak } from "../../engine/ui/MotionStreak";
 import { ParticleSystem } from "../../engine/ui/ParticleSystem";
 import { ProgressBar } from "../../engine/ui/ProgressBar";
 import { Label } from "../../engine/ui/Label";
+import { LabelOutline } from "../../engine/ui/LabelOutline";
 import { Layout } from "../../engine/ui/Layout";
 import { Mask } from "../../engine/ui/Mask";
 import { ScrollView } from "../../engine/ui/ScrollView";
@@ -75,6 +76,9 @@ async function main(): Promise<void> {
 
   const title = label(canvas, "title", "你好，神枪手！", 56, 0, 520, "#ffe14d");
   title.enableBold = true;
+  const outline = title.node.addComponent(LabelOutline);
+  outline.color = Color.fromHex("#6a3a00");
+  outline.width = 3;
   label(canvas, "subtitle", "Chinese text: 第一关 · 三颗星", 30, 0, 450);
 
   // atlas sprites: a panel (sliced), a star row, a figure head rotated 30° counter-clockwise
