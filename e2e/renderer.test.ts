@@ -71,7 +71,7 @@ describeBrowser("browser input, statistics overlay and the engine's end", () => 
           const box = cover?.getBoundingClientRect();
           return {
             frames: (window as any).__engine.director.frameCount,
-            text: cover?.innerText ?? "",
+            text: cover?.textContent ?? "",
             covers: !!box && box.width >= innerWidth && box.height >= innerHeight,
           };
         });
