@@ -7,7 +7,7 @@ const READY = "!!window.__ready";
 describeBrowser("widgets page in Chromium", () => {
   afterAll(closeBrowser);
 
-  it("draws the scene, and a real click on the button changes the label", async () => {
+  it("draws the scene; a real click on the button changes the label; typing reaches a text field", async () => {
     await withGame(
       PAGE,
       async (page) => {
@@ -24,6 +24,22 @@ describeBrowser("widgets page in Chromium", () => {
         expect(after).toBe("已点击 1 次");
         await frames(page, 3);
         await screenshot(page, "widgets-clicked");
+
+        // the text field: a tap opens the browser's input, typing and Enter reach the EditBox
+        await clickNode(page, "Canvas/nameBox");
+        await page.waitForSelector("input", { timeout: 2000 });
+        await page.keyboard.insertText("神枪手小王ABCDEFG");
+        await page.keyboard.press("Enter");
+        await frames(page, 2);
+        const edit = await page.evaluate(() => {
+          const e = (window as any).__engine.find("Canvas/nameBox");
+          return {
+            text: e.getComponent("EditBox").string,
+            shown: e.getChildByName("text").getComponent("Label").string,
+            inputs: document.querySelectorAll("input").length,
+          };
+        });
+        expect(edit).toEqual({ text: "神枪手小王ABC", shown: "神枪手小王ABC", inputs: 0 });
       },
       { ready: READY },
     );

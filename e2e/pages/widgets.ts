@@ -8,6 +8,7 @@ import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { Component } from "../../engine/core/Component";
 import { Button } from "../../engine/ui/Button";
+import { EditBox } from "../../engine/ui/EditBox";
 import { Graphics } from "../../engine/ui/Graphics";
 import { MotionStreak } from "../../engine/ui/MotionStreak";
 import { ParticleSystem } from "../../engine/ui/ParticleSystem";
@@ -201,6 +202,20 @@ async function main(): Promise<void> {
   clock.fillCenter = { x: 0.5, y: 0.5 } as any;
   clock.fillStart = 0;
   clock.fillRange = 0.75;
+
+  // a text field: tapping it opens the browser's input over it
+  const eb = node("nameBox", canvas, 0, -395, 280, 50);
+  const ebBg = eb.addComponent(Graphics);
+  ebBg.fillColor = Color.fromHex("#ffffff");
+  ebBg.roundRect(-140, -25, 280, 50, 8);
+  ebBg.fill();
+  const typed = label(eb, "text", "", 26, 0, 0, "#222222");
+  const hint = label(eb, "hint", "", 26, 0, 0, "#999999");
+  const edit = eb.addComponent(EditBox);
+  edit.maxLength = 8;
+  edit.placeholder = "输入名字";
+  edit.textLabel = typed;
+  edit.placeholderLabel = hint;
 
   director.runScene(scene);
   (window as any).__ready = true;

@@ -6,6 +6,7 @@ import { setTextMeasurer } from "../ui/textMetrics";
 import { defaultDrawers } from "./defaultDrawers";
 import { DisplayMirror } from "./DisplayMirror";
 import type { DrawerFactory } from "./Drawer";
+import { domHost } from "./EditBoxDrawer";
 import { showEndScreen } from "./EndScreen";
 import { type Fit, fitDesign } from "./fit";
 import { canvasMeasurer } from "./LabelDrawer";
@@ -117,6 +118,9 @@ export class PixiRenderer implements RenderBackend {
       this.parent.style.background = letterbox;
     }
     this.parent.appendChild(canvas);
+    domHost.canvas = canvas;
+    domHost.designWidth = this.designWidth;
+    domHost.designHeight = this.designHeight;
     setTextMeasurer(canvasMeasurer);
     this.resize();
     const onResize = () => this.resize();

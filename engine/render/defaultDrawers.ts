@@ -1,4 +1,5 @@
 import type { DrawerFactory } from "./Drawer";
+import { EditBoxDrawer } from "./EditBoxDrawer";
 import { GraphicsDrawer } from "./GraphicsDrawer";
 import { LabelDrawer } from "./LabelDrawer";
 import { MaskDrawer } from "./MaskDrawer";
@@ -14,4 +15,5 @@ export const defaultDrawers: Record<string, DrawerFactory> = {
   Graphics: () => new GraphicsDrawer(),
   ParticleSystem: () => new ParticleDrawer(),
   MotionStreak: () => new StreakDrawer(),
+  EditBox: () => new EditBoxDrawer(),
 };
