@@ -115,6 +115,26 @@ describe("pass layouts", () => {
     expect(r.lm.getLevelStar("classic_2")).toBe(3);
     expect(r.gm.cash).toBe(5);
   });
+  // a star sequence cut short by Next stays paused with the hidden panel; it must not go on in the next opening
+  it("a star sequence left by a quick Next does not light stars in the next level's panel", () => {
+    r = OverlayRig.boot();
+    r.start("classic", 1);
+    r.wait(0.3);
+    r.pop.removeTop();
+    r.wait(0.3);
+    r.lm.shotABullet();
+    r.lm.shotABullet();
+    killAll(r);
+    r.wait(3.1);
+    expect(lit(r)).toEqual([true, false, false]);
+    r.tap(row("goNextBtn"));
+    r.h.runUntil(() => r.count("LEVEL_ADDED") === 2);
+    eventBus.emit("SKIP");
+    r.wait(1.5);
+    expect(r.lm.star).toBe(0);
+    expect(lit(r)).toEqual([false, false, false]);
+    expect(r.gm.cash).toBe(0);
+  });
 });
 
 describe("fail layout", () => {
