@@ -11,7 +11,9 @@ describeBrowser("Web Audio in Chromium", () => {
         const r = await page.evaluate(async () => {
           const e = (window as any).__engine;
           const load = (path: string) =>
-            new Promise<any>((ok, fail) => e.res().load(path, "audio", (err: Error | null, a: any) => (err ? fail(err) : ok(a))));
+            new Promise<any>((ok, fail) =>
+              e.res().load(path, "audio", (err: Error | null, a: any) => (err ? fail(err) : ok(a))),
+            );
           const click = await load("audio/click");
           const bgm = await load("audio/Bgm");
           const errors: string[] = [];
