@@ -44,6 +44,7 @@ export class LevelPanel extends Component {
   chapters: Record<string, LevelRow[]> | null = null;
   inited = false;
   currentLevel = 0;
+  private readonly _scrollLater = () => this.delayScroll();
 
   protected override update(): void {
     if (!this.inited) this.init();
@@ -51,7 +52,7 @@ export class LevelPanel extends Component {
 
   protected override onDisable(): void {
     this.inited = false;
-    this.unschedule(this.delayScroll);
+    this.unschedule(this._scrollLater);
   }
 
   /** Fills the panel from the current progress; waits for the level table when it is not there yet. */
@@ -81,8 +82,8 @@ export class LevelPanel extends Component {
       }
     }
     this.inited = true;
-    this.unschedule(this.delayScroll);
-    this.scheduleOnce(this.delayScroll, SCROLL_DELAY);
+    this.unschedule(this._scrollLater);
+    this.scheduleOnce(this._scrollLater, SCROLL_DELAY);
   }
 
   delayScroll(): void {

@@ -149,6 +149,14 @@ export class HubRig {
     this.h.runUntil(() => this.h.find("Canvas/mainUI/selectPanel")?.activeInHierarchy === true, 120);
     this.wait(0.2);
   }
+  /** The level item of level n on the open level map. */
+  item(n: number): Node {
+    const content = this.h.mustFind("Canvas/mainUI/selectPanel/listView/view/content");
+    for (const chapter of content.children)
+      for (const it of chapter.getChildByName("gird")?.children ?? [])
+        if ((it.getComponent("LevelItem") as { row?: { Level: number } } | null)?.row?.Level === n) return it;
+    throw new Error(`no item for level ${n}`);
+  }
   /** Loads a prefab into the cache (so that the next request is served at once). */
   cache(path: string): void {
     let done = false;

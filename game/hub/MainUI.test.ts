@@ -1,0 +1,211 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { eventBus } from "../../engine/core/eventBus";
+import { FakeClock } from "../../engine/sys/FakeClock";
+import { FRAME_MS } from "../../engine/testing/Harness";
+import { ENERGY_CD } from "../shell/GameModel";
+import { EnergyTimer } from "./EnergyTimer";
+import { HubRig } from "./test/HubRig";
+
+const DAY = 86400000;
+const clock = () => new FakeClock(); // 2026-01-05 17:00 local (UTC+8)
+const localNow = () => {
+  const c = clock();
+  return c.now() - c.zoneOffsetMinutes() * 60000;
+};
+
+/** A stored player record, as the game writes it. */
+function record(fields: Record<string, unknown>): Record<string, string> {
+  const c = clock();
+  const d = new Date(localNow());
+  return {
+    Devadev_GameData: JSON.stringify({
+      cash: 0,
+      energy: 15,
+      energyLostTime: 0,
+      characterId: 1,
+      unlockCharacters: [1],
+      gotNextReward: 0,
+      today: `${d.getUTCMonth()}_${d.getUTCDate()}`,
+      firstLoginTime1: c.now() - 3 * DAY,
+      ...fields,
+    }),
+  };
+}
+
+let r: HubRig;
+afterEach(() => r?.dispose());
+
+describe("hub start", () => {
+  it.each([
+    { what: "no record", store: {}, pops: [], gift: false },
+    { what: "claimed today", store: record({ lastFetchSignInTime: localNow() - 3600000 }), pops: [], gift: true },
+    {
+      what: "claimed yesterday",
+      store: record({ lastFetchSignInTime: localNow() - DAY }),
+      pops: ["SignIn"],
+      gift: true,
+    },
+    {
+      what: "new day with offline energy 4",
+      store: record({
+        lastFetchSignInTime: localNow() - DAY,
+        energy: 10,
+        energyLostTime: clock().now() - 4 * 1200000 - 1000,
+        gotNextReward: 1,
+      }),
+      pops: ["SignIn", "BackEnergyView"],
+      gift: false,
+    },
+  ])("$what", ({ store, pops, gift }) => {
+    r = HubRig.boot({ store, clock: clock() });
+    r.h.step(3);
+    expect(r.popNames()).toEqual(pops);
+    expect(r.shown("button_nextday")).toBe(gift);
+    const energyPop = r.pops.find((p) => p.name === "BackEnergyView");
+    if (energyPop) {
+      expect(energyPop.data).toBe(4);
+      expect(energyPop.closeOnBackdrop).toBe(false);
+      expect(r.gm._offLineEnergy).toBe(0);
+    }
+    const signIn = r.pops.find((p) => p.name === "SignIn");
+    if (signIn) expect(signIn.closeOnBackdrop).toBe(true);
+  });
+
+  it("raises the sound button, cash and energy bars above the panels and shows the totals", () => {
+    r = HubRig.boot();
+    r.ready();
+    r.gm.cash = 37;
+    r.lm.levelStars = { classic_1: 3, vip_2: 2 };
+    r.h.step(2);
+    expect([r.at("sound_swift").zIndex, r.at("cashBar").zIndex, r.at("energyBar").zIndex]).toEqual([100, 100, 100]);
+    expect(r.main.cashLabel?._word).toBe("37");
+    expect(r.main.totalStar?._word).toBe("5");
+    expect(r.sdk.shown[0]).toBe(6);
+  });
+
+  it("dresses the figure in the skin in use; an unknown skin falls back to skin 1 and is saved", () => {
+    r = HubRig.boot({ store: record({ characterId: 9 }) });
+    r.h.runUntil(() => !!r.gm.charaterConfig && !!r.h.bundle.get("roles", "atlas"));
+    r.h.step();
+    const frame = (p: string) =>
+      (r.at(p).getComponent("Sprite") as unknown as { spriteFrame: { name: string } | null }).spriteFrame?.name;
+    expect(frame("show/role")).toBe("Marksman_Role_Body_09");
+    expect(frame("show/role/hand")).toBe("Marksman_Role_AimArm_09");
+    r.gm.characterId = 99;
+    r.h.step();
+    expect(r.gm.characterId).toBe(1);
+    expect(JSON.parse(r.h.store.getItem("Devadev_GameData") ?? "{}").characterId).toBe(1);
+    expect(frame("show/role")).toBe("Marksman_Role_Body_01");
+  });
+});
+
+describe("energy countdown", () => {
+  it.each([
+    [65, "01:05"],
+    [600, "10:00"],
+    [3725, "1:02:05"],
+    [0.6, "00:01"],
+    [0.4, "00:00"],
+    [-3, "00:00"],
+  ])("%s s left shows %s, refreshed on every 30th frame only", (left, text) => {
+    r = HubRig.boot();
+    r.ready();
+    const timer = r.at("energyBar").getComponent(EnergyTimer) as EnergyTimer;
+    r.gm.energy = 10;
+    r.gm.energyLostTime = r.h.clock.now();
+    r.h.runUntil(() => timer.frames % 30 === 1);
+    const before = timer.energyCD?._word;
+    // the next refresh comes 29 frames on; aim the refill point at that frame's clock
+    const at = r.h.clock.now() + 29 * FRAME_MS;
+    r.gm.getNextEnergyTime = () => at + left * 1000;
+    r.h.step(28);
+    expect(timer.energyCD?._word).toBe(before);
+    r.h.step(1);
+    expect(timer.frames % 30).toBe(0);
+    expect(timer.energyCD?._word).toBe(text);
+    expect(timer.energyCD?.node.active).toBe(true);
+    expect(timer.energyLabel?._word).toBe("10");
+  });
+
+  it("hides the countdown while the energy is full", () => {
+    r = HubRig.boot();
+    r.ready();
+    r.h.step(31);
+    const timer = r.at("energyBar").getComponent(EnergyTimer) as EnergyTimer;
+    expect(timer.energyLabel?._word).toBe("15");
+    expect(timer.energyCD?.node.active).toBe(false);
+    r.gm.energy = 14;
+    r.gm.energyLostTime = r.h.clock.now();
+    r.h.step();
+    expect(timer.energyCD?.node.active).toBe(true);
+    expect(ENERGY_CD).toBe(600000);
+  });
+});
+
+describe("panels", () => {
+  it("two skin-button clicks during a slow load ask for the panel once and make at most one", () => {
+    r = HubRig.boot();
+    r.ready();
+    const asked: string[] = [];
+    r.h.bundle.interceptor = (path) => {
+      if (path.startsWith("ui/skinSelects")) asked.push(path);
+      return path.startsWith("ui/skinSelects") ? { frames: 10 } : undefined;
+    };
+    r.h.tap("Canvas/mainUI/bottomBar/button_skin");
+    r.h.tap("Canvas/mainUI/bottomBar/button_skin");
+    expect(r.main.inUILoading).toBe(true);
+    expect(r.shown("bottomBar")).toBe(true);
+    r.h.step(15);
+    expect(asked).toHaveLength(1);
+    // one panel when the prefab exists; without it the failed load clears the flag and the hub stays
+    expect(r.main.inUILoading).toBe(false);
+    const made = r.at("").children.filter((c) => c.name === "skinPanel").length;
+    expect(made).toBe(r.h.bundle.has("ui/skinSelects") ? 1 : 0);
+    if (made === 0) expect(r.shown("bottomBar") && r.shown("show") && r.shown("buttonClassic")).toBe(true);
+  });
+
+  it("two level-select requests during a slow load make one panel", () => {
+    r = HubRig.boot();
+    r.ready();
+    r.h.bundle.interceptor = (path) => (path.startsWith("ui/levelSelects") ? { frames: 10 } : undefined);
+    eventBus.emit("LEVEL_SELECT", "classic");
+    eventBus.emit("LEVEL_SELECT", "classic");
+    r.h.runUntil(() => !r.main.inUILoading, 60);
+    r.h.step(2);
+    expect(r.at("").children.filter((c) => c.name === "selectPanel")).toHaveLength(1);
+    expect(r.shown("selectPanel") && r.shown("btnContent")).toBe(true);
+    expect(r.shown("bottomBar") || r.shown("show") || r.shown("buttonClassic")).toBe(false);
+  });
+
+  it("lays the overlay one above the level, and BACK_MAIN brings back the mode buttons, not the map", () => {
+    r = HubRig.boot();
+    r.ready();
+    r.openMode("classic");
+    r.h.tap(r.item(1));
+    r.h.runUntil(() => r.h.find("Canvas/levelUI")?.activeInHierarchy === true, 120);
+    const level = r.h.mustFind("Canvas/levelPlay");
+    expect(r.h.mustFind("Canvas/levelUI").zIndex).toBe(level.zIndex + 1);
+    expect(r.shown("")).toBe(false);
+    r.pop.removeAll(); // the level's guide
+    eventBus.emit("BACK_MAIN");
+    r.h.step();
+    expect(r.h.find("Canvas/levelPlay")).toBeNull();
+    expect(r.h.mustFind("Canvas/levelUI").active).toBe(false);
+    expect(["bottomBar", "buttonClassic", "show", "btnContent"].every((p) => r.shown(p))).toBe(true);
+    expect(r.shown("selectPanel")).toBe(false);
+    // a second level: the same overlay, re-initialised, over the new level
+    const overlay = r.h.mustFind("Canvas/levelUI");
+    r.openMode("classic");
+    r.h.tap(r.item(1));
+    r.h.runUntil(() => overlay.activeInHierarchy, 120);
+    expect(r.h.find("Canvas/levelUI")).toBe(overlay);
+  });
+
+  it("the hub figure fires a bullet at every release", () => {
+    r = HubRig.boot();
+    r.ready();
+    r.h.drag({ x: 360, y: 900 }, { x: 600, y: 1000 }, 3);
+    r.h.tap({ x: 100, y: 1000 });
+    expect(r.at("").children.filter((c) => c.name === "bullet")).toHaveLength(2);
+  });
+});
