@@ -29,7 +29,12 @@ export function resourcesPlugin(dir = resources): Plugin {
       server.middlewares.use("/resources", (req, res, next) => {
         // module imports of resource files (`?import`, `?raw`, ...) are Vite's to transform
         if ((req.url ?? "").includes("?")) return next();
-        const url = decodeURIComponent(req.url ?? "/");
+        let url: string;
+        try {
+          url = decodeURIComponent(req.url ?? "/");
+        } catch {
+          return next();
+        }
         const file = normalize(join(dir, url));
         if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) return next();
         res.setHeader("Content-Type", TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
