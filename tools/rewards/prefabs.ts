@@ -1,0 +1,779 @@
+// Writes the prefabs of the reward pop-ups, the sign-in calendar and the skin panel:
+//   npx tsx tools/rewards/prefabs.ts        (then npx tsx tools/manifest.ts)
+// Layout is in the 720 × 1280 design, y up, the pop-up root at the Canvas centre.
+import { writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+type Json = Record<string, unknown>;
+interface N extends Json {
+  name: string;
+  children?: N[];
+  components?: Json[];
+}
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resources");
+
+// ------------------------------------------------------------ building blocks
+
+const BROWN = "#7a3e12";
+const DARK = "#5b3416";
+const WHITE = "#ffffff";
+const YELLOW = "#ffe14d";
+
+const asset = (frame: string, type = "spriteFrame"): Json => ({ $asset: frame, type });
+const ref = (path: string): Json => ({ $node: path });
+const comp = (path: string, type: string): Json => ({ $comp: path, type });
+
+function node(name: string, opts: Json = {}, ...children: (N | null | false)[]): N {
+  const n: N = { name, ...opts };
+  const kids = children.filter((c): c is N => !!c);
+  if (kids.length) n.children = kids;
+  return n;
+}
+
+function sprite(frame: string | null, props: Json = {}): Json {
+  return { type: "Sprite", props: { spriteFrame: frame ? asset(`uis#${frame}`) : null, ...props } };
+}
+function rolesSprite(frame: string | null, props: Json = {}): Json {
+  return { type: "Sprite", props: { spriteFrame: frame ? asset(`roles#${frame}`) : null, ...props } };
+}
+const SLICES: Record<string, [number, number, number, number]> = {
+  panel_pop: [40, 40, 40, 40],
+  panel_inner: [24, 24, 24, 24],
+  panel_row: [24, 24, 24, 24],
+  panel_title: [48, 48, 20, 20],
+  panel_dark: [20, 20, 20, 20],
+  btn_green: [32, 32, 32, 36],
+  btn_yellow: [32, 32, 32, 36],
+  btn_grey: [32, 32, 32, 36],
+  btn_blue: [32, 32, 32, 36],
+  mask_dark: [16, 16, 16, 16],
+};
+function sliced(frame: string): Json {
+  const [l, r, t, b] = SLICES[frame];
+  return sprite(frame, { type: 1, sizeMode: 0, insetLeft: l, insetRight: r, insetTop: t, insetBottom: b });
+}
+
+function label(text: string, size: number, props: Json = {}): Json {
+  return {
+    type: "Label",
+    props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), enableBold: true, ...props },
+  };
+}
+const outline = (color: string, width = 3): Json => ({
+  type: "LabelOutline",
+  props: { color: { $color: color }, width },
+});
+
+function text(name: string, str: string, size: number, color: string, opts: Json = {}, edge?: string): N {
+  const components = [label(str, size)];
+  if (edge) components.push(outline(edge, Math.max(2, Math.round(size / 12))));
+  return node(name, { color, ...opts, components });
+}
+
+function click(component: string, handler: string, target = "", data = ""): Json[] {
+  return [
+    { type: "Button", props: { clickEvents: [{ target: ref(target), component, handler, customEventData: data }] } },
+    { type: "ButtonScaler", props: {} },
+  ];
+}
+
+/** A pop-up's framed panel with its ribbon title; the panel swallows taps so only the backdrop closes. */
+function panel(w: number, h: number, title: string | null, ...children: (N | null | false)[]): N {
+  return node(
+    "panel",
+    { width: w, height: h, components: [sliced("panel_pop"), { type: "BlockInputEvents", props: {} }] },
+    node("inner", { y: -10, width: w - 56, height: h - 92, opacity: 140, components: [sliced("panel_inner")] }),
+    title
+      ? node(
+          "ribbon",
+          { y: h / 2 - 4, width: 440, height: 92, components: [sliced("panel_title")] },
+          text("label", title, 40, WHITE, { y: 8 }, "#8a3b0c"),
+        )
+      : null,
+    ...children,
+  );
+}
+
+/** A button made of a sliced frame, an optional icon on the left and a label. */
+function button(
+  name: string,
+  frame: string,
+  w: number,
+  h: number,
+  caption: string,
+  handler: [string, string],
+  opts: Json = {},
+  icon?: N,
+  edge = "#2f6b12",
+): N {
+  return node(
+    name,
+    { width: w, height: h, ...opts, components: [sliced(frame), ...click(handler[0], handler[1])] },
+    icon ?? null,
+    text("Label", caption, 34, WHITE, { x: icon ? 26 : 0, y: 4 }, edge),
+  );
+}
+
+/** A text button without a frame ("暂不领取", "立即领取"). */
+function textButton(name: string, caption: string, y: number, handler: [string, string]): N {
+  return node(
+    name,
+    { y, width: 240, height: 64, components: click(handler[0], handler[1]) },
+    text("Label", caption, 30, "#9a7a5a", {}),
+    node("line", {
+      y: -20,
+      width: 130,
+      height: 3,
+      color: "#c9ab86",
+      components: [sprite("panel_row", { sizeMode: 0 })],
+    }),
+  );
+}
+
+/** An icon with an amount beside it ("x300"). */
+function chip(name: string, icon: string, amount: string, x: number, y: number): N {
+  return node(
+    name,
+    { x, y, width: 170, height: 70, components: [sliced("panel_dark")], opacity: 235 },
+    node("icon", { x: -44, components: [sprite(icon)], scale: 1.05 }),
+    text("num", amount, 32, YELLOW, { x: 26, y: 2 }, "#3a2410"),
+  );
+}
+
+/** A skin figure on the stage, for the gift pop-ups. */
+function skinFigure(id: number, y: number, scale = 1.35): N {
+  return node(
+    "figure",
+    { y },
+    node("glow", { y: 60, scale: 2.6, opacity: 200, components: [sprite("fx_glow")] }),
+    node("stage", { y: -78, components: [sprite("hub_stage")] }),
+    node(
+      "body",
+      { y: 14, scale, components: [rolesSprite(`Marksman_Role_Body_0${id}`)] },
+      node("hand", {
+        x: -26,
+        y: 19,
+        anchorX: 0.1111,
+        anchorY: 0.5,
+        angle: 12,
+        components: [rolesSprite(`Marksman_Role_AimArm_0${id}`)],
+      }),
+    ),
+  );
+}
+
+const closeCorner = (w: number, h: number, comp: string): N =>
+  node("closeBtn", { x: w / 2 - 26, y: h / 2 - 26, components: [sprite("btn_close"), ...click(comp, "close")] });
+
+function write(path: string, root: N): void {
+  writeFileSync(join(OUT, `${path}.json`), `${JSON.stringify({ root }, null, 1)}\n`);
+}
+
+// ------------------------------------------------------------ energy pop-ups
+
+function energyNeedView(): N {
+  const W = 560;
+  const H = 600;
+  return node(
+    "EnergyNeedView",
+    {
+      components: [
+        {
+          type: "EnergyNeedView",
+          props: {
+            btn: comp("panel/btn", "Sprite"),
+            videoSkin: asset("uis#btn_video_big"),
+            title: comp("panel/title", "Label"),
+          },
+        },
+      ],
+    },
+    panel(
+      W,
+      H,
+      "体力不足",
+      text("title", "", 34, BROWN, { y: 170 }),
+      node("ring", { y: 40, scale: 1.4, opacity: 160, components: [sprite("fx_glow")] }),
+      node("icon", { x: -50, y: 40, scale: 1.25, components: [sprite("pop_icon_fc")] }),
+      text("amount", "+5", 64, YELLOW, { x: 80, y: 40 }, "#8a3b0c"),
+      node(
+        "btn",
+        {
+          y: -120,
+          width: 280,
+          height: 100,
+          components: [sprite("btn_video_big"), ...click("EnergyNeedView", "comfirm")],
+        },
+        text("Label", "免费领取", 34, WHITE, { x: 30, y: 4 }, "#8a4a0c"),
+      ),
+      textButton("closeBtn", "暂不领取", -224, ["EnergyNeedView", "close"]),
+    ),
+  );
+}
+
+function backEnergyView(): N {
+  return node(
+    "BackEnergyView",
+    {
+      components: [
+        {
+          type: "BackEnergyView",
+          props: {
+            btn: comp("panel/btn", "Sprite"),
+            videoSkin: asset("uis#btn_video_big"),
+            rewardEnergyLabel: comp("panel/amount", "Label"),
+          },
+        },
+      ],
+    },
+    panel(
+      580,
+      600,
+      "欢迎回来",
+      text("desc", "在您离开的这段时间共回复体力", 30, BROWN, { y: 172 }),
+      node("ring", { y: 44, scale: 1.4, opacity: 160, components: [sprite("fx_glow")] }),
+      node("icon", { x: -60, y: 44, scale: 1.25, components: [sprite("pop_icon_fc")] }),
+      text("x", "x", 44, YELLOW, { x: 22, y: 40 }, "#8a3b0c"),
+      node("amount", { x: 56, y: 44, anchorX: 0, color: YELLOW, components: [label("0", 72), outline("#8a3b0c", 5)] }),
+      node(
+        "btn",
+        {
+          y: -120,
+          width: 280,
+          height: 100,
+          components: [sprite("btn_video_big"), ...click("BackEnergyView", "comfirm")],
+        },
+        text("Label", "双倍领取", 34, WHITE, { x: 30, y: 4 }, "#8a4a0c"),
+      ),
+      textButton("closeBtn", "立即领取", -224, ["BackEnergyView", "close"]),
+    ),
+  );
+}
+
+// ------------------------------------------------------------ free lists
+
+function entranceUI(): N {
+  const W = 620;
+  const H = 640;
+  const ribbon = (name: string, frame: string, caption: string): N =>
+    node(
+      name,
+      { y: H / 2 + 6, components: [sprite(frame)] },
+      text("label", caption, 40, WHITE, { y: 6 }, name === "mianfeitili" ? "#1d4f9a" : "#8a1d1d"),
+    );
+  return node(
+    "EntranceUI",
+    {
+      components: [
+        {
+          type: "EntranceUI",
+          props: {
+            title: comp("panel/title", "Label"),
+            scroll: comp("panel/scroll", "ScrollView"),
+            item: asset("pfb/EntranceItem", "prefab"),
+            mianfeitili: ref("panel/mianfeitili"),
+            xinrenhaoli: ref("panel/xinrenhaoli"),
+          },
+        },
+      ],
+    },
+    panel(
+      W,
+      H,
+      null,
+      ribbon("mianfeitili", "title_free_energy", "免费体力"),
+      ribbon("xinrenhaoli", "title_newbie_gift", "新人好礼"),
+      text("title", "观看视频即可领取，次数不限", 28, BROWN, { y: 200 }),
+      node(
+        "scroll",
+        {
+          y: -30,
+          width: 540,
+          height: 380,
+          components: [
+            {
+              type: "ScrollView",
+              props: { content: ref("panel/scroll/view/content"), horizontal: false, vertical: true },
+            },
+          ],
+        },
+        node(
+          "view",
+          { width: 540, height: 380, components: [{ type: "Mask", props: {} }] },
+          node("content", { y: 190, anchorY: 1, width: 540, height: 380 }),
+        ),
+      ),
+      node("backBtn", {
+        x: -W / 2 + 30,
+        y: H / 2 - 30,
+        components: [sprite("btn_back"), ...click("EntranceUI", "onClickBack")],
+      }),
+    ),
+  );
+}
+
+function entranceItem(): N {
+  return node(
+    "EntranceItem",
+    {
+      width: 520,
+      height: 150,
+      components: [
+        sliced("panel_row"),
+        { type: "EntranceItem", props: { desc: comp("desc", "Label"), icon: comp("icon", "Sprite"), btn: ref("btn") } },
+      ],
+    },
+    node("icon", { x: -190, components: [sprite("pop_icon_fc")] }),
+    node("desc", {
+      x: -126,
+      anchorX: 0,
+      width: 200,
+      height: 100,
+      color: DARK,
+      components: [label("", 28, { horizontalAlign: 0, overflow: 2 })],
+    }),
+    node(
+      "btn",
+      { x: 150, width: 190, height: 84, components: [sliced("btn_yellow"), ...click("EntranceItem", "onClickSelf")] },
+      node("strength", { x: -56, y: 4, components: [sprite("icon_energy")] }),
+      node("cash", { x: -56, y: 4, active: false, components: [sprite("icon_cash")] }),
+      text("Label", "", 32, WHITE, { x: 22, y: 4 }, "#8a4a0c"),
+    ),
+  );
+}
+
+// ------------------------------------------------------------ gift pop-ups
+
+function giftView(kind: "NewerView" | "AdvanceView"): N {
+  const W = 600;
+  const H = 760;
+  const newer = kind === "NewerView";
+  return node(
+    kind,
+    {
+      components: [
+        {
+          type: kind,
+          props: {
+            takeBtn: ref("panel/takeBtn"),
+            iconType: comp("panel/takeBtn/iconType", "Sprite"),
+            iconVideoFrame: asset("uis#icon_video"),
+          },
+        },
+      ],
+    },
+    panel(
+      W,
+      H,
+      newer ? "新手福利" : "进阶礼包",
+      closeCorner(W, H, kind),
+      newer
+        ? text("line1", "赠送你一个", 32, BROWN, { y: 276 })
+        : text("line1", "恭喜您进阶枪王！", 34, BROWN, { y: 276 }),
+      newer
+        ? skinFigure(2, 100)
+        : node(
+            "mode",
+            { y: 130, components: [sprite("mode_vip")] },
+            text("label", "解救人质", 40, WHITE, { x: 46, y: 4 }, "#2f6b12"),
+          ),
+      newer
+        ? node(
+            "tag",
+            { y: -40, width: 200, height: 56, components: [sliced("btn_yellow")] },
+            text("label", "永久皮肤", 30, WHITE, { y: 4 }, "#8a4a0c"),
+          )
+        : text("line2", "解锁解救人质玩法", 32, BROWN, { y: 20 }),
+      chip("cash", "icon_cash", "x300", -100, -130),
+      chip("energy", "icon_energy", "x5", 100, -130),
+      button(
+        "takeBtn",
+        "btn_green",
+        300,
+        100,
+        "免费领取",
+        [kind, "takeAward"],
+        { y: -270 },
+        node("iconType", { x: -92, y: 4, components: [sprite("icon_video")] }),
+      ),
+    ),
+  );
+}
+
+function nextLoginView(): N {
+  const W = 600;
+  const H = 760;
+  return node(
+    "NextLoginView",
+    { components: [{ type: "NextLoginView", props: { takeBtn: ref("panel/takeBtn"), tipBtn: ref("panel/tipBtn") } }] },
+    panel(
+      W,
+      H,
+      "次日登录礼包",
+      closeCorner(W, H, "NextLoginView"),
+      text("line1", "赠送你一个", 32, BROWN, { y: 276 }),
+      skinFigure(4, 100),
+      node(
+        "tag",
+        { y: -40, width: 200, height: 56, components: [sliced("btn_yellow")] },
+        text("label", "永久皮肤", 30, WHITE, { y: 4 }, "#8a4a0c"),
+      ),
+      text("line2", '同时解锁"小心子弹"', 32, BROWN, { y: -110 }),
+      chip("energy", "icon_energy", "x5", 0, -175),
+      button(
+        "takeBtn",
+        "btn_green",
+        300,
+        100,
+        "免费领取",
+        ["NextLoginView", "takeAward"],
+        { y: -280 },
+        node("icon", { x: -92, y: 4, components: [sprite("icon_gift")] }),
+      ),
+      node(
+        "tipBtn",
+        { y: -280, width: 300, height: 100, components: [sliced("btn_grey")] },
+        node("icon", { x: -92, y: 4, components: [sprite("icon_clock")] }),
+        text("Label", "明日再来", 34, WHITE, { x: 26, y: 4 }, "#55606e"),
+      ),
+    ),
+  );
+}
+
+function getTreeStarView(): N {
+  return node(
+    "GetTreeStarView",
+    {
+      components: [
+        {
+          type: "GetTreeStarView",
+          props: {
+            btn: comp("panel/btn", "Sprite"),
+            videoSkin: asset("uis#btn_video_big"),
+            titleLabel: comp("panel/titleLabel", "Sprite"),
+            aimLabel: comp("panel/aimLabel", "Sprite"),
+            threeStarTitle: asset("uis#title_three_star"),
+            threeStarLabel: asset("uis#label_three_star"),
+          },
+        },
+      ],
+    },
+    panel(
+      560,
+      600,
+      null,
+      node(
+        "titleLabel",
+        { y: 304, components: [sprite(null, { sizeMode: 1 })] },
+        text("label", "三星奖励", 40, WHITE, { y: 6 }, "#4a2a8a"),
+      ),
+      text("desc", "观看视频，本关直接获得三星", 30, BROWN, { y: 180 }),
+      node("glow", { y: 50, scale: 2.2, opacity: 170, components: [sprite("fx_glow")] }),
+      node("aimLabel", { y: 50, components: [sprite(null, { sizeMode: 1 })] }),
+      node(
+        "btn",
+        {
+          y: -120,
+          width: 280,
+          height: 100,
+          components: [sprite("btn_video_big"), ...click("GetTreeStarView", "comfirm")],
+        },
+        text("Label", "领取三星", 34, WHITE, { x: 30, y: 4 }, "#8a4a0c"),
+      ),
+      textButton("closeBtn", "暂不领取", -224, ["GetTreeStarView", "close"]),
+    ),
+  );
+}
+
+// ------------------------------------------------------------ sign-in
+
+/** Reward art: the four kinds, one shown at a time. */
+function rewardArt(name: string, y: number, scale: number, skinScale: number): N {
+  return node(
+    name,
+    { y, scale },
+    node("cash", { components: [sprite("icon_cash")], scale: 1.2 }),
+    node("strength", { active: false, components: [sprite("icon_energy")], scale: 1.2 }),
+    node("video", { active: false, components: [sprite("icon_video")], scale: 1.2 }),
+    node(
+      "skin",
+      { active: false },
+      node("head", { scale: skinScale, components: [rolesSprite(null, { sizeMode: 1 })] }),
+      node("New Sprite", {
+        x: -26 * skinScale,
+        y: 19 * skinScale,
+        anchorX: 0.1111,
+        anchorY: 0.5,
+        scale: skinScale,
+        angle: 12,
+        components: [rolesSprite(null, { sizeMode: 1 })],
+      }),
+    ),
+  );
+}
+
+function signInItem(): N {
+  return node(
+    "SignInItem",
+    {
+      width: 128,
+      height: 156,
+      components: [
+        sprite("sign_day"),
+        {
+          type: "SigninItem",
+          props: {
+            now: ref("now"),
+            isGet: ref("isGet"),
+            day: comp("day", "Label"),
+            rewardNode: ref("rewardNode"),
+            rewardCount: comp("rewardCount", "Label"),
+          },
+        },
+      ],
+    },
+    text("day", "第1天", 24, WHITE, { y: 60 }, "#b4570f"),
+    rewardArt("rewardNode", -2, 1, 0.5),
+    text("rewardCount", "x0", 26, BROWN, { y: -52 }),
+    node("now", { active: false, components: [sprite("sign_today")] }),
+    node("isGet", { active: false, opacity: 215, components: [sprite("sign_got")] }),
+  );
+}
+
+function signIn(): N {
+  const W = 660;
+  const H = 960;
+  return node(
+    "SignIn",
+    {
+      components: [
+        {
+          type: "SignIn",
+          props: {
+            title: comp("panel/title", "Label"),
+            uiName: ref("panel/uiName"),
+            content: ref("panel/content"),
+            item: asset("pfb/SignInItem", "prefab"),
+            doubleBtn: ref("panel/doubleBtn"),
+            normalBtn: ref("panel/normalBtn"),
+            sDayImg: ref("panel/sDay/sDayImg"),
+            sDayNum: comp("panel/sDay/sDayNum", "Label"),
+            sDayNow: ref("panel/sDay/sDayNow"),
+            sDayIsGet: ref("panel/sDay/sDayIsGet"),
+          },
+        },
+      ],
+    },
+    panel(
+      W,
+      H,
+      null,
+      node(
+        "uiName",
+        { x: -500, y: H / 2 - 4, width: 460, height: 96, components: [sliced("panel_title")] },
+        text("label", "七日签到", 44, WHITE, { y: 8 }, "#8a3b0c"),
+      ),
+      text("title", "第1天", 36, BROWN, { x: 500, y: H / 2 - 92 }),
+      node("content", { y: 160, active: false }),
+      node(
+        "sDay",
+        { y: -150, width: 440, height: 176, opacity: 0, scaleY: 0, components: [sprite("sign_day7", { sizeMode: 0 })] },
+        text("label", "第7天", 28, WHITE, { y: 62 }, "#b4570f"),
+        rewardArt("sDayImg", -16, 1, 0.62),
+        text("sDayNum", "x0", 40, YELLOW, { x: 120, y: -18 }, "#8a3b0c"),
+        node("sDayNow", {
+          active: false,
+          width: 470,
+          height: 200,
+          components: [sprite("sign_today", { sizeMode: 0 })],
+        }),
+        node("sDayIsGet", {
+          active: false,
+          opacity: 215,
+          width: 440,
+          height: 176,
+          components: [sprite("sign_got", { sizeMode: 0 })],
+        }),
+      ),
+      button(
+        "doubleBtn",
+        "btn_yellow",
+        270,
+        96,
+        "双倍领取",
+        ["SignIn", "onClickDoubleGet"],
+        { x: -145, y: -355, opacity: 0, scale: 0 },
+        node("video", { x: -90, y: 4, active: false, components: [sprite("icon_video")] }),
+        "#8a4a0c",
+      ),
+      button("normalBtn", "btn_green", 270, 96, "普通领取", ["SignIn", "onClickNormalGet"], {
+        x: 145,
+        y: -355,
+        opacity: 0,
+      }),
+    ),
+  );
+}
+
+// ------------------------------------------------------------ skins
+
+function characterItem(): N {
+  return node(
+    "characterItem",
+    {
+      width: 160,
+      height: 160,
+      components: [
+        {
+          type: "CharacterItem",
+          props: {
+            man: comp("man", "Sprite"),
+            frame: comp("frame", "Sprite"),
+            frameSkin1: asset("uis#char_frame_1"),
+            frameSkin2: asset("uis#char_frame_2"),
+            effect: comp("effect", "ParticleSystem"),
+            freeIcon: ref("freeIcon"),
+          },
+        },
+      ],
+    },
+    node("frame", { components: [sprite("char_frame_1")] }),
+    node("man", { y: 8, scale: 2.1, components: [rolesSprite(null, { sizeMode: 1 })] }),
+    node("freeIcon", { x: 52, y: 56, active: false, components: [sprite("char_badge_video")] }),
+    node("effect", {
+      active: false,
+      components: [
+        {
+          type: "ParticleSystem",
+          props: {
+            spriteFrame: asset("uis#fx_coin"),
+            playOnLoad: false,
+            duration: 0.35,
+            emissionRate: 90,
+            totalParticles: 40,
+            life: 0.8,
+            lifeVar: 0.2,
+            angle: 90,
+            angleVar: 80,
+            speed: 340,
+            speedVar: 90,
+            gravity: { $vec2: [0, -900] },
+            startSize: 30,
+            startSizeVar: 6,
+            endSize: 22,
+            positionType: 1,
+          },
+        },
+      ],
+    }),
+  );
+}
+
+function skinSelects(): N {
+  const W = 680;
+  const H = 1030;
+  return node(
+    "skinSelects",
+    { width: 720, height: 1280, components: [{ type: "SkinPanel", props: {} }] },
+    node("shade", {
+      width: 720,
+      height: 1280,
+      color: "#141c2e",
+      opacity: 120,
+      components: [sprite("panel_dark", { sizeMode: 0 }), { type: "BlockInputEvents", props: {} }],
+    }),
+    node(
+      "panel",
+      { y: -70, width: W, height: H, components: [sliced("panel_pop")] },
+      node("inner", { y: -10, width: W - 56, height: H - 92, opacity: 140, components: [sliced("panel_inner")] }),
+      node(
+        "ribbon",
+        { y: H / 2 - 4, width: 440, height: 92, components: [sliced("panel_title")] },
+        text("label", "皮肤商店", 40, WHITE, { y: 8 }, "#8a3b0c"),
+      ),
+      node("closeBtn", {
+        x: W / 2 - 26,
+        y: H / 2 - 26,
+        components: [sprite("btn_close"), ...click("SkinPanel", "onClose")],
+      }),
+      text("name", "", 38, BROWN, { y: 400 }),
+      node("glow", { y: 220, scale: 3.2, opacity: 200, components: [sprite("fx_glow")] }),
+      node("stage", { y: 90, scale: 1.3, components: [sprite("hub_stage")] }),
+      node(
+        "character",
+        { y: 210, scale: 1.7, components: [rolesSprite("Marksman_Role_Body_01")] },
+        node("hand", {
+          x: -26,
+          y: 19,
+          anchorX: 0.1111,
+          anchorY: 0.5,
+          angle: 12,
+          components: [rolesSprite("Marksman_Role_AimArm_01")],
+        }),
+      ),
+    ),
+    node(
+      "characterBox",
+      {
+        y: -250,
+        width: 720,
+        height: 230,
+        components: [
+          {
+            type: "CharacterBox",
+            props: {
+              content: ref("characterBox/view/content"),
+              itemPre: asset("ui/characterItem", "prefab"),
+              character: comp("panel/character", "Sprite"),
+              characterHand: comp("panel/character/hand", "Sprite"),
+              btn: ref("btn"),
+              priceLabel: comp("price/priceLabel", "TextureLabel"),
+              buyBtnSprite: asset("uis#btn_buy"),
+              videoBtnSprite: asset("uis#btn_video"),
+              useBtnSprite: asset("uis#btn_use"),
+              nameLabel: comp("panel/name", "Label"),
+            },
+          },
+        ],
+      },
+      node(
+        "view",
+        { width: 720, height: 230, components: [{ type: "Mask", props: {} }] },
+        node("content", { width: 1000, height: 200 }),
+      ),
+    ),
+    node(
+      "price",
+      { y: -410, active: false },
+      node("cash", { x: -40, components: [sprite("icon_cash")] }),
+      node("priceLabel", {
+        x: -6,
+        anchorX: 0,
+        components: [{ type: "TextureLabel", props: { color: "y", spacing: 2 } }],
+      }),
+    ),
+    node("btn", {
+      y: -500,
+      scale: 1.15,
+      active: false,
+      components: [sprite("btn_buy"), ...click("CharacterBox", "btnClick", "characterBox")],
+    }),
+  );
+}
+
+// ------------------------------------------------------------ write
+
+write("pfb/EnergyNeedView", energyNeedView());
+write("pfb/BackEnergyView", backEnergyView());
+write("pfb/EntranceUI", entranceUI());
+write("pfb/EntranceItem", entranceItem());
+write("pfb/NewerView", giftView("NewerView"));
+write("pfb/AdvanceView", giftView("AdvanceView"));
+write("pfb/NextLoginView", nextLoginView());
+write("pfb/GetTreeStarView", getTreeStarView());
+write("pfb/SignIn", signIn());
+write("pfb/SignInItem", signInItem());
+write("ui/characterItem", characterItem());
+write("ui/skinSelects", skinSelects());
