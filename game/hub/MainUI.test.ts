@@ -155,13 +155,14 @@ describe("panels", () => {
     r.h.tap("Canvas/mainUI/bottomBar/button_skin");
     expect(r.main.inUILoading).toBe(true);
     expect(r.shown("bottomBar")).toBe(true);
-    r.h.step(15);
+    r.h.runUntil(() => !r.main.inUILoading, 120);
+    r.h.step(2);
     expect(asked).toHaveLength(1);
     // one panel when the prefab exists; without it the failed load clears the flag and the hub stays
     expect(r.main.inUILoading).toBe(false);
     const made = r.at("").children.filter((c) => c.name === "skinPanel").length;
     expect(made).toBe(r.h.bundle.has("ui/skinSelects") ? 1 : 0);
-    if (made === 0) expect(r.shown("bottomBar") && r.shown("show") && r.shown("buttonClassic")).toBe(true);
+    expect(r.shown("bottomBar") && r.shown("show") && r.shown("buttonClassic")).toBe(made === 0);
   });
 
   it("two level-select requests during a slow load make one panel", () => {

@@ -1,5 +1,6 @@
 // Headless rig for the hub: the real scenes "Start" and "Game" under the harness, with a scripted
 // SDK (videos answer a frame later as told), the pop-ups and tips asked for recorded in order.
+/// <reference types="vite/client" />
 import type { Prefab } from "../../../engine/assets/Prefab";
 import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
@@ -42,6 +43,9 @@ import "../LevelItem";
 import "../LevelPanel";
 import "../MainUI";
 import type { MainUI } from "../MainUI";
+
+// every component of the game registers itself, as in the browser
+import.meta.glob(["../../**/*.ts", "!../../**/*.test.ts", "!../../**/test/**"], { eager: true });
 
 export type VideoOutcome = "complete" | "abort";
 
