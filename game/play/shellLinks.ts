@@ -1,6 +1,7 @@
 // Where level play reaches the shell: the facade node and its models, the sound manager, the
 // event names and the SDK's banner. Kept in one place so the play components stay small.
 import { eventBus } from "../../engine/core/eventBus";
+import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import type { Facade, FacadeNode } from "../shell/Facade";
 import { globals, gameModel as shellGameModel, levelModel as shellLevelModel, soundManager } from "../shell/Globals";
 import { type ModuleEvent, ModuleEventEnum } from "../shell/ModuleEventEnum";
@@ -28,9 +29,7 @@ export function emitEvent(name: ModuleEvent, ...args: unknown[]): void {
   eventBus.emit(ModuleEventEnum[name], ...args);
 }
 
-/** Hook for the bottom banner request; the SDK bridge installs it. */
-export const sdkLinks: { showBottomBanner: (() => void) | null } = { showBottomBanner: null };
-
+/** Asks the SDK for the bottom banner. */
 export function showBottomBanner(): void {
-  sdkLinks.showBottomBanner?.();
+  VEVUD.sdk?.showAd(AdType.NativeExpressBannerAd);
 }

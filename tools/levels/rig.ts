@@ -19,6 +19,7 @@ import { Facade, type FacadeNode } from "../../game/shell/Facade";
 import { GameModel } from "../../game/shell/GameModel";
 import { globals } from "../../game/shell/Globals";
 import { LevelModel } from "../../game/shell/LevelModel";
+import { SoundManager } from "../../game/shell/SoundManager";
 import "../../engine/physics";
 import "../../engine/ui";
 import "../../engine/ui/MotionStreak";
@@ -34,6 +35,9 @@ export class PlayRig {
   readonly loader: LevelLoader;
   readonly logic: GameLogic;
   readonly lm: LevelModel;
+  /** Effects asked of the sound manager, with the frame (since boot) they were asked at. */
+  readonly effects: { name: string; frame: number }[] = [];
+  frame = 0;
 
   private constructor(opts: HarnessOptions) {
     this.h = Harness.boot(opts);
@@ -50,6 +54,16 @@ export class PlayRig {
     this.facade = facade;
     this.lm = facade.addComponent(LevelModel);
     scene.addChild(facade);
+    const sound = new Node("sound");
+    const sm = sound.addComponent(SoundManager);
+    const play = sm.playEffect.bind(sm);
+    sm.playEffect = (name: string, loop?: boolean, volume?: number) => {
+      this.effects.push({ name, frame: this.frame });
+      play(name, loop, volume);
+    };
+    globals.audio = sound;
+    scene.addChild(sound);
+    director.addSystem("frameStart", { update: () => this.frame++ });
 
     const canvas = new Node("Canvas");
     canvas.setPosition(360, 640);
@@ -98,6 +112,10 @@ export class PlayRig {
     return this.level as Node;
   }
 
+  effectNames(): string[] {
+    return this.effects.map((e) => e.name);
+  }
+
   /** Leaves the level as the hub does on BACK_MAIN. */
   exit(): void {
     this.level?.removeFromParent();
@@ -113,8 +131,13 @@ export class PlayRig {
   shoot(angle: number, dist = 240): void {
     const p = this.pivot();
     const r = (angle * Math.PI) / 180;
-    const x = p.x + Math.cos(r) * dist;
-    const y = p.y + Math.sin(r) * dist;
+    const [cx, cy] = [Math.cos(r), Math.sin(r)];
+    // stay on the screen, where the level takes touches
+    const room = (v: number, d: number, max: number) =>
+      d > 1e-9 ? (max - 1 - v) / d : d < -1e-9 ? (1 - v) / d : Infinity;
+    const reach = Math.min(dist, room(p.x, cx, 720), room(p.y, cy, 1280));
+    const x = p.x + cx * reach;
+    const y = p.y + cy * reach;
     touchDispatcher.touchStart(0, x, y);
     this.h.step();
     touchDispatcher.touchEnd(0, x, y);
@@ -123,6 +146,7 @@ export class PlayRig {
 
   dispose(): void {
     globals.facade = null;
+    globals.audio = null;
     this.h.dispose();
   }
 }

@@ -96,7 +96,8 @@ export function checkFigure(figure: Node, errs: string[], where: string): void {
 function checkGunner(role: Node, errs: string[], where: string): void {
   const g = role.getComponent("Gunner") as unknown as Record<string, unknown> | null;
   if (!g) return void errs.push(`${where}: no Gunner`);
-  for (const k of ["handGun", "muzzel", "line", "bulletPre", "smoke"]) if (!g[k]) errs.push(`${where}: Gunner.${k} unset`);
+  for (const k of ["handGun", "muzzel", "line", "bulletPre", "smoke"])
+    if (!g[k]) errs.push(`${where}: Gunner.${k} unset`);
   const arm = g.handGun as Node | null;
   if (arm?.name !== "handGun" || !has(arm, "Sprite")) errs.push(`${where}: arm must be a sprite node "handGun"`);
   if ((g.muzzel as Node | null)?.name !== "muzzle") errs.push(`${where}: muzzle node must be "muzzle"`);
@@ -125,7 +126,8 @@ export function checkLevel(level: Node, name: string): string[] {
         if (!part) errs.push(`${name}/role: missing part "${p}"`);
         else checkPart(part, errs, `${name}/role/${p}`, true);
       }
-      if (role.getChildByName("Rhand_1") || role.getChildByName("Rhand_2")) errs.push(`${name}/role: no right arm parts`);
+      if (role.getChildByName("Rhand_1") || role.getChildByName("Rhand_2"))
+        errs.push(`${name}/role: no right arm parts`);
       connected(role, INJURY_PARTS, errs, `${name}/role`);
       checkBlood(role, errs, `${name}/role`);
       const armHost = INJURY_PARTS.some((p) => role.getChildByName(p)?.getChildByName("handGun"));
@@ -141,7 +143,8 @@ export function checkLevel(level: Node, name: string): string[] {
   const walk = (n: Node, path: string) => {
     const hasBody = has(n, "RigidBody");
     if (hasBody && !GROUPS.includes(n.group)) errs.push(`${path}: body in unknown group "${n.group}"`);
-    if (n.name.startsWith("back") && n.parent === level && n.group !== "border") errs.push(`${path}: walls belong to "border"`);
+    if (n.name.startsWith("back") && n.parent === level && n.group !== "border")
+      errs.push(`${path}: walls belong to "border"`);
     for (const c of n.children) walk(c, `${path}/${c.name}`);
   };
   walk(level, name);
@@ -160,8 +163,9 @@ export function checkBullet(b: Node): string[] {
   if (!rb?.enabledContactListener) errs.push("bullet: its body must report contacts");
   const tail = b.getChildByName("tail");
   if (!tail || !has(tail, "MotionStreak")) errs.push('bullet: no motion streak "tail"');
-  const pairs = (settings as { collide: [string, string][] }).collide;
-  if (pairs.some(([x, y]) => x === "bullet" && y === "bullet")) errs.push("physics: bullets must not collide with bullets");
+  const pairs = (settings as unknown as { collide: [string, string][] }).collide;
+  if (pairs.some(([x, y]) => x === "bullet" && y === "bullet"))
+    errs.push("physics: bullets must not collide with bullets");
   return errs;
 }
 
