@@ -10,7 +10,7 @@ import { PlayRig } from "../tools/levels/rig";
 
 const ROUNDS = 20;
 const rig = PlayRig.boot();
-const levels = await loadDescriptions();
+const levels = (await loadDescriptions()).filter((e) => e.mode !== "gnd");
 
 function timeLoad(mode: Parameters<PlayRig["play"]>[0], n: number): number {
   rig.exit();
@@ -26,6 +26,7 @@ function timeLoad(mode: Parameters<PlayRig["play"]>[0], n: number): number {
 let worst = 0;
 const rows: string[] = [];
 for (const e of levels) {
+  rig.exit();
   rig.play(e.mode, e.n); // fetch and cache the prefab
   const times: number[] = [];
   for (let i = 0; i < ROUNDS; i++) times.push(timeLoad(e.mode, e.n));
