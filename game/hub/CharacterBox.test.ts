@@ -46,7 +46,7 @@ const at = (box: CharacterBox, dx: number) => {
   return { x: c.x + dx, y: c.y };
 };
 const priceRow = (p: Panel) => p.panel.getChildByName("price") as Node;
-const price = (p: Panel) => (p.panel.find("price/priceLabel")?.getComponent("TextureLabel") as TextureLabel)._word;
+const price = (p: Panel) => (p.panel.find("price/priceLabel")?.getComponent("TextureLabel") as TextureLabel | null)?._word;
 const btn = (p: Panel) => p.panel.getChildByName("btn") as Node;
 const btnFrame = (p: Panel) => btn(p).getComponent(Sprite)?.spriteFrame?.name;
 const preview = (p: Panel) => p.panel.find("panel/character")?.getComponent(Sprite)?.spriteFrame?.name;
@@ -263,7 +263,7 @@ describe("the action button", () => {
     expect(btn(p).active).toBe(btnShown);
     const effect = p.box.items.find((n) => itemData(n).id === 16)?.getChildByName("effect");
     expect(effect?.active).toBe(!btnShown);
-    if (!btnShown) expect((effect?.getComponent("ParticleSystem") as ParticleSystem).active).toBe(true);
+    if (!btnShown) expect((effect?.getComponent("ParticleSystem") as ParticleSystem | null)?.active).toBe(true);
   });
 
   it("pressed while the row is still snapping, it buys the skin whose price is drawn", () => {
