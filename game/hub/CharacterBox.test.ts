@@ -46,7 +46,8 @@ const at = (box: CharacterBox, dx: number) => {
   return { x: c.x + dx, y: c.y };
 };
 const priceRow = (p: Panel) => p.panel.getChildByName("price") as Node;
-const price = (p: Panel) => (p.panel.find("price/priceLabel")?.getComponent("TextureLabel") as TextureLabel | null)?._word;
+const price = (p: Panel) =>
+  (p.panel.find("price/priceLabel")?.getComponent("TextureLabel") as TextureLabel | null)?._word;
 const btn = (p: Panel) => p.panel.getChildByName("btn") as Node;
 const btnFrame = (p: Panel) => btn(p).getComponent(Sprite)?.spriteFrame?.name;
 const preview = (p: Panel) => p.panel.find("panel/character")?.getComponent(Sprite)?.spriteFrame?.name;
