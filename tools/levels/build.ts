@@ -11,7 +11,7 @@ const lx = (x: number) => round(x - SCREEN.w / 2);
 const ly = (y: number) => round(y - SCREEN.h / 2);
 const round = (v: number) => Math.round(v * 100) / 100;
 
-export const PREFIX: Record<Mode, string> = { classic: "level", vip: "vip", injury: "injury" };
+export const PREFIX: Record<Mode, string> = { classic: "level", vip: "vip", injury: "injury", gnd: "gnd" };
 export const levelName = (mode: Mode, n: number): string => `${PREFIX[mode]}_${n}`;
 
 const LOOK_FRAME: Record<NonNullable<WallDesc["look"]>, string> = {
@@ -89,6 +89,8 @@ export function buildLevel(mode: Mode, n: number, desc: LevelDesc, bgImage: stri
       x: lx(p.x),
       y: ly(p.y),
       angle: p.angle ?? 0,
+      ...(p.active === false ? { active: false } : {}),
+      ...(p.patch ? { patch: p.patch } : {}),
     });
   }
   const count = { suffer: 0, sufferL: 0, vip: 0 };
@@ -103,6 +105,13 @@ export function buildLevel(mode: Mode, n: number, desc: LevelDesc, bgImage: stri
       name: "role",
       x: lx(desc.role.x),
       y: ly(desc.role.y - INJURY_LAYOUT.feetY + 0.5),
+    });
+  } else if (mode === "gnd") {
+    children.push({
+      $prefab: piecePath("rolegnd"),
+      name: "rolegnd",
+      x: lx(desc.role.x),
+      y: ly(desc.role.y - GUNMAN_LAYOUT.feetY),
     });
   } else {
     children.push({

@@ -9,8 +9,8 @@ import { buildLevel, levelName } from "./build";
 import { allPieces, PIECES_DIR } from "./pieces";
 import type { LevelDesc, Mode } from "./types";
 
-export const MODES: Mode[] = ["classic", "vip", "injury"];
-const MODE_NUMBER: Record<Mode, number> = { classic: 1, vip: 2, injury: 3 };
+export const MODES: Mode[] = ["classic", "vip", "injury", "gnd"];
+const MODE_NUMBER: Record<Mode, number> = { classic: 1, vip: 2, injury: 3, gnd: 4 };
 const here = dirname(fileURLToPath(import.meta.url));
 export const RESOURCES = join(here, "../../resources");
 const SRC = join(here, "src");

@@ -3,6 +3,7 @@
 import type { ComponentData, NodeData } from "../../engine/assets/Prefab";
 import { FIGURE_LAYOUT, GUNMAN_LAYOUT, INJURY_LAYOUT, type FigureLayout, type PartLayout } from "../art/figureLayout";
 import type { FigurePart } from "../art/frames";
+import { propPieces } from "./propPieces";
 
 export const PIECES_DIR = "levels/pieces";
 export const piecePath = (name: string): string => `${PIECES_DIR}/${name}`;
@@ -295,7 +296,7 @@ export function bulletPiece(): NodeData {
         },
       },
       { type: "CircleCollider", props: { radius: 6, density: 1, friction: 0, restitution: 1 } },
-      { type: "Bullet", props: {} },
+      { type: "Bullet", props: { crateBoomPre: { $asset: piecePath("crateBoom"), type: "prefab" } } },
     ],
     children: [
       {
@@ -320,5 +321,6 @@ export function allPieces(): Record<string, NodeData> {
     role: rolePiece(),
     roleInjury: roleInjuryPiece(),
     bullet: bulletPiece(),
+    ...propPieces(),
   };
 }

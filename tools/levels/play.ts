@@ -2,12 +2,15 @@
 import { eventBus } from "../../engine/core/eventBus";
 import { shotInFlight } from "../../game/play/GameLogic";
 import type { PlayMode, PlayRig } from "./rig";
+import { grenadeInFlight } from "./throws";
 
 export interface Shot {
   /** Frames after LEVEL_ADDED at which the finger goes down. */
   frame: number;
   /** Aim, degrees CCW from +x, from the arm's pivot. */
   angle: number;
+  /** Distance of the finger from the pivot, pixels (the thrower's power); 240 when absent. */
+  dist?: number;
 }
 
 export interface Outcome {
@@ -51,13 +54,18 @@ export function playShots(rig: PlayRig, mode: PlayMode, n: number, shots: Shot[]
         frame++;
       }
       if (out.passed || out.failed) break;
-      rig.shoot(s.angle);
+      rig.shoot(s.angle, s.dist);
       frame += 2;
       out.shots++;
     }
     const level = rig.level;
     let flown = 0;
-    while (!out.passed && !out.failed && flown < FLIGHT_CAP && (shotInFlight(level) || rig.logic.waitingForPass)) {
+    while (
+      !out.passed &&
+      !out.failed &&
+      flown < FLIGHT_CAP &&
+      (shotInFlight(level) || grenadeInFlight(level) || rig.logic.waitingForPass)
+    ) {
       rig.h.step();
       frame++;
       flown++;

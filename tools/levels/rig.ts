@@ -13,6 +13,7 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { GameLogic } from "../../game/play/GameLogic";
 import { Gunner } from "../../game/play/Gunner";
 import { LevelLoader } from "../../game/play/LevelLoader";
+import { Pitcher } from "../../game/play/Pitcher";
 import { particles } from "./pieces";
 import "../../game/play/Bullet";
 import { Facade, type FacadeNode } from "../../game/shell/Facade";
@@ -25,7 +26,7 @@ import "../../engine/ui";
 import "../../engine/ui/MotionStreak";
 import "../../engine/ui/ParticleSystem";
 
-export type PlayMode = "classic" | "vip" | "injury";
+export type PlayMode = "classic" | "vip" | "injury" | "gnd";
 
 export class PlayRig {
   readonly h: Harness;
@@ -121,9 +122,14 @@ export class PlayRig {
     this.level?.removeFromParent();
   }
 
+  /** The grenade thrower of a gnd level. */
+  get pitcher(): Pitcher | null {
+    return this.level?.getChildByName("rolegnd")?.getComponent(Pitcher) ?? null;
+  }
+
   /** World position of the arm's pivot. */
   pivot(): { x: number; y: number } {
-    const arm = this.gunner?.handGun;
+    const arm = this.gunner?.handGun ?? this.pitcher?.handGun;
     return arm ? arm.convertToWorldSpaceAR({ x: 0, y: 0 }) : { x: 0, y: 0 };
   }
 
@@ -139,6 +145,8 @@ export class PlayRig {
     const x = p.x + cx * reach;
     const y = p.y + cy * reach;
     touchDispatcher.touchStart(0, x, y);
+    // a move at the same point: the thrower's power comes from the drag
+    touchDispatcher.touchMove(0, x, y);
     this.h.step();
     touchDispatcher.touchEnd(0, x, y);
     this.h.step();

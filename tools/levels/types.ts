@@ -2,7 +2,7 @@
 // Coordinates are screen pixels (720 x 1280, origin bottom-left, y up); the generator moves
 // them into the level root's space (origin at the screen centre).
 
-export type Mode = "classic" | "vip" | "injury";
+export type Mode = "classic" | "vip" | "injury" | "gnd";
 
 export interface Pt {
   x: number;
@@ -47,10 +47,14 @@ export interface PropDesc {
   x: number;
   y: number;
   angle?: number;
+  /** Starts switched off (a magic box's target). */
+  active?: boolean;
+  /** Property overrides on the piece's components; `$node` paths are from the level root. */
+  patch?: { path: string; type: string; props: Record<string, unknown> }[];
 }
 
 export interface LevelDesc {
-  /** Where the shooter stands: the gunman's (or the injury ragdoll's) feet. */
+  /** Where the shooter stands: the gunman's (or the injury ragdoll's, or in "gnd" the thrower's) feet. */
   role: Pt;
   walls: WallDesc[];
   figures: FigureDesc[];

@@ -1,0 +1,12 @@
+import { ROOM, room, sufferL } from "../../dsl";
+import { bush, sun } from "../../propDsl";
+import type { LevelDesc } from "../../types";
+
+export default {
+  idea: "Drag to aim, the longer the drag the harder the throw: lob it at the man across the yard.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room()],
+  figures: [sufferL(600, ROOM.floor)],
+  props: [sun(600, 1000)],
+  deco: [bush(330, ROOM.floor)],
+} satisfies LevelDesc;

@@ -1,0 +1,11 @@
+import { ROOM, ledge, room, suffer, vip } from "../../dsl";
+import { sun } from "../../propDsl";
+import type { LevelDesc } from "../../types";
+
+export default {
+  idea: "A hostage beside the gunman: keep the blast away from him.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room(), ledge(300, 696, 620)],
+  figures: [suffer(360, 620), vip(650, 620)],
+  props: [sun(160, 1000)],
+} satisfies LevelDesc;
