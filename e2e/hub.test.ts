@@ -1,27 +1,153 @@
-import { afterAll, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, screenshot, withGame } from "./browser";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { clickNode, closeBrowser, describeBrowser, frames, REPO, screenshot, withGame } from "./browser";
 
-describeBrowser("hub explore", () => {
+const HUB = "Canvas/mainUI";
+const MODES = `${HUB}/buttonClassic/view/content`;
+
+/** Waits until `expr` holds in the page. */
+function until(page: Page, expr: string, timeout = 20000): Promise<unknown> {
+  return page.waitForFunction(expr, undefined, { timeout, polling: 50 });
+}
+
+/** What the hub shows: the digit labels of cash, stars and energy. */
+function hubTotals(page: Page): Promise<{ cash: string; stars: string; energy: string }> {
+  return page.evaluate((hub) => {
+    const e = (window as any).__engine;
+    const word = (p: string) => e.find(`${hub}/${p}`).getComponent("TextureLabel")._word;
+    return { cash: word("cashBar/cashLabel"), stars: word("starBar/totalStar"), energy: word("energyBar/energyLabel") };
+  }, HUB);
+}
+
+/** Page coordinates of a point `dist` px from the level gunman's arm pivot at `angle` degrees. */
+function aimPoint(page: Page, angle: number, dist: number): Promise<{ x: number; y: number }> {
+  return page.evaluate(
+    ([a, d]) => {
+      const e = (window as any).__engine;
+      const arm = e.find("Canvas/levelPlay/role/handGun");
+      const p = arm.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const rad = (a * Math.PI) / 180;
+      const w = { x: p.x + Math.cos(rad) * d, y: p.y + Math.sin(rad) * d };
+      const r = e.renderer.canvas.getBoundingClientRect();
+      return { x: r.left + (w.x / 720) * r.width, y: r.top + (1 - w.y / 1280) * r.height };
+    },
+    [angle, dist],
+  );
+}
+
+/** The level item of level n on the open level map, as a path from the scene root. */
+function itemPath(page: Page, n: number): Promise<string> {
+  return page.evaluate(
+    ([hub, level]) => {
+      const e = (window as any).__engine;
+      const content = e.find(`${hub}/selectPanel/listView/view/content`);
+      content.children.forEach((c: any, i: number) => {
+        c.name = `chapter${i}`;
+      });
+      for (const c of content.children)
+        for (const it of c.getChildByName("gird").children) {
+          if (it.getComponent("LevelItem").row.Level === level) {
+            it.name = `level${level}`;
+            return `${hub}/selectPanel/listView/view/content/${c.name}/gird/${it.name}`;
+          }
+        }
+      return "";
+    },
+    [HUB, n] as const,
+  );
+}
+
+const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.json"), "utf8"));
+
+describeBrowser("a new player's first levels", () => {
   afterAll(closeBrowser);
-  it("explore", async () => {
+
+  it("consent, hub, classic map, level 1 won with a dragged shot, next level, back to the hub", async () => {
     await withGame(
       "/web/index.html",
       async (page) => {
-        await page.waitForFunction("!!(window.__engine.find('Canvas/PolicyMini/Control/AgreeBtn'))", undefined, {
-          timeout: 20000,
-        });
+        await until(page, "!!window.__engine.find('Canvas/PolicyMini/Control/AgreeBtn')");
         await frames(page, 20);
+        await screenshot(page, "hub-0-consent");
         await clickNode(page, "Canvas/PolicyMini/Control/AgreeBtn");
-        await page.waitForFunction("window.__engine.director.getScene().name === 'Game'", undefined, {
-          timeout: 20000,
+
+        await until(
+          page,
+          `window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('${HUB}/energyBar/energyLabel')?.children.length`,
+        );
+        await frames(page, 30);
+        expect(await hubTotals(page)).toEqual({ cash: "0", stars: "0", energy: "15" });
+        await screenshot(page, "hub-1-hub");
+
+        await clickNode(page, `${MODES}/button_classic`);
+        await until(page, `!!window.__engine.find('${HUB}/selectPanel')?.getComponent('LevelPanel')?.inited`);
+        await frames(page, 30);
+        await screenshot(page, "hub-2-level-map");
+
+        await clickNode(page, await itemPath(page, 1));
+        await until(
+          page,
+          "!!window.__engine.find('Canvas/Guideclassic') && !!window.__engine.find('Canvas/levelUI')?.activeInHierarchy",
+        );
+        await frames(page, 40);
+        await screenshot(page, "hub-3-level1-guide");
+        // a tap on the backdrop closes the guide
+        await page.mouse.click(40, 40);
+        await until(page, "!window.__engine.find('Canvas/Guideclassic')");
+        await frames(page, 20);
+
+        const shot = solutions.level_1.shots[0];
+        const from = await aimPoint(page, shot.angle, 30);
+        const to = await aimPoint(page, shot.angle, 70);
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        await page.mouse.move(to.x, to.y, { steps: 8 });
+        await frames(page, 2);
+        await screenshot(page, "hub-4-level1-aim");
+        await page.mouse.up();
+        await frames(page, 12);
+        await screenshot(page, "hub-5-level1-shot");
+
+        await until(page, "!!window.__engine.find('Canvas/levelUI/resultPanel')?.activeInHierarchy", 15000);
+        await page.waitForTimeout(2500);
+        const result = await page.evaluate(() => {
+          const e = (window as any).__engine;
+          const facade = e.find("facade");
+          const lm = facade.getComponent("LevelModel");
+          const gm = facade.getComponent("GameModel");
+          return { stars: lm.getLevelStar("classic_1"), cash: gm.cash };
         });
-        await frames(page, 60);
-        await screenshot(page, "explore-hub");
-        await clickNode(page, "Canvas/mainUI/buttonClassic/view/content/button_classic");
-        await frames(page, 60);
-        await screenshot(page, "explore-map");
+        expect(result).toEqual({ stars: 3, cash: 5 });
+        await screenshot(page, "hub-6-result");
+
+        await clickNode(page, "Canvas/levelUI/resultPanel/btns/goNextBtn");
+        await until(
+          page,
+          "window.__engine.find('facade').getComponent('LevelModel').playingLevel === 2 && !!window.__engine.find('Canvas/levelPlay')",
+        );
+        await frames(page, 30);
+        // a new player is offered the newcomer gift on the way to level 2; closing it shows the level
+        if (await page.evaluate(() => !!(window as any).__engine.find("Canvas/NewerView"))) {
+          await frames(page, 20);
+          await screenshot(page, "hub-7-gift");
+          await clickNode(page, "Canvas/NewerView/panel/closeBtn");
+          await until(page, "!window.__engine.find('Canvas/NewerView') && !window.__engine.find('Canvas/modeBg')");
+          await frames(page, 20);
+        }
+        await screenshot(page, "hub-8-level2");
+
+        await clickNode(page, "Canvas/levelUI/backBtn");
+        await until(page, `!!window.__engine.find('${HUB}')?.activeInHierarchy`);
+        await frames(page, 30);
+        expect(await hubTotals(page)).toMatchObject({ cash: "5", stars: "3" });
+        expect(await page.evaluate((hub) => (window as any).__engine.find(`${hub}/selectPanel`).active, HUB)).toBe(
+          false,
+        );
+        await screenshot(page, "hub-9-back-to-hub");
       },
-      { width: 450, height: 800 },
+      { width: 450, height: 800, timeout: 60000 },
     );
-  }, 60000);
+  }, 120000);
 });

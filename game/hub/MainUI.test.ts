@@ -210,3 +210,37 @@ describe("panels", () => {
     expect(r.at("").children.filter((c) => c.name === "bullet")).toHaveLength(2);
   });
 });
+
+describe("a new player's first level through the hub", () => {
+  it("classic map, level 1 won with one shot, next level, back to the hub with 3 stars and 5 cash", () => {
+    r = HubRig.boot();
+    r.ready();
+    r.h.step(2);
+    expect([r.main.cashLabel?._word, r.main.totalStar?._word]).toEqual(["0", "0"]);
+    r.openMode("classic");
+    r.h.tap(r.item(1));
+    r.h.runUntil(() => r.count("LEVEL_ADDED") === 1, 120);
+    r.wait(0.5);
+    expect(r.popNames()).toEqual(["Guideclassic"]);
+    r.h.tap({ x: 40, y: 1240 }); // the backdrop closes the guide
+    r.wait(0.5);
+    const pivot = r.h.mustFind("Canvas/levelPlay/role/handGun").convertToWorldSpaceAR({ x: 0, y: 0 });
+    const a = (-114.5 * Math.PI) / 180; // the recorded winning aim of classic level 1
+    const at = (d: number) => ({ x: pivot.x + Math.cos(a) * d, y: pivot.y + Math.sin(a) * d });
+    r.h.drag(at(30), at(70), 8);
+    r.h.runUntil(() => r.count("LEVEL_PASSED") === 1, 300);
+    r.wait(3.5);
+    expect(r.h.mustFind("Canvas/levelUI/resultPanel").activeInHierarchy).toBe(true);
+    r.h.runUntil(() => r.gm.cash > 0, 300); // paid as the panel's stars come in
+    expect([r.lm.getLevelStar("classic_1"), r.gm.cash]).toEqual([3, 5]);
+    r.h.tap("Canvas/levelUI/resultPanel/btns/goNextBtn");
+    r.h.runUntil(() => r.count("LEVEL_ADDED") === 2, 120);
+    expect(r.lm.playingLevel).toBe(2);
+    r.pop.removeAll();
+    r.h.step();
+    r.h.tap("Canvas/levelUI/backBtn");
+    r.h.step();
+    expect(r.shown("") && r.shown("buttonClassic") && !r.shown("selectPanel")).toBe(true);
+    expect([r.main.cashLabel?._word, r.main.totalStar?._word, r.gm.energy]).toEqual(["5", "3", 13]);
+  });
+});

@@ -145,6 +145,8 @@ describe("level map", () => {
     r.h.tap("Canvas/mainUI/selectPanel/header/closeBtn");
     expect(r.shown("selectPanel")).toBe(false);
     expect(r.shown("buttonClassic")).toBe(true);
+    r.wait(0.5); // the mode button pressed on the way in is back at its size
+    expect(r.h.mustFind(`${MODES}classic`).scaleX).toBe(1);
     r.openMode("classic");
     expect(panel().scrollContent?.children[0]).not.toBe(first);
     expect(first?.isValid).toBe(false);

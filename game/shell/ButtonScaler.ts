@@ -28,6 +28,11 @@ export class ButtonScaler extends Component {
 
   protected override onDisable(): void {
     this.node.targetOff(this);
+    // a button hidden while pressed (its click switched screens) misses its release: settle it now
+    if (this.pressedScale !== 1 && this.node.scaleX !== this.initScale) {
+      this.node.stopAllActions();
+      this.node.setScale(this.initScale);
+    }
   }
 
   private interactable(): boolean {
