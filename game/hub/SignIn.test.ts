@@ -21,7 +21,7 @@ function bootCalendar(fetchDays: number, claimDays: number | null, extra: Record
   return { h, sdk, view, cal: view.getComponent("SignIn") as SignIn };
 }
 
-function items(view: Node): Node[] {
+function items(view: Node): readonly Node[] {
   return view.find("panel/content")?.children ?? [];
 }
 const marks = (view: Node, mark: "now" | "isGet") =>

@@ -40,8 +40,8 @@ export function signInDay(fetchDays: number, lastFetchSignInTime: number, localN
 
 const REVEAL_INTERVAL = 0.25;
 /** Grid of the six day items in `content`: three columns, two rows. */
-const ITEM_DX = 150;
-const ITEM_DY = 186;
+const ITEM_DX = 186;
+const ITEM_DY = 214;
 
 /** The seven-day sign-in calendar: six day items and the large day-7 slot. */
 export class SignIn extends Component {

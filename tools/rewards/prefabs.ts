@@ -143,15 +143,15 @@ function chip(name: string, icon: string, amount: string, x: number, y: number):
 }
 
 /** A skin figure on the stage, for the gift pop-ups. */
-function skinFigure(id: number, y: number, scale = 1.35): N {
+function skinFigure(id: number, y: number, scale = 1.6): N {
   return node(
     "figure",
     { y },
-    node("glow", { y: 60, scale: 2.6, opacity: 200, components: [sprite("fx_glow")] }),
-    node("stage", { y: -78, components: [sprite("hub_stage")] }),
+    node("glow", { y: 60, scale: 2.8, opacity: 200, components: [sprite("fx_glow")] }),
+    node("stage", { y: -92, scale: 1.1, components: [sprite("hub_stage")] }),
     node(
       "body",
-      { y: 14, scale, components: [rolesSprite(`Marksman_Role_Body_0${id}`)] },
+      { y: 20, scale, components: [rolesSprite(`Marksman_Role_Body_0${id}`)] },
       node("hand", {
         x: -26,
         y: 19,
@@ -256,7 +256,7 @@ function backEnergyView(): N {
 
 function entranceUI(): N {
   const W = 620;
-  const H = 640;
+  const H = 500;
   const ribbon = (name: string, frame: string, caption: string): N =>
     node(
       name,
@@ -285,13 +285,13 @@ function entranceUI(): N {
       null,
       ribbon("mianfeitili", "title_free_energy", "免费体力"),
       ribbon("xinrenhaoli", "title_newbie_gift", "新人好礼"),
-      text("title", "观看视频即可领取，次数不限", 28, BROWN, { y: 200 }),
+      text("title", "观看视频即可领取，次数不限", 28, BROWN, { y: 140 }),
       node(
         "scroll",
         {
-          y: -30,
+          y: -50,
           width: 540,
-          height: 380,
+          height: 220,
           components: [
             {
               type: "ScrollView",
@@ -301,8 +301,8 @@ function entranceUI(): N {
         },
         node(
           "view",
-          { width: 540, height: 380, components: [{ type: "Mask", props: {} }] },
-          node("content", { y: 190, anchorY: 1, width: 540, height: 380 }),
+          { width: 540, height: 220, components: [{ type: "Mask", props: {} }] },
+          node("content", { y: 110, anchorY: 1, width: 540, height: 220 }),
         ),
       ),
       node("backBtn", {
@@ -325,21 +325,21 @@ function entranceItem(): N {
         { type: "EntranceItem", props: { desc: comp("desc", "Label"), icon: comp("icon", "Sprite"), btn: ref("btn") } },
       ],
     },
-    node("icon", { x: -190, components: [sprite("pop_icon_fc")] }),
+    node("icon", { x: -196, components: [sprite("pop_icon_fc")] }),
     node("desc", {
-      x: -126,
+      x: -134,
       anchorX: 0,
-      width: 200,
+      width: 206,
       height: 100,
       color: DARK,
-      components: [label("", 28, { horizontalAlign: 0, overflow: 2 })],
+      components: [label("", 25, { horizontalAlign: 0, overflow: 2 })],
     }),
     node(
       "btn",
-      { x: 150, width: 190, height: 84, components: [sliced("btn_yellow"), ...click("EntranceItem", "onClickSelf")] },
-      node("strength", { x: -56, y: 4, components: [sprite("icon_energy")] }),
-      node("cash", { x: -56, y: 4, active: false, components: [sprite("icon_cash")] }),
-      text("Label", "", 32, WHITE, { x: 22, y: 4 }, "#8a4a0c"),
+      { x: 162, width: 180, height: 84, components: [sliced("btn_yellow"), ...click("EntranceItem", "onClickSelf")] },
+      node("strength", { x: -54, y: 4, scale: 0.9, components: [sprite("icon_energy")] }),
+      node("cash", { x: -54, y: 4, scale: 0.9, active: false, components: [sprite("icon_cash")] }),
+      text("Label", "", 28, WHITE, { x: 24, y: 4 }, "#8a4a0c"),
     ),
   );
 }
@@ -518,10 +518,10 @@ function signInItem(): N {
   return node(
     "SignInItem",
     {
-      width: 128,
-      height: 156,
+      width: 168,
+      height: 200,
       components: [
-        sprite("sign_day"),
+        sprite("sign_day", { sizeMode: 0 }),
         {
           type: "SigninItem",
           props: {
@@ -534,17 +534,23 @@ function signInItem(): N {
         },
       ],
     },
-    text("day", "第1天", 24, WHITE, { y: 60 }, "#b4570f"),
-    rewardArt("rewardNode", -2, 1, 0.5),
-    text("rewardCount", "x0", 26, BROWN, { y: -52 }),
-    node("now", { active: false, components: [sprite("sign_today")] }),
-    node("isGet", { active: false, opacity: 215, components: [sprite("sign_got")] }),
+    text("day", "第1天", 26, WHITE, { y: 80 }, "#b4570f"),
+    rewardArt("rewardNode", 4, 1.3, 0.5),
+    text("rewardCount", "x0", 30, BROWN, { y: -66 }),
+    node("now", { active: false, width: 186, height: 220, components: [sprite("sign_today", { sizeMode: 0 })] }),
+    node("isGet", {
+      active: false,
+      opacity: 190,
+      width: 168,
+      height: 200,
+      components: [sprite("sign_got", { sizeMode: 0 })],
+    }),
   );
 }
 
 function signIn(): N {
   const W = 660;
-  const H = 960;
+  const H = 1040;
   return node(
     "SignIn",
     {
@@ -575,25 +581,25 @@ function signIn(): N {
         { x: -500, y: H / 2 - 4, width: 460, height: 96, components: [sliced("panel_title")] },
         text("label", "七日签到", 44, WHITE, { y: 8 }, "#8a3b0c"),
       ),
-      text("title", "第1天", 36, BROWN, { x: 500, y: H / 2 - 92 }),
-      node("content", { y: 160, active: false }),
+      text("title", "第1天", 38, BROWN, { x: 500, y: H / 2 - 90 }),
+      node("content", { y: 205, active: false }),
       node(
         "sDay",
-        { y: -150, width: 440, height: 176, opacity: 0, scaleY: 0, components: [sprite("sign_day7", { sizeMode: 0 })] },
-        text("label", "第7天", 28, WHITE, { y: 62 }, "#b4570f"),
-        rewardArt("sDayImg", -16, 1, 0.62),
-        text("sDayNum", "x0", 40, YELLOW, { x: 120, y: -18 }, "#8a3b0c"),
+        { y: -140, width: 460, height: 190, opacity: 0, scaleY: 0, components: [sprite("sign_day7", { sizeMode: 0 })] },
+        text("label", "第7天", 30, WHITE, { y: 76 }, "#b4570f"),
+        rewardArt("sDayImg", -18, 1.5, 0.62),
+        text("sDayNum", "x0", 44, YELLOW, { x: 110, y: -18 }, "#8a3b0c"),
         node("sDayNow", {
           active: false,
-          width: 470,
-          height: 200,
+          width: 490,
+          height: 216,
           components: [sprite("sign_today", { sizeMode: 0 })],
         }),
         node("sDayIsGet", {
           active: false,
-          opacity: 215,
-          width: 440,
-          height: 176,
+          opacity: 190,
+          width: 460,
+          height: 190,
           components: [sprite("sign_got", { sizeMode: 0 })],
         }),
       ),
@@ -604,13 +610,13 @@ function signIn(): N {
         96,
         "双倍领取",
         ["SignIn", "onClickDoubleGet"],
-        { x: -145, y: -355, opacity: 0, scale: 0 },
+        { x: -145, y: -400, opacity: 0, scale: 0 },
         node("video", { x: -90, y: 4, active: false, components: [sprite("icon_video")] }),
         "#8a4a0c",
       ),
       button("normalBtn", "btn_green", 270, 96, "普通领取", ["SignIn", "onClickNormalGet"], {
         x: 145,
-        y: -355,
+        y: -400,
         opacity: 0,
       }),
     ),
@@ -699,11 +705,11 @@ function skinSelects(): N {
         components: [sprite("btn_close"), ...click("SkinPanel", "onClose")],
       }),
       text("name", "", 38, BROWN, { y: 400 }),
-      node("glow", { y: 220, scale: 3.2, opacity: 200, components: [sprite("fx_glow")] }),
-      node("stage", { y: 90, scale: 1.3, components: [sprite("hub_stage")] }),
+      node("glow", { y: 230, scale: 3.4, opacity: 200, components: [sprite("fx_glow")] }),
+      node("stage", { y: 70, scale: 1.5, components: [sprite("hub_stage")] }),
       node(
         "character",
-        { y: 210, scale: 1.7, components: [rolesSprite("Marksman_Role_Body_01")] },
+        { y: 215, scale: 2.1, components: [rolesSprite("Marksman_Role_Body_01")] },
         node("hand", {
           x: -26,
           y: 19,
@@ -717,7 +723,7 @@ function skinSelects(): N {
     node(
       "characterBox",
       {
-        y: -250,
+        y: -235,
         width: 720,
         height: 230,
         components: [
@@ -738,15 +744,16 @@ function skinSelects(): N {
           },
         ],
       },
+      node("track", { width: 616, height: 210, opacity: 70, components: [sliced("panel_dark")] }),
       node(
         "view",
-        { width: 720, height: 230, components: [{ type: "Mask", props: {} }] },
+        { width: 600, height: 230, components: [{ type: "Mask", props: {} }] },
         node("content", { width: 1000, height: 200 }),
       ),
     ),
     node(
       "price",
-      { y: -410, active: false },
+      { y: -395, active: false },
       node("cash", { x: -40, components: [sprite("icon_cash")] }),
       node("priceLabel", {
         x: -6,
@@ -755,8 +762,8 @@ function skinSelects(): N {
       }),
     ),
     node("btn", {
-      y: -500,
-      scale: 1.15,
+      y: -482,
+      scale: 1.25,
       active: false,
       components: [sprite("btn_buy"), ...click("CharacterBox", "btnClick", "characterBox")],
     }),
