@@ -81,6 +81,23 @@ describeBrowser("a new player's first levels", () => {
         expect(await hubTotals(page)).toEqual({ cash: "0", stars: "0", energy: "15" });
         await screenshot(page, "hub-1-hub");
 
+        // the hub figure aims at a press and fires at its release, counting nothing
+        const spot = await page.evaluate(() => {
+          const r = (window as any).__engine.renderer.canvas.getBoundingClientRect();
+          return { x: r.left + (620 / 720) * r.width, y: r.top + (1 - 930 / 1280) * r.height };
+        });
+        await page.mouse.click(spot.x, spot.y);
+        await frames(page, 4);
+        const fired = await page.evaluate(
+          (hub) => ({
+            bullets: (window as any).__engine.find(hub).children.filter((c: any) => c.name === "bullet").length,
+            shots: (window as any).__engine.find("facade").getComponent("LevelModel").shotedBullets,
+          }),
+          HUB,
+        );
+        expect(fired).toEqual({ bullets: 1, shots: 0 });
+        await screenshot(page, "hub-1b-figure-fires");
+
         await clickNode(page, `${MODES}/button_classic`);
         await until(page, `!!window.__engine.find('${HUB}/selectPanel')?.getComponent('LevelPanel')?.inited`);
         await frames(page, 30);
@@ -146,6 +163,17 @@ describeBrowser("a new player's first levels", () => {
           false,
         );
         await screenshot(page, "hub-9-back-to-hub");
+
+        await clickNode(page, `${MODES}/button_classic`);
+        await until(page, `!!window.__engine.find('${HUB}/selectPanel')?.getComponent('LevelPanel')?.inited`);
+        await frames(page, 30);
+        const progress = await page.evaluate(
+          (hub) =>
+            (window as any).__engine.find(`${hub}/selectPanel/header/progress`).getComponent("TextureLabel")._word,
+          HUB,
+        );
+        expect(progress).toBe("1/130");
+        await screenshot(page, "hub-10-level-map-after-level-1");
       },
       { width: 450, height: 800, timeout: 60000 },
     );
