@@ -131,6 +131,14 @@ describe("level map", () => {
       expect(panel().scrollContent?.children).toHaveLength(chapters);
       expect(panel().scrollContent?.height).toBe(chapters * (panel().scrollContent?.children[0]?.height ?? 0));
       expect(scrollDown()).toBeCloseTo(down, 5);
+      if (text === "130/130") {
+        r.h.step(2);
+        const states = (panel().scrollContent?.children ?? []).flatMap((c) =>
+          (c.getChildByName("gird")?.children ?? []).map((i) => (i.getComponent("LevelItem") as LevelItem).state),
+        );
+        expect(states).toHaveLength(130);
+        expect(new Set(states)).toEqual(new Set(["passed"]));
+      }
     },
   );
 
