@@ -32,6 +32,11 @@ interface Checkable {
   _problem(): string | null;
 }
 
+/** What the broad phase hands to the world's pair callback. */
+interface BroadProxy {
+  fixture: { getBody(): Body };
+}
+
 type ContactMethod = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
 
 /**
@@ -61,6 +66,8 @@ export class PhysicsManager {
   private contacts = new Map<Contact, PhysicsContact>();
   private onceContacts: PhysicsContact[] = [];
   private silencedCount = 0;
+  /** Steps taken so far. */
+  private steps = 0;
   private writingNode: Node | null = null;
   private groupNames: string[] = [];
   private bitsByGroup = new Map<string, number>();
@@ -158,6 +165,20 @@ export class PhysicsManager {
     w.on("end-contact", this.onEnd);
     w.on("pre-solve", this.onPreSolve);
     w.on("post-solve", this.onPostSolve);
+    // A new broad-phase pair (fat boxes overlapping) does not wake a sleeping body: a body made asleep stays
+    // asleep beside its neighbours, and a shot flying past leaves it be. Touching still wakes it, since an
+    // awake partner keeps the contact updated and the step wakes both when the touch begins.
+    const world = w as unknown as { createContact(a: BroadProxy, b: BroadProxy): void };
+    const create = world.createContact.bind(w);
+    world.createContact = (pa, pb) => {
+      const ba = pa.fixture.getBody();
+      const bb = pb.fixture.getBody();
+      const sleptA = !ba.isAwake();
+      const sleptB = !bb.isAwake();
+      create(pa, pb);
+      if (sleptA && ba.isAwake()) ba.setAwake(false);
+      if (sleptB && bb.isAwake()) bb.setAwake(false);
+    };
     return w;
   }
 
@@ -191,6 +212,7 @@ export class PhysicsManager {
     if (!this.enabled) return;
     if (this.pendingJoints.size > 0) for (const j of [...this.pendingJoints]) j._tryCreate();
     this.lockDepth++;
+    this.steps++;
     try {
       this.world.step(PHYSICS_STEP, this.velocityIterations, this.positionIterations);
     } catch (e) {
@@ -264,6 +286,11 @@ export class PhysicsManager {
   }
 
   // ------------------------------------------------------------ bodies
+
+  /** @internal the number of steps taken: a body made at the current count has not been stepped yet */
+  get _stepCount(): number {
+    return this.steps;
+  }
 
   /** @internal a RigidBody was enabled or disabled */
   _syncBody(rb: RigidBody): void {

@@ -195,6 +195,62 @@ describe("body and node", () => {
   });
 });
 
+describe("bodies made asleep", () => {
+  /** A stack of two boxes made asleep under `holder`, the lower one resting on the ground. */
+  function sleepingStack(holder: Node): RigidBody[] {
+    return [-270, -238].map((y, i) => {
+      const node = new Node(`box${i}`);
+      node.y = y;
+      const rb = node.addComponent(RigidBody);
+      rb.awakeOnLoad = false;
+      const box = node.addComponent(BoxCollider);
+      box.size.width = 32;
+      box.size.height = 32;
+      holder.addChild(node);
+      return rb;
+    });
+  }
+
+  it("stay asleep beside what they touch, also when placed in the frame they were made", () => {
+    addBody(canvas, "ground", { type: "static", box: [600, 20], y: -296 });
+    const holder = new Node("holder");
+    canvas.addChild(holder);
+    const stack = sleepingStack(holder);
+    holder.x = 100;
+    for (let i = 0; i < 120; i++) {
+      director.step(1);
+      expect(stack.map((rb) => rb.awake)).toEqual([false, false]);
+    }
+    expect(stack.map((rb) => [rb.getWorldCenter().x, rb.getWorldCenter().y])).toEqual([
+      [460, 370],
+      [460, 402],
+    ]);
+  });
+
+  it("stay asleep while a ball flies close by, and wake and move when it hits", () => {
+    physicsManager.gravity = v2(0, 0);
+    const stack = sleepingStack(canvas);
+    const past = addBody(canvas, "past", { circle: 6, x: -200, y: -212 });
+    past.rb.linearVelocity = v2(2000, 0);
+    director.step(30);
+    expect(past.node.x).toBeGreaterThan(200);
+    expect(stack.map((rb) => rb.awake)).toEqual([false, false]);
+    const shot = addBody(canvas, "shot", { circle: 6, x: -200, y: -238, bullet: true });
+    shot.rb.linearVelocity = v2(2000, 0);
+    director.step(30);
+    expect(stack.map((rb) => rb.awake)).toEqual([true, true]);
+    expect(stack[1].getWorldCenter().x).toBeGreaterThan(362);
+  });
+
+  it("wake when the game moves them after their first step", () => {
+    const [rb] = sleepingStack(canvas);
+    director.step(1);
+    expect(rb.awake).toBe(false);
+    rb.node.x = 50;
+    expect(rb.awake).toBe(true);
+  });
+});
+
 describe("debug draw", () => {
   it("is off by default and gives bodies and joints in world pixels", async () => {
     const { RevoluteJoint } = await import("./RevoluteJoint");

@@ -42,6 +42,7 @@ export class RigidBody extends Component {
   /** @internal */ _b2: Body | null = null;
   /** @internal queued for removal: raises no callbacks */ _silenced = false;
   /** @internal */ _ancestors: Node[] = [];
+  /** @internal the manager's step count when the body was made */ _madeAt = -1;
 
   // ------------------------------------------------------------ properties
 
@@ -275,6 +276,7 @@ export class RigidBody extends Component {
     });
     this._b2 = b;
     this._silenced = false;
+    this._madeAt = physicsManager._stepCount;
     return b;
   }
 
@@ -310,11 +312,19 @@ export class RigidBody extends Component {
     for (const c of this.node?.getComponents(Collider) ?? []) c._fixture = null;
   }
 
-  /** @internal moves the body to the node's world pose */
+  /**
+   * @internal moves the body to the node's world pose and wakes it and what it touches; a body made asleep
+   * and not stepped yet is being placed, so it stays asleep
+   */
   _teleport(b: Body): void {
     const node = this.node;
     const m = node.getWorldMatrix();
+    const placing = !b.isAwake() && this._madeAt === physicsManager._stepCount;
     b.setTransform(PVec2(m.tx / PTM_RATIO, m.ty / PTM_RATIO), node.getWorldAngle() * DEG_TO_RAD);
+    if (placing) {
+      b.setAwake(false);
+      return;
+    }
     if (!b.isStatic()) b.setAwake(true);
     for (let ce = b.getContactList(); ce; ce = ce.next) ce.other?.setAwake(true);
   }
