@@ -72,7 +72,8 @@ function png(c: Canvas): Buffer {
 function modeBg(): Canvas {
   const c = createCanvas(16, 16);
   const ctx = c.getContext("2d");
-  ctx.fillStyle = "#ffffff";
+  // white at 75 %: the backdrop tints it dark and lets the screen below show dimmed
+  ctx.fillStyle = "rgba(255,255,255,0.75)";
   ctx.fillRect(0, 0, 16, 16);
   return c;
 }

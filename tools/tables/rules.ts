@@ -238,22 +238,22 @@ export function oneBulletRows(levels: readonly LevelConfigRow[] = levelRows()): 
 
 /** Skin code words and display names, by id 1 to 16. */
 export const SKIN_NAMES: readonly (readonly [string, string])[] = [
-  ["Rookie", "新兵"],
   ["Agent", "特工"],
   ["Cowboy", "牛仔"],
+  ["Soldier", "士兵"],
+  ["Police", "警察"],
   ["Ninja", "忍者"],
   ["Pirate", "海盗"],
-  ["Chef", "大厨"],
-  ["Sailor", "水手"],
-  ["Knight", "骑士"],
-  ["Detective", "侦探"],
   ["Astronaut", "宇航员"],
-  ["Clown", "小丑"],
-  ["Doctor", "医生"],
-  ["Hunter", "猎人"],
-  ["Samurai", "武士"],
+  ["Santa", "圣诞老人"],
+  ["Robot", "机器人"],
   ["Punk", "朋克"],
-  ["Farmer", "农夫"],
+  ["Detective", "侦探"],
+  ["Viking", "维京战士"],
+  ["Clown", "小丑"],
+  ["Zombie", "僵尸"],
+  ["Kungfu", "功夫大师"],
+  ["King", "黄金国王"],
 ];
 
 export const COST_CASH = 1;
