@@ -2,7 +2,15 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["engine/**/*.test.ts", "SdkPlugin/**/*.test.ts", "game/**/*.test.ts", "platforms/**/*.test.ts", "tools/**/*.test.ts", "test/**/*.test.ts", "e2e/**/*.test.ts"],
+    include: [
+      "engine/**/*.test.ts",
+      "SdkPlugin/**/*.test.ts",
+      "game/**/*.test.ts",
+      "platforms/**/*.test.ts",
+      "tools/**/*.test.ts",
+      "test/**/*.test.ts",
+      "e2e/**/*.test.ts",
+    ],
     testTimeout: 30000,
     hookTimeout: 60000,
     pool: "forks",

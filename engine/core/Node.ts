@@ -357,7 +357,8 @@ export class Node {
   /** World (screen) matrix; the scene root's space is world space. */
   getWorldMatrix(): Mat23 {
     const parent = this._parent;
-    const parentVersion = parent ? (parent.getWorldMatrix(), parent._worldVersion) : 0;
+    if (parent) parent.getWorldMatrix();
+    const parentVersion = parent ? parent._worldVersion : 0;
     if (parentVersion !== this._cachedParentVersion || this._localVersion !== this._cachedLocalVersion) {
       const local = this.getLocalMatrix();
       this._world = parent ? parent._world.multiply(local) : local;
