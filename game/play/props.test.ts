@@ -15,10 +15,11 @@ import { BLAST_RADIUS, FUSE_FRAMES, Grenade } from "./Grenade";
 import { Magic } from "./Magic";
 import { MoveBlock } from "./MoveBlock";
 import { Switch } from "./Switch";
+import { TurnCricle } from "./TurnCricle";
 import { relativeSpeed } from "./propRules";
 
 const PIECES = ["block", "crossBlock", "crossBall", "ball", "suffer", "vip", "earth", "boom", "switch", "magicBox"];
-PIECES.push("moveBlock", "grenade", "crate", "rolegnd");
+PIECES.push("moveBlock", "grenade", "crate", "rolegnd", "sun", "light");
 let rig: PlayRig;
 let level: Node;
 
@@ -386,5 +387,25 @@ describe("Grenade", () => {
     expect(sw.getComponent(Switch)?.trigged).toBe(false);
     expect(a.y).toBeGreaterThan(-200);
     expect(b.y).toBeLessThan(-300);
+  });
+});
+
+describe("decorations", () => {
+  it("Sun hides itself; TurnCricle turns 1 degree a frame; Light turns 200 degrees a second and breathes", () => {
+    const s = put("sun", "sun", 0, 0);
+    const l = put("light", "sun1", 100, 0);
+    const t = new Node("circle");
+    t.addComponent(TurnCricle);
+    level.addChild(t);
+    rig.h.step(60);
+    expect(s.active).toBe(false);
+    expect(t.angle).toBe(60);
+    expect(l.angle).toBeCloseTo(200, 6);
+    expect(l.scale).toBeCloseTo(0.9 + (1 - 0.9) * 0.5, 1);
+    expect(l.opacity).toBeLessThan(10);
+    rig.h.step(60);
+    expect(l.opacity).toBeGreaterThan(70);
+    rig.h.step(120);
+    expect(l.scale).toBeCloseTo(1.6, 2);
   });
 });

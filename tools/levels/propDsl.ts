@@ -45,9 +45,12 @@ export const switchAt = (x: number, y: number, angle: number, target: string, na
   angle,
 });
 
-/** A magic box centred at (x, y) revealing `target` when opened. */
-export const magicBoxAt = (x: number, y: number, target: string, name = "magicBox"): PropDesc =>
-  piece("magicBox", x, y, { name, patch: [{ path: "", type: "Magic", props: { target: { $node: target } } }] });
+/** A magic box centred at (x, y) revealing `target` (a name on the level) when opened, or nothing. */
+export const magicBoxAt = (x: number, y: number, target: string | null, name = "magicBox"): PropDesc =>
+  piece("magicBox", x, y, {
+    name,
+    ...(target ? { patch: [{ path: "", type: "Magic", props: { target: { $node: target } } }] } : {}),
+  });
 
 /** A moving platform centred at (x, y); vertical by default. */
 export const moveBlockAt = (

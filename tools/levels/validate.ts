@@ -8,6 +8,7 @@ import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/core/Node";
 import { Harness } from "../../engine/testing/Harness";
 import { RESOURCES } from "./generate";
+import { checkGrenade, checkProps } from "./validateProps";
 import "../../engine/physics";
 import "../../engine/ui";
 import "../../engine/ui/MotionStreak";
@@ -30,7 +31,7 @@ export const FIGURE_PARTS = [
   "Rleg_2",
 ] as const;
 export const INJURY_PARTS = FIGURE_PARTS.filter((p) => p !== "Rhand_1" && p !== "Rhand_2");
-export const GROUPS = ["bullet", "body", "border", "prop", "crossprop", "box", "boom", "switch", "magic"];
+export const GROUPS = ["bullet", "body", "border", "prop", "crossprop", "box", "boom", "switch", "magic", "grenade"];
 
 const has = (n: Node, type: string) => !!n.getComponent(type);
 
@@ -149,6 +150,7 @@ export function checkLevel(level: Node, name: string): string[] {
   };
   walk(level, name);
   if (name === "level_1" && !level.getChildByName("finger")) errs.push(`${name}: the guide's "finger" is missing`);
+  errs.push(...checkProps(level, name));
   return errs;
 }
 
@@ -203,6 +205,7 @@ export function validateAll(): Map<string, string[]> {
       }
     }
     out.set("bullet", checkBullet(instantiate(loadPrefab(h, "levels/pieces/bullet"))));
+    out.set("grenade", checkGrenade(instantiate(loadPrefab(h, "levels/pieces/grenade")), "grenade"));
   } finally {
     h.dispose();
   }

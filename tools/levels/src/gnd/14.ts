@@ -1,16 +1,16 @@
-import { ROOM, ledge, room, suffer, sufferL } from "../../dsl";
-import { boomOn, crossBlockOn, light } from "../../propDsl";
+import { ROOM, ledge, room, sufferL } from "../../dsl";
+import { crossBlockOn, light } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A glass wall shields him: the grenade bounces off, the blast does not care.",
+  idea: "Walled in with glass: the grenade cannot get in, but its blast goes through; land it on his roof.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(420, 696, 560), ledge(150, 330, 840)],
-  figures: [sufferL(640, 560), suffer(220, 840)],
+  walls: [...room(), ledge(470, 696, 520), ledge(470, 696, 740)],
+  figures: [sufferL(610, 520)],
   props: [
-    crossBlockOn(480, 560, "crossBlock"),
-    crossBlockOn(480, 624, "crossBlock1"),
-    boomOn(290, 840),
-    light(560, 1000),
+    crossBlockOn(504, 520, "crossBlock"),
+    crossBlockOn(504, 584, "crossBlock1"),
+    crossBlockOn(504, 648, "crossBlock2"),
+    light(200, 1000),
   ],
 } satisfies LevelDesc;

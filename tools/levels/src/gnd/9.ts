@@ -3,9 +3,16 @@ import { boomOn, light } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Two barrels, two gangs: land it between the barrels.",
+  idea: "Two barrels, two gangs: land it on the little shelf between the barrels.",
   role: { x: 360, y: ROOM.floor },
-  walls: [...room(), ledge(24, 220, 700), ledge(500, 696, 700), post(220, 500, 700, 30), post(500, 500, 700, 30)],
-  figures: [suffer(70, 700), sufferL(650, 700)],
-  props: [boomOn(180, 700, "boom"), boomOn(540, 700, "boom1"), light(360, 1000)],
+  walls: [
+    ...room(),
+    ledge(24, 240, 700),
+    ledge(480, 696, 700),
+    post(240, 500, 700, 30),
+    post(480, 500, 700, 30),
+    ledge(310, 410, 640),
+  ],
+  figures: [suffer(120, 700), sufferL(600, 700)],
+  props: [boomOn(205, 700, "boom"), boomOn(515, 700, "boom1"), light(360, 1000)],
 } satisfies LevelDesc;

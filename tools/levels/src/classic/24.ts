@@ -1,0 +1,18 @@
+import { ROOM, post, room, sufferL } from "../../dsl";
+import { axleAt, crateOn, sun } from "../../propDsl";
+import type { LevelDesc } from "../../types";
+
+export default {
+  idea: "The plank rests on a crate: break the crate and the plank swings down on him.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room(), post(330, ROOM.floor, 700, 40)],
+  figures: [sufferL(600, ROOM.floor)],
+  props: [
+    axleAt(470, 520, 0),
+    crateOn(390, 260, "crate"),
+    crateOn(390, 324, "crate1"),
+    crateOn(390, 388, "crate2"),
+    crateOn(390, 452, "crate3"),
+    sun(600, 1000),
+  ],
+} satisfies LevelDesc;

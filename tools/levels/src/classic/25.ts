@@ -1,0 +1,11 @@
+import { ROOM, room, sufferL } from "../../dsl";
+import { light, piece } from "../../propDsl";
+import type { LevelDesc } from "../../types";
+
+export default {
+  idea: "A weight swings on its rope across the line of fire: pick the moment.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room()],
+  figures: [sufferL(620, ROOM.floor)],
+  props: [piece("rope", 360, 600, { name: "rope", angle: 60 }), light(600, 1000)],
+} satisfies LevelDesc;

@@ -1,0 +1,32 @@
+import { describe, expect, it } from "vitest";
+import type { Prefab } from "../../engine/assets/Prefab";
+import { instantiate } from "../../engine/assets/instantiate";
+import type { Node } from "../../engine/core/Node";
+import { PlayRig } from "./rig";
+import { checkProps } from "./validateProps";
+
+describe("prop contract check", () => {
+  it("passes a real level and catches a dead switch, a misgrouped explosive and a thrower without power line", () => {
+    const rig = PlayRig.boot();
+    try {
+      rig.play("gnd", 10);
+      rig.exit();
+      const prefab = rig.h.bundle.get<Prefab>("levels/gnd_10", "prefab") as Prefab;
+      expect(checkProps(instantiate(prefab), "gnd_10")).toEqual([]);
+      const level = instantiate(prefab);
+      const sw = level.getChildByName("switch") as Node;
+      (sw.getComponent("Switch") as unknown as { target: Node | null }).target = null;
+      (level.getChildByName("boom") as Node).group = "prop";
+      const pitcher = level.getChildByName("rolegnd")?.getComponent("Pitcher") as unknown as { powerLine: Node | null };
+      pitcher.powerLine = null;
+      const errs = checkProps(level, "gnd_10").join("\n");
+      expect(errs).toMatch(/switch without target/);
+      expect(errs).toMatch(/Boom on group "prop" never acts/);
+      expect(errs).toMatch(/Pitcher.powerLine unset/);
+      level.getChildByName("rolegnd")?.removeFromParent();
+      expect(checkProps(level, "gnd_10").join("\n")).toMatch(/need the thrower "rolegnd"/);
+    } finally {
+      rig.dispose();
+    }
+  });
+});
