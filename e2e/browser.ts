@@ -181,6 +181,20 @@ export async function frames(page: Page, n = 2): Promise<void> {
   );
 }
 
+/** Waits until the engine's own clock has advanced by `ms` (robust on a slow machine, unlike wall time). */
+export async function gameTime(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (wait) =>
+      new Promise<void>((ok) => {
+        const d = (window as any).__engine.director;
+        const until = d.totalTime + wait / 1000 - 1e-6;
+        const step = () => (d.totalTime >= until || d.ended ? ok() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
+}
+
 /** Client (page) coordinates of a node's centre, found by its path from the scene root. */
 export async function nodeCenter(page: Page, path: string): Promise<{ x: number; y: number }> {
   const p = await page.evaluate((nodePath) => {

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, REPO, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, REPO, screenshot, withGame } from "./browser";
 
 const HUB = "Canvas/mainUI";
 const MODES = `${HUB}/buttonClassic/view/content`;
@@ -128,7 +128,7 @@ describeBrowser("a new player's first levels", () => {
         await screenshot(page, "hub-5-level1-shot");
 
         await until(page, "!!window.__engine.find('Canvas/levelUI/resultPanel')?.activeInHierarchy", 15000);
-        await page.waitForTimeout(2500);
+        await gameTime(page, 2500);
         const result = await page.evaluate(() => {
           const e = (window as any).__engine;
           const facade = e.find("facade");

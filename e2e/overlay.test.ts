@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
 
 const PAGE = "/e2e/pages/overlay.html";
 const READY = "!!window.__ready && window.__overlay.levelsReady()";
@@ -20,7 +20,7 @@ async function startLevel(page: Page, n: number): Promise<void> {
 }
 
 /** Waits `ms` of page time (the engine runs on real time in the browser). */
-const sleep = (page: Page, ms: number) => page.waitForTimeout(ms);
+const sleep = (page: Page, ms: number) => gameTime(page, ms);
 
 describeBrowser("level overlay and result panel in Chromium", () => {
   afterAll(closeBrowser);

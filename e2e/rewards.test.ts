@@ -1,12 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
 
 const PAGE = "/e2e/pages/rewards.html";
 const READY = "!!window.__ready";
 const DAY = 86400000;
 
-const wait = (page: Page, ms: number) => page.waitForTimeout(ms);
+const wait = (page: Page, ms: number) => gameTime(page, ms);
 const popOpen = (page: Page, name: string) =>
   page.evaluate((n) => !!(window as any).__engine.find(`Canvas/${n}`), name);
 
