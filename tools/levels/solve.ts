@@ -123,13 +123,14 @@ const round = (v: number) => Math.round(v * 10000) / 10000;
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const wanted = new Set(process.argv.slice(2));
   const all = await loadDescriptions();
-  const solutions = readSolutions();
   let failed = 0;
   for (const e of all) {
     if (wanted.size && !wanted.has(e.name)) continue;
     const t0 = Date.now();
     const s = solveLevel(e.mode, e.n);
     const secs = ((Date.now() - t0) / 1000).toFixed(1);
+    // read again before writing: another run may have recorded other levels meanwhile
+    const solutions = readSolutions();
     if (s) {
       solutions[e.name] = s;
       console.log(

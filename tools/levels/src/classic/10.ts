@@ -1,9 +1,9 @@
-import { ROOM, ledge, room, suffer } from "../../dsl";
+import { ROOM, block, ledge, room, suffer } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Zig-zag: two shelves close the straight paths.",
+  idea: "Zig-zag: two shelves close the straight paths, and the roof is open on the right.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(200, 696, 520), ledge(24, 520, 820)],
+  walls: [...room({ top: false }), block(0, 1100, 560, 1124), ledge(200, 696, 520), ledge(24, 520, 820)],
   figures: [suffer(140, 820)],
 } satisfies LevelDesc;

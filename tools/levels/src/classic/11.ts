@@ -1,16 +1,9 @@
-import { ROOM, block, ledge, post, room, suffer, sufferL } from "../../dsl";
+import { ROOM, ledge, post, room, suffer, sufferL } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Three rooms, three men, one bullet.",
-  role: { x: 110, y: ROOM.floor },
-  walls: [
-    ...room(),
-    ledge(260, 696, 500),
-    post(260, 500, 620),
-    ledge(24, 460, 800),
-    post(460, 800, 920),
-    block(600, 800, 696, 820),
-  ],
-  figures: [sufferL(600, ROOM.floor), suffer(560, 500), suffer(140, 800)],
+  idea: "One above, one behind: a single shot must find both.",
+  role: { x: 380, y: ROOM.floor },
+  walls: [...room(), ledge(24, 240, 820), post(520, ROOM.floor, 480)],
+  figures: [suffer(120, 820), sufferL(620, ROOM.floor)],
 } satisfies LevelDesc;

@@ -1,14 +1,9 @@
-import { ROOM, block, room, suffer, sufferL } from "../../dsl";
+import { ROOM, ledge, post, room, suffer, sufferL } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Pillars under a low roof: thread the shot between them.",
+  idea: "Three rooms, three men, one bullet.",
   role: { x: 110, y: ROOM.floor },
-  walls: [
-    ...room({ ceiling: 860 }),
-    block(260, ROOM.floor, 300, 560),
-    block(440, ROOM.floor, 480, 480),
-    block(600, ROOM.floor, 640, 620),
-  ],
-  figures: [suffer(280, 560), sufferL(620, 620)],
+  walls: [...room(), ledge(260, 696, 500), post(260, 500, 620), ledge(24, 460, 800), post(460, 800, 920)],
+  figures: [sufferL(600, ROOM.floor), suffer(560, 500), suffer(140, 800)],
 } satisfies LevelDesc;

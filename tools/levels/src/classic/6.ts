@@ -1,9 +1,9 @@
-import { ROOM, block, room, suffer } from "../../dsl";
+import { ROOM, ledge, post, room, sufferL } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "The pit: drop the shot in off the far wall.",
-  role: { x: 120, y: 440 },
-  walls: [...room(), block(24, ROOM.floor, 420, 440), block(560, ROOM.floor, 696, 440)],
-  figures: [suffer(490, ROOM.floor)],
+  idea: "Behind the parapet: over the top and down off the ceiling.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room(), ledge(460, 696, 700), post(472, 700, 970)],
+  figures: [sufferL(600, 700)],
 } satisfies LevelDesc;

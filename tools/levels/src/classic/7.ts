@@ -1,9 +1,15 @@
-import { ROOM, ledge, post, room, sufferL } from "../../dsl";
+import { ROOM, block, room, suffer } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Behind the parapet: over the top and down off the ceiling.",
-  role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(460, 696, 700), post(472, 700, 900)],
-  figures: [sufferL(600, 700)],
+  idea: "The pit: drop the shot in off the far wall; a skylight lets wild shots out.",
+  role: { x: 120, y: 440 },
+  walls: [
+    ...room({ top: false }),
+    block(0, 1100, 160, 1124),
+    block(260, 1100, 720, 1124),
+    block(24, ROOM.floor, 420, 440),
+    block(560, ROOM.floor, 696, 440),
+  ],
+  figures: [suffer(490, ROOM.floor)],
 } satisfies LevelDesc;

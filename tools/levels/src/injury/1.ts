@@ -1,9 +1,9 @@
-import { ROOM, ledge, room, suffer } from "../../dsl";
+import { ROOM, post, room, suffer } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Wounded: one clean shot, and keep out of its way.",
-  role: { x: 110, y: 560 },
-  walls: [...room({ right: false }), ledge(24, 230, 560)],
+  idea: "Over the wall off the roof, and the shot must not come home.",
+  role: { x: 120, y: ROOM.floor },
+  walls: [...room(), post(330, ROOM.floor, 760)],
   figures: [suffer(560, ROOM.floor)],
 } satisfies LevelDesc;

@@ -1,9 +1,9 @@
-import { ROOM, ledge, room, suffer, sufferL } from "../../dsl";
+import { ROOM, ledge, post, room, sufferL } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Two shooters high on both sides: two shots out through the open roof.",
-  role: { x: 360, y: ROOM.floor },
-  walls: [...room({ top: false }), ledge(24, 220, 760), ledge(500, 696, 860)],
-  figures: [suffer(110, 760), sufferL(600, 860)],
+  idea: "Wounded in the lookout: one shot down at the man, and the roof keeps most rebounds off you.",
+  role: { x: 100, y: 870 },
+  walls: [...room(), ledge(24, 200, 870), ledge(24, 200, 1032), post(200, 870, 930, 20)],
+  figures: [sufferL(600, ROOM.floor)],
 } satisfies LevelDesc;

@@ -1,9 +1,9 @@
-import { ROOM, ledge, room, suffer } from "../../dsl";
+import { ROOM, block, ledge, room, suffer, sufferL } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Under the shelf, from up high: in off the floor and away.",
-  role: { x: 120, y: 760 },
-  walls: [...room({ top: false }), ledge(24, 240, 760), ledge(420, 696, 420, 24)],
-  figures: [suffer(600, ROOM.floor)],
+  idea: "A tower and a bunker: one shot for both, none for you.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room(), block(300, ROOM.floor, 420, 640), ledge(540, 696, 560), ledge(540, 696, 760)],
+  figures: [suffer(360, 640), sufferL(620, 560)],
 } satisfies LevelDesc;

@@ -1,9 +1,9 @@
-import { ROOM, block, ledge, room, suffer, sufferL } from "../../dsl";
+import { ROOM, ledge, post, room, sufferL } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tower and a bunker: one shot for both, none for you.",
-  role: { x: 110, y: ROOM.floor },
-  walls: [...room({ top: false }), block(300, ROOM.floor, 420, 640), ledge(540, 696, 560), ledge(540, 696, 760)],
-  figures: [suffer(360, 640), sufferL(620, 560)],
+  idea: "From the high shelf, down past the wall: one clean line, and the open sky takes the misses.",
+  role: { x: 110, y: 760 },
+  walls: [...room({ top: false }), ledge(24, 240, 760), post(360, ROOM.floor, 500)],
+  figures: [sufferL(600, ROOM.floor)],
 } satisfies LevelDesc;

@@ -1,9 +1,9 @@
-import { ROOM, ledge, room, suffer, vip } from "../../dsl";
+import { ROOM, block, room, suffer, vip } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hostage in front: shoot down over his head.",
-  role: { x: 110, y: 640 },
-  walls: [...room({ right: false }), ledge(24, 220, 640)],
-  figures: [vip(380, ROOM.floor), suffer(580, ROOM.floor)],
+  idea: "The man on the block, the hostage in the pit beside him: hit high, keep the shot out of the pit.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room(), block(380, ROOM.floor, 460, 440), block(580, ROOM.floor, 696, 440)],
+  figures: [vip(520, ROOM.floor), suffer(420, 440)],
 } satisfies LevelDesc;

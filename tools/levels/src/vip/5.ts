@@ -1,14 +1,14 @@
-import { ROOM, block, ledge, room, suffer, vip } from "../../dsl";
+import { ROOM, block, room, suffer, vip } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Two hostages guard the pit: drop the shot between them from up high.",
-  role: { x: 100, y: 860 },
+  idea: "Behind the hostage, under a low roof: bank off the ceiling, out through the gap.",
+  role: { x: 110, y: ROOM.floor },
   walls: [
     ...room({ top: false }),
-    ledge(24, 130, 860),
-    block(24, ROOM.floor, 260, 440),
-    block(480, ROOM.floor, 696, 440),
+    block(24, 760, 400, 790),
+    block(520, 760, 696, 790),
+    block(560, ROOM.floor, 696, 260),
   ],
-  figures: [vip(190, 440), suffer(370, ROOM.floor), vip(560, 440)],
+  figures: [vip(330, ROOM.floor), suffer(480, ROOM.floor)],
 } satisfies LevelDesc;
