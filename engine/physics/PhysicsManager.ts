@@ -1,4 +1,4 @@
-import { type Body, type Contact, type ContactImpulse, Vec2 as PVec2, World } from "planck";
+import { type Body, type Contact, type ContactImpulse, type Fixture, Manifold, Vec2 as PVec2, World } from "planck";
 import settings from "../../resources/physics.json";
 import { director, type System } from "../core/Director";
 import { engineHooks } from "../core/engineHooks";
@@ -331,6 +331,7 @@ export class PhysicsManager {
       const jc = je.joint?.getUserData() as Joint | null;
       jc?._jointGone();
     }
+    this.wakeResting(b, null);
     this.withLock(() => {
       rb._bodyGoing(b);
       this.world.destroyBody(b);
@@ -354,7 +355,26 @@ export class PhysicsManager {
     const f = c._fixture;
     if (!f) return;
     c._fixture = null;
+    this.wakeResting(b, f);
     this.withLock(() => b.destroyFixture(f));
+  }
+
+  /**
+   * Wakes the sleeping bodies that rest on `b` (on its fixture `only`, when given) before it goes: a pair
+   * whose bodies both slept since it was found was never evaluated, so the world would not wake them.
+   */
+  private wakeResting(b: Body, only: Fixture | null): void {
+    for (let ce = b.getContactList(); ce; ce = ce.next) {
+      const other = ce.other;
+      const c = ce.contact;
+      if (!other || !c || other.isAwake() || other.isStatic() || c.isTouching()) continue;
+      const fa = c.getFixtureA();
+      const fb = c.getFixtureB();
+      if ((only && fa !== only && fb !== only) || fa.isSensor() || fb.isSensor()) continue;
+      const m = new Manifold();
+      c.evaluate(m, fa.getBody().getTransform(), fb.getBody().getTransform());
+      if (m.pointCount > 0) other.setAwake(true);
+    }
   }
 
   /** @internal joints wait here until both bodies exist */

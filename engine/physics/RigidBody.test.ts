@@ -242,6 +242,28 @@ describe("bodies made asleep", () => {
     expect(stack[1].getWorldCenter().x).toBeGreaterThan(362);
   });
 
+  it("wake and fall when what they rest on goes away, a whole body or one collider", () => {
+    const ground = addBody(canvas, "ground", { type: "static", box: [600, 20], y: -296 });
+    const stack = sleepingStack(canvas);
+    director.step(10);
+    stack[0].node.destroy();
+    director.step(30);
+    expect(stack[1].awake).toBe(true);
+    expect(stack[1].node.y).toBeLessThan(-260);
+    director.step(120);
+    expect(stack[1].awake).toBe(false);
+    const aside = new Node("aside");
+    aside.x = 200;
+    canvas.addChild(aside);
+    const [low] = sleepingStack(aside);
+    director.step(10);
+    expect(low.awake).toBe(false);
+    ground.collider.enabled = false;
+    director.step(30);
+    expect(low.awake).toBe(true);
+    expect(low.node.y).toBeLessThan(-300);
+  });
+
   it("wake when the game moves them after their first step", () => {
     const [rb] = sleepingStack(canvas);
     director.step(1);
