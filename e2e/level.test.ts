@@ -23,6 +23,7 @@ describeBrowser("level play in Chromium", () => {
         await frames(page, 20);
         const names = (await call(page, "names")) as string[];
         expect(names).toEqual(expect.arrayContaining(["bg", "role", "suffer_00_0", "finger"]));
+        expect(await call(page, "awakeParts")).toBe(0);
         expect(await call(page, "fire", 20)).toBe(true);
         await frames(page, 6);
         expect(await call(page, "bullets")).toBe(1);

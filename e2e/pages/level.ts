@@ -5,6 +5,7 @@
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
+import { RigidBody } from "../../engine/physics/RigidBody";
 import { GameLogic } from "../../game/play/GameLogic";
 import { Gunner } from "../../game/play/Gunner";
 import { LevelLoader } from "../../game/play/LevelLoader";
@@ -44,6 +45,12 @@ async function main(): Promise<void> {
       g.onTouchEnd();
       return true;
     },
+    /** Figure parts awake (a figure stands asleep until something hits it). */
+    awakeParts: () =>
+      (level()?.children ?? [])
+        .filter((c) => c.name.includes("suffer") || c.name.includes("vip"))
+        .flatMap((c) => c.children)
+        .filter((p) => (p.getComponent(RigidBody) as RigidBody | null)?.awake === true).length,
     bullets: () => (level()?.children ?? []).filter((c) => c.name.includes("bullet")).length,
     names: () => (level()?.children ?? []).map((c) => c.name),
   };
