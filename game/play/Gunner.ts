@@ -1,27 +1,21 @@
-import { res } from "../../engine/assets/assetManager";
 import type { Prefab } from "../../engine/assets/Prefab";
-import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
 import { instantiate } from "../../engine/assets/instantiate";
 import { fadeIn, fadeOut, repeatForever, sequence } from "../../engine/actions/Action";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { Vec2 } from "../../engine/core/math";
-import { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { Sprite } from "../../engine/ui/Sprite";
+import { addAimMarker, TouchRelay, turnArm } from "./aimKit";
 import { Bullet } from "./Bullet";
+
+export { aimAngle } from "./aimKit";
 import { restartParticles } from "./figureFx";
 import { facadeComp, levelModel, playEffect } from "./shellLinks";
 
 /** Speed of a fired bullet, pixels per second. */
 export const BULLET_SPEED = 2000;
-
-/** The arm's angle for an aim vector: atan2 in degrees, a vector straight to the left giving -180. */
-export function aimAngle(dx: number, dy: number): number {
-  const a = (Math.atan2(dy, dx) * 180) / Math.PI;
-  return a === 180 ? -180 : a;
-}
 
 /** The gunman: drag to aim the arm, release to fire one bullet from the muzzle. */
 export class Gunner extends Component {
@@ -40,7 +34,7 @@ export class Gunner extends Component {
   gunDir = new Vec2();
 
   private _inTouch = false;
-  private _listening: Node | null = null;
+  private _relay = new TouchRelay(this);
 
   get inTouch(): boolean {
     return this._inTouch;
@@ -48,52 +42,27 @@ export class Gunner extends Component {
 
   protected override onLoad(): void {
     if (this.isInUI || !this.handGun) return;
-    const aim = new Node("aim");
-    const sprite = aim.addComponent(Sprite);
-    sprite.setFrameByName(res().get<SpriteAtlas>("roles", "atlas"), "aim");
-    aim.active = false;
-    aim.setScale(0.5);
-    aim.y = 10;
-    this.handGun.addChild(aim, 999);
-    this.aim = aim;
+    this.aim = addAimMarker(this.handGun);
   }
 
   protected override onEnable(): void {
-    const target = this.node.parent;
-    if (!target || this._listening === target) return;
-    this._listening = target;
-    target.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    target.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    target.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    target.on(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    this._relay.listen(this.node.parent);
   }
 
   protected override onDisable(): void {
-    this.stopListening();
+    this._relay.stop();
   }
 
   protected override onDestroy(): void {
-    this.stopListening();
-  }
-
-  private stopListening(): void {
-    const target = this._listening;
-    if (!target) return;
-    this._listening = null;
-    target.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    target.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    target.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    target.off(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    this._relay.stop();
   }
 
   /** Turns the arm toward a point (world pixels). A point on the pivot keeps the last direction. */
   aimAt(loc: { x: number; y: number }): void {
     if (!this.handGun) return;
-    this.gunPos = this.handGun.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const dir = new Vec2(loc.x - this.gunPos.x, loc.y - this.gunPos.y);
-    if (!(dir.x * dir.x + dir.y * dir.y > 0)) return;
-    this.gunDir = dir;
-    this.handGun.angle = aimAngle(dir.x, dir.y);
+    const aimed = turnArm(this.handGun, loc);
+    this.gunPos = aimed?.pos ?? this.handGun.convertToWorldSpaceAR({ x: 0, y: 0 });
+    if (aimed) this.gunDir = aimed.dir;
   }
 
   onTouchStart(e: TouchEvent): void {

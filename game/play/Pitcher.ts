@@ -1,17 +1,14 @@
-import { res } from "../../engine/assets/assetManager";
 import type { Prefab } from "../../engine/assets/Prefab";
-import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
 import { instantiate } from "../../engine/assets/instantiate";
 import { callFunc, rotateBy, sequence } from "../../engine/actions/Action";
 import { sineOut } from "../../engine/actions/easing";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { Vec2 } from "../../engine/core/math";
-import { Node } from "../../engine/core/Node";
+import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { Sprite } from "../../engine/ui/Sprite";
-import { aimAngle } from "./Gunner";
+import { addAimMarker, TouchRelay, turnArm } from "./aimKit";
 import { facadeComp, levelModel, playEffect } from "./shellLinks";
 
 /** Drag shorter than this (pixels from the arm's pivot) gives no power. */
@@ -48,7 +45,7 @@ export class Pitcher extends Component {
   powerPoints: Node[] = [];
 
   private _inTouch = false;
-  private _listening: Node | null = null;
+  private _relay = new TouchRelay(this);
 
   get inTouch(): boolean {
     return this._inTouch;
@@ -56,51 +53,27 @@ export class Pitcher extends Component {
 
   protected override onLoad(): void {
     if (!this.handGun) return;
-    const aim = new Node("aim");
-    aim.addComponent(Sprite).setFrameByName(res().get<SpriteAtlas>("roles", "atlas"), "aim");
-    aim.active = false;
-    aim.setScale(0.5);
-    aim.y = 10;
-    this.handGun.addChild(aim, 999);
-    this.aim = aim;
+    this.aim = addAimMarker(this.handGun);
   }
 
   protected override onEnable(): void {
-    const target = this.node.parent;
-    if (!target || this._listening === target) return;
-    this._listening = target;
-    target.on(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    target.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    target.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    target.on(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    this._relay.listen(this.node.parent);
   }
 
   protected override onDisable(): void {
-    this.stopListening();
+    this._relay.stop();
   }
 
   protected override onDestroy(): void {
-    this.stopListening();
-  }
-
-  private stopListening(): void {
-    const target = this._listening;
-    if (!target) return;
-    this._listening = null;
-    target.off(Node.EventType.TOUCH_START, this.onTouchStart, this);
-    target.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
-    target.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
-    target.off(Node.EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    this._relay.stop();
   }
 
   /** Turns the arm toward a point (world pixels). A point on the pivot keeps the last direction. */
   aimAt(loc: { x: number; y: number }): void {
     if (!this.handGun) return;
-    this.gunPos = this.handGun.convertToWorldSpaceAR({ x: 0, y: 0 });
-    const dir = new Vec2(loc.x - this.gunPos.x, loc.y - this.gunPos.y);
-    if (!(dir.x * dir.x + dir.y * dir.y > 0)) return;
-    this.gunDir = dir;
-    this.handGun.angle = aimAngle(dir.x, dir.y);
+    const aimed = turnArm(this.handGun, loc);
+    this.gunPos = aimed?.pos ?? this.handGun.convertToWorldSpaceAR({ x: 0, y: 0 });
+    if (aimed) this.gunDir = aimed.dir;
   }
 
   onTouchStart(e: TouchEvent): void {
