@@ -53,6 +53,13 @@ export default defineConfig({
   base: "./",
   publicDir: false,
   plugins: [resourcesPlugin()],
+  resolve: {
+    alias: [
+      // only the PixiJS modules the renderer uses (engine/render/pixiLite.js)
+      { find: /^pixi\.js$/, replacement: resolve(repo, "engine/render/pixiLite.js") },
+      { find: /^pixi\.js\/lib\//, replacement: `${resolve(repo, "node_modules/pixi.js/lib")}/` },
+    ],
+  },
   server: { host: "127.0.0.1", port: 5173, strictPort: false, fs: { allow: [repo] } },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {
@@ -60,5 +67,8 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     chunkSizeWarningLimit: 1500,
+    // the game's and the SDK's modules, imported one by one at start-up, ship as one chunk
+    // (120 small files compress far worse than one)
+    rolldownOptions: { output: { advancedChunks: { groups: [{ name: "game", test: /\/(game|SdkPlugin)\// }] } } },
   },
 });

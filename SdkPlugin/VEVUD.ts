@@ -1,4 +1,4 @@
-import { addEngineInstaller } from "../engine/testing/plugins";
+import { addEngineInstaller } from "../engine/core/engineInstallers";
 import type { ZRAudioManager } from "./core/audio/ZRAudioManager";
 import type { CommonManager } from "./core/common/CommonManager";
 import type { SdkManager } from "./core/sdk/SdkManager";

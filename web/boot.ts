@@ -19,7 +19,7 @@ import { FetchHttpClient } from "../engine/sys/FetchHttpClient";
 import { platformFromUrl, setPlatform } from "../engine/sys/Platform";
 import { RealClock } from "../engine/sys/RealClock";
 import { setServices } from "../engine/sys/services";
-import { engineInstallers } from "../engine/testing/plugins";
+import { engineInstallers } from "../engine/core/engineInstallers";
 // every widget registers its component name on import
 import "../engine/ui";
 

@@ -1,6 +1,2 @@
-/** Installers of engine systems that a fresh headless boot runs (physics, actions, ...). */
-export const engineInstallers: (() => void)[] = [];
-
-export function addEngineInstaller(fn: () => void): void {
-  if (!engineInstallers.includes(fn)) engineInstallers.push(fn);
-}
+// The registry lives in the core so that the browser build never imports engine/testing.
+export { addEngineInstaller, engineInstallers } from "../core/engineInstallers";
