@@ -803,7 +803,8 @@ export function drawUi(name: string): Drawn | null {
         116,
         (ctx, w, h) => {
           buttonShape(ctx, 2, 2, w - 4, h - 4, "grey", 24);
-          icon(ctx, "lock", w / 2, h / 2 - 4, 44);
+          // above the level number, which sits below the middle
+          icon(ctx, "lock", w / 2, 34, 38);
         },
         false,
       );

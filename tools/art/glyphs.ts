@@ -94,10 +94,11 @@ export function glyphPath(ctx: Ctx, key: string, x: number, y: number, s: number
       l(7, 29.5);
       break;
     case "colon":
-      m(12, 11);
-      l(12, 11.01);
-      m(12, 24);
-      l(12, 24.01);
+      // two small dots far apart, so that at small sizes their outlines never meet (no "8")
+      m(12, 9);
+      l(12, 9.01);
+      m(12, 26);
+      l(12, 26.01);
       break;
     case "x":
       m(6, 12);
@@ -122,7 +123,7 @@ export function drawGlyph(
   width = 5.5,
   outlineWidth = 3,
 ): void {
-  const w = (key === "colon" ? width * 1.35 : width) * s;
+  const w = (key === "colon" ? width * 0.95 : width) * s;
   glyphPath(ctx, key, x, y, s);
   ctx.lineCap = "round";
   ctx.lineJoin = "round";
