@@ -32,12 +32,12 @@ function probe(rig: PlayRig, mode: PlayMode, n: number, prefix: Shot[], shot: Sh
   return { shot, out: playShots(rig, mode, n, [...prefix, shot]) };
 }
 
-/** Aims × powers (gnd) or aims alone (gun levels). */
-function candidates(mode: PlayMode, frame: number, coarse: number): Shot[] {
+/** Aims × powers (thrower levels) or aims alone (gun levels). */
+function candidates(throwing: boolean, frame: number, coarse: number): Shot[] {
   const out: Shot[] = [];
   for (let a = -180; a < 180; a += coarse) {
     const angle = Math.round(a * 100) / 100;
-    if (mode === "gnd") for (const dist of POWER_DRAGS) out.push({ frame, angle, dist });
+    if (throwing) for (const dist of POWER_DRAGS) out.push({ frame, angle, dist });
     else out.push({ frame, angle });
   }
   return out;
@@ -63,15 +63,27 @@ function replayFresh(mode: PlayMode, n: number, shots: Shot[]): Outcome {
   }
 }
 
-export function solveThrows(mode: PlayMode, n: number, coarse = mode === "gnd" ? 3 : 1): Solution | null {
+export function solveThrows(mode: PlayMode, n: number, coarseStep?: number): Solution | null {
   const limit = threeStarLimit(mode, n);
-  const rig = PlayRig.boot();
+  let rig = PlayRig.boot();
+  // a fresh replay boots the engine anew, which leaves the working rig dead: boot it again after
+  const fresh = (shots: Shot[]): Outcome => {
+    rig.dispose();
+    const out = replayFresh(mode, n, shots);
+    rig = PlayRig.boot();
+    return out;
+  };
   try {
+    // a thrower outside the mode "gnd" (classic 77) aims with power too
+    rig.play(mode, n);
+    const throwing = mode === "gnd" || !!rig.pitcher;
+    rig.exit();
+    const coarse = coarseStep ?? (throwing ? 3 : 1);
     let prefix: Shot[] = [];
     let frame = 10;
     let share = 0;
     for (let k = 1; k <= limit; k++) {
-      const probes = candidates(mode, frame, coarse).map((s) => probe(rig, mode, n, prefix, s));
+      const probes = candidates(throwing, frame, coarse).map((s) => probe(rig, mode, n, prefix, s));
       if (k === 1) share = probes.filter((p) => wins(p.out)).length / probes.length;
       const winners = probes.filter((p) => wins(p.out));
       // try the winners with most winning neighbours first
@@ -80,8 +92,7 @@ export function solveThrows(mode: PlayMode, n: number, coarse = mode === "gnd" ?
         const best = refine(rig, mode, n, prefix, w.shot, coarse);
         for (const s of [best, w.shot]) {
           const shots = [...prefix, s];
-          if (wins(replayFresh(mode, n, shots)))
-            return { mode, n, shots, sweepWinShare: Math.round(share * 1e4) / 1e4 };
+          if (wins(fresh(shots))) return { mode, n, shots, sweepWinShare: Math.round(share * 1e4) / 1e4 };
         }
       }
       if (k === limit) break;
