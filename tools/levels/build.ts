@@ -106,7 +106,7 @@ export function buildLevel(mode: Mode, n: number, desc: LevelDesc, bgImage: stri
       x: lx(desc.role.x),
       y: ly(desc.role.y - INJURY_LAYOUT.feetY + 0.5),
     });
-  } else if (mode === "gnd") {
+  } else if (mode === "gnd" || desc.shooter === "thrower") {
     children.push({
       $prefab: piecePath("rolegnd"),
       name: "rolegnd",

@@ -56,6 +56,8 @@ export interface PropDesc {
 export interface LevelDesc {
   /** Where the shooter stands: the gunman's (or the injury ragdoll's, or in "gnd" the thrower's) feet. */
   role: Pt;
+  /** The grenade thrower "rolegnd" in place of the gunman outside the mode "gnd" (classic level 77). */
+  shooter?: "thrower";
   walls: WallDesc[];
   figures: FigureDesc[];
   deco?: DecoDesc[];

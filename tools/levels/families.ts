@@ -1,0 +1,1018 @@
+// Level families: parameterised templates that compose a level description from the pipeline's
+// building blocks (rooms with open sides, ledges, posts, pits, huts, props) with a seeded random,
+// so that every generated level is reproducible from (mode, number, seed, knob).
+// `forge.ts` searches seeds until a candidate plays within its difficulty band.
+import { ROOM, block, ledge, post, room } from "./dsl";
+import {
+  axleAt,
+  ballOn,
+  blockOn,
+  boomOn,
+  bush,
+  crateOn,
+  crossBallOn,
+  crossBlockOn,
+  earthAt,
+  light,
+  magicBoxAt,
+  moveBlockAt,
+  ropeFrom,
+  sun,
+  switchAt,
+  switchOn,
+} from "./propDsl";
+import { PROP_SIZE } from "./propPieces";
+import type { DecoDesc, FigureDesc, LevelDesc, Mode, PropDesc, WallDesc } from "./types";
+
+// ---------------------------------------------------------------- random
+
+export interface Rng {
+  next(): number;
+  range(lo: number, hi: number): number;
+  int(lo: number, hi: number): number;
+  pick<T>(list: readonly T[]): T;
+  chance(p: number): boolean;
+}
+
+export function rng(seed: number): Rng {
+  let s = seed >>> 0;
+  const next = () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    range: (lo, hi) => lo + (hi - lo) * next(),
+    int: (lo, hi) => lo + Math.floor((hi - lo + 1) * next()),
+    pick: (list) => list[Math.floor(next() * list.length)],
+    chance: (p) => next() < p,
+  };
+}
+
+export function hash(...parts: (string | number)[]): number {
+  let h = 2166136261;
+  for (const ch of parts.join("/")) {
+    h ^= ch.charCodeAt(0);
+    h = Math.imul(h, 16777619);
+  }
+  return h >>> 0;
+}
+
+// ---------------------------------------------------------------- the plan of every row
+
+/** What a level is about, beside its walls. */
+export type Theme =
+  | "plain"
+  | "boom"
+  | "switch"
+  | "lift"
+  | "crusher"
+  | "glass"
+  | "crates"
+  | "axle"
+  | "rope"
+  | "earth"
+  | "magic"
+  | "grenade";
+
+export type Family = "shelves" | "bunker" | "wall" | "perch" | "stairs" | "pit";
+export const FAMILIES: Family[] = ["shelves", "bunker", "wall", "perch", "stairs", "pit"];
+
+export interface Plan {
+  mode: Mode;
+  n: number;
+  theme: Theme;
+  /** Three-star shot limit of the row. */
+  limit: number;
+  /** Wanted share of winning first shots, and the band a candidate must land in. */
+  target: number;
+  band: [number, number];
+  /** 0 (first row of the family run) .. 1 (last). */
+  progress: number;
+}
+
+/** The rows this generator fills, per mode: first and last number. */
+export const GENERATED: Record<Mode, [number, number]> = {
+  classic: [26, 130],
+  vip: [7, 45],
+  injury: [7, 75],
+  gnd: [16, 18],
+};
+
+/** Rows whose theme is fixed by the content plan: the killing ground, the magic box, the thrower. */
+const PINNED: Partial<Record<Mode, Record<number, Theme>>> = {
+  classic: {
+    52: "earth",
+    59: "earth",
+    60: "earth",
+    93: "earth",
+    127: "earth",
+    109: "magic",
+    125: "magic",
+    126: "magic",
+    77: "grenade",
+  },
+  vip: { 38: "earth" },
+  injury: { 41: "earth", 48: "earth", 49: "earth" },
+  gnd: { 16: "crates", 17: "boom", 18: "earth" },
+};
+
+/** Shares of the free themes (explosives about a quarter with the switches; solid props about two fifths). */
+const THEME_WEIGHTS: [Theme, number][] = [
+  ["boom", 15],
+  ["switch", 10],
+  ["lift", 9],
+  ["crusher", 13],
+  ["glass", 12],
+  ["crates", 10],
+  ["axle", 5],
+  ["rope", 4],
+  ["plain", 22],
+];
+
+/** Start and end of the first-shot win share over a mode's generated rows. */
+const SHARE_RAMP: Record<Mode, [number, number]> = {
+  classic: [0.4, 0.03],
+  vip: [0.3, 0.03],
+  injury: [0.25, 0.025],
+  gnd: [0.05, 0.02],
+};
+
+/** Themes of a mode's free rows: a fixed deal of the weights, spread by a seeded shuffle. */
+function dealThemes(mode: Mode): Map<number, Theme> {
+  const [a, b] = GENERATED[mode];
+  const pinned = PINNED[mode] ?? {};
+  const free: number[] = [];
+  for (let n = a; n <= b; n++) if (!pinned[n]) free.push(n);
+  const total = THEME_WEIGHTS.reduce((s, [, w]) => s + w, 0);
+  const deck: Theme[] = [];
+  let acc = 0;
+  for (const [t, w] of THEME_WEIGHTS) {
+    acc += w;
+    while (deck.length < Math.round((acc / total) * free.length)) deck.push(t);
+  }
+  const r = rng(hash("themes", mode));
+  for (let i = deck.length - 1; i > 0; i--) {
+    const j = Math.floor(r.next() * (i + 1));
+    [deck[i], deck[j]] = [deck[j], deck[i]];
+  }
+  const out = new Map<number, Theme>();
+  free.forEach((n, i) => out.set(n, deck[i]));
+  for (const [n, t] of Object.entries(pinned)) out.set(Number(n), t);
+  return out;
+}
+
+const themeCache = new Map<Mode, Map<number, Theme>>();
+
+export function planFor(mode: Mode, n: number, limit: number): Plan {
+  const [a, b] = GENERATED[mode];
+  if (n < a || n > b) throw new Error(`${mode} ${n} is not a generated row`);
+  let themes = themeCache.get(mode);
+  if (!themes) {
+    themes = dealThemes(mode);
+    themeCache.set(mode, themes);
+  }
+  const progress = b > a ? (n - a) / (b - a) : 1;
+  const [s0, s1] = SHARE_RAMP[mode];
+  const target = Math.exp(Math.log(s0) + (Math.log(s1) - Math.log(s0)) * progress);
+  const lo = Math.max(0.01, target / 1.8);
+  const hi = Math.min(0.6, target * 1.8);
+  return { mode, n, theme: themes.get(n) ?? "plain", limit, target, band: [lo, hi], progress };
+}
+
+// ---------------------------------------------------------------- geometry
+
+interface Box {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  what: string;
+}
+
+interface Surface {
+  x1: number;
+  x2: number;
+  top: number;
+  used: [number, number][];
+}
+
+const FIG_HALF = 30;
+const FIG_H = 142;
+const T = 24;
+
+function wallBox(w: WallDesc): Box {
+  const a = ((w.angle ?? 0) * Math.PI) / 180;
+  const c = Math.abs(Math.cos(a));
+  const s = Math.abs(Math.sin(a));
+  const hw = (w.w * c + w.h * s) / 2;
+  const hh = (w.w * s + w.h * c) / 2;
+  return { x1: w.x - hw, y1: w.y - hh, x2: w.x + hw, y2: w.y + hh, what: "wall" };
+}
+
+const overlaps = (a: Box, b: Box, eps = 0.5) =>
+  a.x1 < b.x2 - eps && a.x2 > b.x1 + eps && a.y1 < b.y2 - eps && a.y2 > b.y1 + eps;
+
+const r0 = (v: number) => Math.round(v);
+
+/** A level under construction: walls, surfaces to stand things on, and what takes room. */
+export class Sketch {
+  readonly walls: WallDesc[] = [];
+  readonly figures: FigureDesc[] = [];
+  readonly props: PropDesc[] = [];
+  readonly deco: DecoDesc[] = [];
+  readonly surfaces: Surface[] = [];
+  readonly things: Box[] = [];
+  readonly faults: string[] = [];
+  role: { x: number; y: number } = { x: 110, y: ROOM.floor };
+  ideas: string[] = [];
+  private names = new Map<string, number>();
+
+  constructor(
+    readonly mode: Mode,
+    readonly r: Rng,
+    /** Difficulty knob 0..1. */
+    readonly k: number,
+  ) {}
+
+  /** A random whole number of pixels in [lo, hi]. */
+  rr(lo: number, hi: number): number {
+    return r0(this.r.range(lo, hi));
+  }
+
+  name(base: string): string {
+    const i = this.names.get(base) ?? 0;
+    this.names.set(base, i + 1);
+    return i === 0 ? base : `${base}${i}`;
+  }
+
+  /** A wall; a level top wider than 50 px becomes a surface. */
+  wall(w: WallDesc, surface = true): Surface | null {
+    const rounded: WallDesc = { ...w, x: r0(w.x), y: r0(w.y), w: r0(w.w), h: r0(w.h) };
+    this.walls.push(rounded);
+    if (surface && !(w.angle ?? 0) && rounded.w >= 50) {
+      const s: Surface = {
+        x1: rounded.x - rounded.w / 2,
+        x2: rounded.x + rounded.w / 2,
+        top: rounded.y + rounded.h / 2,
+        used: [],
+      };
+      this.surfaces.push(s);
+      return s;
+    }
+    return null;
+  }
+
+  walls_(list: WallDesc[]): void {
+    for (const w of list) this.wall(w);
+  }
+
+  /** Marks [a, b] of a surface taken. */
+  take(s: Surface, a: number, b: number): void {
+    s.used.push([a, b]);
+  }
+
+  /** A free x on a surface for something `w` wide within [lo, hi], or null. */
+  spot(s: Surface, w: number, lo = -1e9, hi = 1e9, gap = 6): number | null {
+    const a = Math.max(s.x1 + w / 2 + 2, lo);
+    const b = Math.min(s.x2 - w / 2 - 2, hi);
+    if (a > b) return null;
+    for (let i = 0; i < 40; i++) {
+      const x = r0(this.r.range(a, b));
+      if (s.used.every(([u, v]) => x + w / 2 + gap <= u || x - w / 2 - gap >= v)) return x;
+    }
+    return null;
+  }
+
+  reserve(box: Box): void {
+    this.things.push({ ...box });
+  }
+
+  /** The shooter standing at (x, top). */
+  shooter(s: Surface, x: number): void {
+    this.role = { x: r0(x), y: s.top };
+    this.take(s, x - 50, x + 85);
+    this.reserve({ x1: x - 48, y1: s.top, x2: x + 85, y2: s.top + 165, what: "shooter" });
+  }
+
+  figure(kind: FigureDesc["kind"], s: Surface, x: number): FigureDesc {
+    const f: FigureDesc = { kind, x: r0(x), y: s.top };
+    this.figures.push(f);
+    this.take(s, x - FIG_HALF, x + FIG_HALF);
+    this.reserve({ x1: x - FIG_HALF + 4, y1: s.top, x2: x + FIG_HALF - 4, y2: s.top + FIG_H, what: `figure ${kind}` });
+    return f;
+  }
+
+  /** An enemy facing the shooter. */
+  enemy(s: Surface, x: number): FigureDesc {
+    return this.figure(x >= this.role.x ? "sufferL" : "suffer", s, x);
+  }
+
+  /** A prop standing on a surface; `w`/`h` its size. */
+  propOn(p: PropDesc, s: Surface | null, w: number, h: number, cx = p.x, cy = p.y): PropDesc {
+    this.props.push(p);
+    if (s) this.take(s, cx - w / 2, cx + w / 2);
+    this.reserve({ x1: cx - w / 2 + 1, y1: cy - h / 2 + 0.5, x2: cx + w / 2 - 1, y2: cy + h / 2 - 0.5, what: p.piece });
+    return p;
+  }
+
+  /** A stack of `n` 64-px pieces on a surface at x; returns the stack's top. */
+  stack(kind: "crate" | "crossBlock" | "block", s: Surface, x: number, n: number): number {
+    const make = { crate: crateOn, crossBlock: crossBlockOn, block: blockOn }[kind];
+    let top = s.top;
+    for (let i = 0; i < n; i++) {
+      this.propOn(make(x, top, this.name(kind)), i === 0 ? s : null, 64, 64);
+      top += 64;
+    }
+    return top;
+  }
+
+  /** Faults of the layout: things overlapping walls or each other, things outside the screen. */
+  check(): string[] {
+    const out = [...this.faults];
+    const solids = this.walls.map(wallBox);
+    this.things.forEach((t, i) => {
+      if (t.x1 < 0 || t.x2 > 720 || t.y1 < 150 || t.y2 > 1180) out.push(`${t.what} off the play area`);
+      for (const w of solids) if (overlaps(t, w)) out.push(`${t.what} overlaps a wall`);
+      for (let j = i + 1; j < this.things.length; j++)
+        if (overlaps(t, this.things[j])) out.push(`${t.what} overlaps ${this.things[j].what}`);
+    });
+    return out;
+  }
+
+  desc(idea: string): LevelDesc {
+    const d: LevelDesc = { idea, role: this.role, walls: this.walls, figures: this.figures };
+    if (this.props.length) d.props = this.props;
+    if (this.deco.length) d.deco = this.deco;
+    return d;
+  }
+}
+
+// ---------------------------------------------------------------- the frame of the play area
+
+/** Floor, side walls and a ceiling that the knob opens: closed, skylights, open roof, open right side. */
+function frame(sk: Sketch, opts: { closed?: boolean } = {}): Surface {
+  const { r, k } = sk;
+  const openness = opts.closed ? 0 : Math.max(0, Math.min(4, Math.round(k * 4 + r.range(-1.2, 1.2))));
+  const rightTop = openness >= 4 ? r0(r.range(560, 820)) : ROOM.ceiling + T;
+  const walls = room({ top: false, right: false });
+  const floor = sk.wall(walls[0]) as Surface;
+  for (const w of walls.slice(1)) sk.wall(w, false);
+  sk.wall(post(720 - T / 2, ROOM.floor - T, rightTop, T), false);
+  const cy = ROOM.ceiling + T / 2;
+  if (openness === 0) sk.wall({ x: 360, y: cy, w: 720, h: T }, false);
+  else if (openness <= 2) {
+    // skylights: one or two gaps in the ceiling
+    const gaps: [number, number][] = [];
+    const count = openness;
+    for (let i = 0; i < count; i++) {
+      const w = r.range(90, 150 + 60 * k);
+      const c = i === 0 ? r.range(180, 560) : gaps[0][0] > 360 ? r.range(130, 260) : r.range(460, 600);
+      gaps.push([c - w / 2, c + w / 2]);
+    }
+    gaps.sort((a, b) => a[0] - b[0]);
+    let x = 0;
+    for (const [a, b] of gaps) {
+      if (a - x > 10) sk.wall(block(x, ROOM.ceiling, a, ROOM.ceiling + T), false);
+      x = Math.max(x, b);
+    }
+    if (720 - x > 10) sk.wall(block(x, ROOM.ceiling, 720, ROOM.ceiling + T), false);
+    sk.ideas.push(count === 1 ? "a skylight lets wild shots out" : "two skylights let wild shots out");
+  } else if (openness === 3) {
+    // open roof with stubs at the corners
+    sk.wall(block(0, ROOM.ceiling, r.range(60, 160), ROOM.ceiling + T), false);
+    sk.wall(block(r.range(560, 660), ROOM.ceiling, 720, ROOM.ceiling + T), false);
+    sk.ideas.push("the roof is open");
+  } else {
+    sk.ideas.push("roof and right side open to the sky");
+  }
+  return floor;
+}
+
+/** The shooter on the floor's left or on a ledge high on the left wall. */
+function placeShooter(sk: Sketch, floor: Surface, high: boolean | number = false): Surface {
+  if (high === false) {
+    sk.shooter(floor, r0(sk.r.range(90, 130)));
+    return floor;
+  }
+  const top = typeof high === "number" ? high : r0(sk.r.range(560, 840));
+  const s = sk.wall(ledge(24, r0(sk.r.range(200, 250)), top, 24)) as Surface;
+  sk.shooter(s, 100);
+  return s;
+}
+
+const KIND_HOSTAGE = "vip" as const;
+
+// ---------------------------------------------------------------- families
+
+interface Stage {
+  floor: Surface;
+  /** Surfaces where enemies go, best first. */
+  spots: Surface[];
+  /** Where the shooter stands. */
+  base: Surface;
+}
+
+/** Shelves on the right wall, enemies on them and on the floor; lips and overhangs for cover. */
+function shelves(sk: Sketch): Stage {
+  const { r, k } = sk;
+  const floor = frame(sk);
+  const base = placeShooter(sk, floor, r.chance(0.3));
+  const count = r.int(1, 3);
+  const tops: number[] = [];
+  let y = r0(r.range(390, 480));
+  for (let i = 0; i < count && y < 960; i++) {
+    tops.push(y);
+    y += r0(r.range(200, 280));
+  }
+  const spots: Surface[] = [];
+  for (const top of tops) {
+    const x1 = r0(r.range(360, 540));
+    const s = sk.wall(ledge(x1, 696, top, 24)) as Surface;
+    if (r.chance(0.25 + 0.6 * k)) {
+      // a lip at the shelf's front edge
+      const h = r0(r.range(40, 90));
+      sk.wall(post(x1 + 12, top, top + h, 24), false);
+      sk.take(s, x1, x1 + 26);
+    }
+    spots.push(s);
+  }
+  if (r.chance(0.2 + 0.6 * k)) {
+    const x = r0(r.range(260, 340));
+    sk.wall(post(x, ROOM.floor, r0(r.range(300, 560)), 30), false);
+    sk.take(floor, x - 16, x + 16);
+  }
+  sk.ideas.unshift(count > 1 ? "shelves on the right wall" : "a shelf on the right wall");
+  return { floor, spots: [...spots.reverse(), floor], base };
+}
+
+/** A hut on the floor: a roof with a skylight or a window; bank a shot inside. */
+function bunker(sk: Sketch, sealed = false): Stage & { hut: Surface; roof: Surface[]; px: number } {
+  const { r, k } = sk;
+  const floor = frame(sk, { closed: sealed ? sk.k < 0.5 : false });
+  const base = placeShooter(sk, floor, r.chance(0.3));
+  const px = r0(r.range(sealed ? 330 : 360, sealed ? 420 : 500));
+  const roofTop = r0(r.range(370, 470));
+  const roof: Surface[] = [];
+  sk.take(floor, px - 16, px + 16);
+  if (sealed) {
+    sk.wall(post(px, ROOM.floor, roofTop - 24, 30), false);
+    roof.push(sk.wall(ledge(px - 15, 696, roofTop, 24)) as Surface);
+    sk.ideas.unshift("a sealed hut");
+  } else if (r.chance(0.6)) {
+    sk.wall(post(px, ROOM.floor, roofTop - 24, 30), false);
+    const gw = r0(r.range(130, 90 - 30 * k + 100) - 40);
+    const gx = r0(r.range(px + 60 + gw / 2, 650 - gw / 2));
+    roof.push(sk.wall(ledge(px - 15, gx - gw / 2, roofTop, 24)) as Surface);
+    if (696 - (gx + gw / 2) > 30) roof.push(sk.wall(ledge(gx + gw / 2, 696, roofTop, 24)) as Surface);
+    sk.ideas.unshift("a hut with a skylight");
+  } else {
+    const win = r0(r.range(150 - 60 * k, 190 - 60 * k));
+    sk.wall(post(px, ROOM.floor + win, roofTop - 24, 30), false);
+    roof.push(sk.wall(ledge(px - 15, 696, roofTop, 24)) as Surface);
+    sk.ideas.unshift("a hut with a low door");
+  }
+  const hut: Surface = { x1: px + 16, x2: 696, top: ROOM.floor, used: [] };
+  // the hut's floor is part of the room's floor; keep both in step
+  floor.used.push([px + 16, 696]);
+  sk.surfaces.push(hut);
+  const spots: Surface[] = [hut];
+  if (!sealed && r.chance(0.5)) {
+    const top = r0(r.range(roofTop + 230, 900));
+    spots.push(sk.wall(ledge(r0(r.range(420, 540)), 696, top, 24)) as Surface);
+  }
+  spots.push(...roof);
+  return { floor, spots, base, hut, roof, px };
+}
+
+/** A tall wall in the middle; the enemies behind it. */
+function wall(sk: Sketch): Stage {
+  const { r, k } = sk;
+  const floor = frame(sk);
+  const base = placeShooter(sk, floor, r.chance(0.25));
+  const x = r0(r.range(290, 420));
+  const h = r0(r.range(480, 640 + 240 * k));
+  sk.wall(post(x, ROOM.floor, h, 30), false);
+  sk.take(floor, 0, x + 16);
+  const spots: Surface[] = [];
+  if (r.chance(0.5)) {
+    const top = r0(r.range(420, Math.min(h, 760)));
+    spots.push(sk.wall(ledge(r0(r.range(x + 120, 560)), 696, top, 24)) as Surface);
+  }
+  if (r.chance(0.2 + 0.5 * k)) {
+    // an overhang from the right wall, above the floor enemies
+    const top = r0(r.range(380, 470));
+    const s = sk.wall(ledge(r0(r.range(500, 600)), 696, top, 24));
+    if (s) spots.push(s);
+  }
+  sk.ideas.unshift("a tall wall between you and them");
+  return { floor, spots: [...spots, floor], base };
+}
+
+/** You stand high on the left; they stand low behind low walls. */
+function perch(sk: Sketch): Stage {
+  const { r, k } = sk;
+  const floor = frame(sk);
+  const base = placeShooter(sk, floor, true);
+  const covers = r.int(1, 2 + Math.round(k));
+  for (let i = 0; i < covers; i++) {
+    const x = sk.spot(floor, 30, 280, 660, 40);
+    if (x === null) continue;
+    sk.wall(post(x, ROOM.floor, r0(r.range(300, 360 + 60 * k)), 26), false);
+    sk.take(floor, x - 16, x + 16);
+  }
+  const spots: Surface[] = [floor];
+  if (r.chance(0.3 + 0.4 * k)) {
+    const top = r0(r.range(390, 460));
+    const s = sk.wall(ledge(r0(r.range(440, 560)), 696, top, 24)) as Surface;
+    spots.push(s);
+  }
+  sk.ideas.unshift("you stand high on the left, they hide behind low walls");
+  return { floor, spots, base };
+}
+
+/** Steps rising to the right, one or two enemies on each. */
+function stairs(sk: Sketch): Stage {
+  const { r, k } = sk;
+  const floor = frame(sk);
+  const base = placeShooter(sk, floor, false);
+  const steps = r.int(2, 3);
+  const spots: Surface[] = [];
+  let x = r0(r.range(250, 330));
+  let top = ROOM.floor;
+  const w = (696 - x) / steps;
+  for (let i = 0; i < steps; i++) {
+    top += r0(r.range(80, 150));
+    const x2 = i === steps - 1 ? 696 : r0(x + w);
+    spots.push(sk.wall(block(x, ROOM.floor, x2, top)) as Surface);
+    sk.take(floor, x - 2, x2 + 2);
+    x = x2;
+  }
+  if (r.chance(0.3 + 0.5 * k)) {
+    // a beam over the top step
+    const s = spots[spots.length - 1];
+    sk.wall(ledge(r0(s.x1 + 20), 696, r0(s.top + r.range(200, 260)), 24), false);
+  }
+  sk.ideas.unshift("a staircase of blocks");
+  return { floor, spots: spots.reverse(), base };
+}
+
+/** Raised ground on both sides of a pit; an enemy down in the pit, more on the far side. */
+function pit(sk: Sketch): Stage {
+  const { r, k } = sk;
+  const floor = frame(sk);
+  const lh = r0(r.range(300, 420));
+  const p1 = r0(r.range(260, 380));
+  const p2 = r0(p1 + r.range(130, 220));
+  const left = sk.wall(block(24, ROOM.floor, p1, lh)) as Surface;
+  sk.take(floor, 0, 720);
+  const pitFloor: Surface = { x1: p1, x2: p2, top: ROOM.floor, used: [] };
+  sk.surfaces.push(pitFloor);
+  const spots: Surface[] = [pitFloor];
+  if (p2 < 620) {
+    const rh = r0(r.range(lh - 60, lh + 80));
+    spots.push(sk.wall(block(p2, ROOM.floor, 696, rh)) as Surface);
+  }
+  sk.shooter(left, r0(r.range(90, 120)));
+  if (r.chance(0.2 + 0.6 * k)) {
+    // a lid over part of the pit
+    const lidTop = r0(lh + r.range(120, 200));
+    const side = r.chance(0.5);
+    if (side) sk.wall(ledge(p1 - 10, r0((p1 + p2) / 2 + 10), lidTop, 20), false);
+    else sk.wall(ledge(r0((p1 + p2) / 2 - 10), p2 + 10, lidTop, 20), false);
+  }
+  sk.ideas.unshift("a pit between raised ground");
+  return { floor, spots, base: left };
+}
+
+const BUILD: Record<Family, (sk: Sketch) => Stage> = { shelves, bunker: (sk) => bunker(sk), wall, perch, stairs, pit };
+
+// ---------------------------------------------------------------- figures
+
+/** Enemies spread over the stage's surfaces (rightmost first); returns them. */
+function populate(sk: Sketch, st: Stage, count: number): FigureDesc[] {
+  const out: FigureDesc[] = [];
+  const minX = sk.role.x + 180;
+  st.spots = st.spots.filter((s) => !!s);
+  for (let tries = 0; out.length < count && tries < 40; tries++) {
+    const s = tries < st.spots.length ? st.spots[tries] : sk.r.pick(st.spots);
+    const x = sk.spot(s, 2 * FIG_HALF, minX, 680, 10);
+    if (x === null) continue;
+    out.push(sk.enemy(s, x));
+  }
+  if (out.length < count) sk.faults.push(`room for ${out.length} of ${count} enemies`);
+  return out;
+}
+
+function surfaceOf(sk: Sketch, f: FigureDesc): Surface {
+  return sk.surfaces.find((s) => s.top === f.y && f.x >= s.x1 && f.x <= s.x2) as Surface;
+}
+
+/** Hostages: next to an enemy, or between you and it. */
+function hostages(sk: Sketch, st: Stage, enemies: FigureDesc[], count: number): void {
+  const { r, k } = sk;
+  let placed = 0;
+  for (let tries = 0; placed < count && tries < 30; tries++) {
+    const e = r.pick(enemies);
+    const s = surfaceOf(sk, e);
+    let on = s;
+    let x: number | null;
+    if (r.chance(0.4 + 0.5 * k)) {
+      // close beside the enemy, on the side the shots come from
+      const side = r.chance(0.7) ? -1 : 1;
+      const lo = side < 0 ? e.x - 120 : e.x + 62;
+      x = sk.spot(s, 2 * FIG_HALF, lo, lo + 58, 4);
+    } else {
+      on = r.pick(st.spots);
+      x = sk.spot(on, 2 * FIG_HALF, sk.role.x + 140, 680, 10);
+    }
+    if (x === null) continue;
+    sk.figure(KIND_HOSTAGE, on, x);
+    placed++;
+  }
+  if (placed < count) sk.faults.push(`room for ${placed} of ${count} hostages`);
+  sk.ideas.push(count > 1 ? "hostages in the line of fire" : "a hostage in the line of fire");
+}
+
+// ---------------------------------------------------------------- themes
+
+/** Props that make the theme; may rebuild the stage. */
+function applyTheme(sk: Sketch, plan: Plan, family: Family, enemyCount: number): void {
+  const { r, k } = sk;
+  const vipCount = plan.mode === "vip" ? 1 + (r.chance(0.25 + 0.5 * plan.progress) ? 1 : 0) : 0;
+  const hostage = (st: Stage, es: FigureDesc[]) => {
+    if (vipCount) hostages(sk, st, es, vipCount);
+  };
+  switch (plan.theme) {
+    case "switch": {
+      const b = bunker(sk, true);
+      const inside: FigureDesc[] = [];
+      const bx = r0(r.range(b.px + 110, 590));
+      const boom = boomOn(bx, ROOM.floor, sk.name("boom"), false);
+      sk.propOn(boom, b.hut, PROP_SIZE.boom.w, PROP_SIZE.boom.h);
+      for (const side of r.chance(0.5) ? [-1, 1] : [r.chance(0.5) ? -1 : 1]) {
+        const x = sk.spot(b.hut, 2 * FIG_HALF, side < 0 ? bx - 100 : bx + 40, side < 0 ? bx - 40 : bx + 100, 2);
+        if (x !== null) inside.push(sk.enemy(b.hut, x));
+      }
+      if (!inside.length) sk.faults.push("no enemy in the hut");
+      const outside = populate(sk, { ...b, spots: b.spots.filter((s) => s !== b.hut) }, Math.max(0, enemyCount - 1));
+      const where = r.pick(["roof", "ceiling", "left", "right"] as const);
+      const target = boom.name as string;
+      if (where === "roof") {
+        const x = sk.spot(b.roof[0], 64, b.px + 30, 660, 4);
+        if (x === null) sk.faults.push("no room for the switch");
+        else sk.propOn(switchOn(x, b.roof[0].top, target, sk.name("switch")), b.roof[0], 60, 32);
+        sk.ideas.push("press the switch on its roof");
+      } else if (where === "ceiling") {
+        const x = r0(r.range(200, 600));
+        const ceiling = sk.walls.some((w) => w.y === ROOM.ceiling + T / 2 && Math.abs(w.x - x) < w.w / 2 - 40);
+        if (!ceiling) sk.wall(block(x - 60, ROOM.ceiling, x + 60, ROOM.ceiling + T), false);
+        sk.propOn(switchAt(x, ROOM.ceiling - 16, 180, target, sk.name("switch")), null, 60, 32);
+        sk.ideas.push("the switch hangs from the ceiling");
+      } else if (where === "left") {
+        const y = r0(r.range(sk.role.y + 240, 1000));
+        sk.propOn(switchAt(24 + 16, y, -90, target, sk.name("switch")), null, 32, 60);
+        sk.ideas.push("the switch is on the far wall behind you");
+      } else {
+        const y = r0(r.range(b.roof[0].top + 120, 1000));
+        sk.propOn(switchAt(696 - 16, y, 90, target, sk.name("switch")), null, 32, 60);
+        sk.ideas.push("the switch is high on the right wall");
+      }
+      hostage(b, [...inside, ...outside]);
+      return;
+    }
+    case "lift": {
+      const floor = frame(sk);
+      placeShooter(sk, floor, r.chance(0.2));
+      const x = r0(r.range(320, 420));
+      const h = r0(r.range(520, 700));
+      sk.wall(post(x, ROOM.floor, h, 36), false);
+      sk.take(floor, 0, x + 20);
+      const lx = r0(r.range(x + 110, 620));
+      const low = ROOM.floor + r0(r.range(120, 200));
+      const range = r0(r.range(h - low + 40, h - low + 220));
+      const lift = moveBlockAt(lx, low - 15, {
+        range,
+        speed: r0(r.range(1.5, 3) * 10) / 10,
+        name: sk.name("moveBlock"),
+      });
+      const s: Surface = { x1: lx - 70, x2: lx + 70, top: low, used: [] };
+      sk.surfaces.push(s);
+      sk.propOn(lift, null, 140, 30);
+      sk.take(floor, lx - 76, lx + 76);
+      // the lift sweeps up and down: keep its whole path free
+      sk.reserve({ x1: lx - 69, y1: low + FIG_H + 1, x2: lx + 69, y2: low + range + FIG_H, what: "lift path" });
+      const rider = sk.enemy(s, lx);
+      const st: Stage = { floor, spots: [floor], base: floor };
+      const more = enemyCount > 1 ? populate(sk, { ...st, spots: [floor] }, enemyCount - 1) : [];
+      sk.ideas.unshift("he rides a lift behind a wall: shoot when he comes up");
+      hostage({ ...st, spots: [floor] }, [rider, ...more]);
+      return;
+    }
+    case "crusher": {
+      // an enemy in a well, a ball or block on a shelf over it
+      const floor = frame(sk);
+      placeShooter(sk, floor, r.chance(0.3));
+      const wx = r0(r.range(420, 560));
+      const ww = r0(r.range(110, 150));
+      const wh = r0(r.range(230, 300));
+      sk.wall(post(wx - ww / 2 - 13, ROOM.floor, ROOM.floor + wh, 26), false);
+      const rightWall = wx + ww / 2 + 13 < 670;
+      if (rightWall) sk.wall(post(wx + ww / 2 + 13, ROOM.floor, ROOM.floor + wh, 26), false);
+      const well: Surface = { x1: wx - ww / 2, x2: wx + ww / 2, top: ROOM.floor, used: [] };
+      sk.take(floor, wx - ww / 2 - 30, rightWall ? wx + ww / 2 + 30 : 720);
+      sk.surfaces.push(well);
+      const e = sk.enemy(well, wx);
+      const top = r0(ROOM.floor + wh + r.range(200, 320));
+      const side = wx < 500 && r.chance(0.5) ? 1 : -1;
+      const sx1 = side > 0 ? r0(wx - 20) : r0(wx - 200);
+      const sx2 = side > 0 ? 696 : r0(wx + 24);
+      const shelf = sk.wall(ledge(sx1, sx2, top, 22)) as Surface;
+      const edge = side > 0 ? sx1 + 34 : sx2 - 34;
+      const ball = r.chance(0.5);
+      const p = ball ? ballOn(edge, top, sk.name("ball")) : blockOn(edge, top, sk.name("block"));
+      sk.propOn(p, shelf, ball ? 58 : 64, ball ? 58 : 64);
+      const st: Stage = { floor, spots: [shelf, floor], base: floor };
+      const more = enemyCount > 1 ? populate(sk, st, enemyCount - 1) : [];
+      sk.ideas.unshift(`he hides in a well: knock the ${ball ? "ball" : "block"} off the shelf onto him`);
+      hostage(st, [e, ...more]);
+      return;
+    }
+    case "earth": {
+      earthLevel(sk, enemyCount, vipCount);
+      return;
+    }
+    case "magic": {
+      magicLevel(sk, plan);
+      return;
+    }
+    case "grenade": {
+      grenadeLevel(sk, plan, family, enemyCount);
+      return;
+    }
+    default:
+      break;
+  }
+  // themes that dress any family
+  const st = BUILD[family](sk);
+  const enemies = populate(sk, st, enemyCount);
+  switch (plan.theme) {
+    case "boom": {
+      let placed: FigureDesc | null = null;
+      const first = r.int(0, enemies.length - 1);
+      for (let i = 0; i < enemies.length * 2 && !placed; i++) {
+        const e = enemies[(first + (i >> 1)) % enemies.length];
+        const s = surfaceOf(sk, e);
+        const side = (i + first) % 2 ? -1 : 1;
+        const lo = side < 0 ? e.x - 106 : e.x + 60;
+        const x = sk.spot(s, PROP_SIZE.boom.w, lo, lo + 46, 2);
+        if (x === null) continue;
+        sk.propOn(boomOn(x, s.top, sk.name("boom")), s, PROP_SIZE.boom.w, PROP_SIZE.boom.h);
+        placed = e;
+      }
+      if (!placed) sk.faults.push("no room for the barrel");
+      else if (r.chance(0.3 + 0.4 * k)) coverEnemy(sk, placed);
+      sk.ideas.push("a barrel by the enemy");
+      break;
+    }
+    case "glass":
+    case "crates": {
+      const kind = plan.theme === "glass" ? "crossBlock" : "crate";
+      for (const e of enemies) {
+        if (!r.chance(0.5 + 0.5 * k) && e !== enemies[0]) continue;
+        const s = surfaceOf(sk, e);
+        const x = sk.spot(s, 64, e.x - 110, e.x - 60, 2);
+        if (x === null) continue;
+        const n = r.int(1, 2 + Math.round(k));
+        const top = sk.stack(kind, s, x, n);
+        if (kind === "crossBlock" && r.chance(0.3)) sk.propOn(crossBallOn(x, top, sk.name("crossBall")), null, 58, 58);
+      }
+      sk.ideas.push(kind === "crate" ? "crates shield them: the bullet breaks them" : "glass blocks shield them");
+      break;
+    }
+    case "axle": {
+      const e = enemies[0];
+      const s = surfaceOf(sk, e);
+      const y = r0(s.top + r.range(190, 260));
+      const px = r0(e.x + (e.x > 400 ? -90 : 90));
+      const plank = axleAt(px, y, 0);
+      plank.name = sk.name("axle");
+      sk.propOn(plank, null, 220, 36);
+      sk.ideas.push("a plank on a pin hangs over him");
+      break;
+    }
+    case "rope": {
+      const e = enemies[0];
+      const s = surfaceOf(sk, e);
+      const hx = r0(e.x - r.range(90, 150));
+      const hy = r0(Math.min(1080, s.top + r.range(280, 360)));
+      const rope = ropeFrom(hx, hy, sk.name("rope"));
+      rope.angle = r0(r.range(35, 70));
+      sk.propOn(rope, null, 24, 24);
+      // the weight at the start of its swing
+      const a = ((rope.angle ?? 0) * Math.PI) / 180;
+      const wx = hx + 200 * Math.sin(a);
+      const wy = hy - 200 * Math.cos(a);
+      sk.reserve({ x1: wx - 34, y1: wy - 34, x2: wx + 34, y2: wy + 34, what: "rope weight" });
+      sk.ideas.push("a weight swings on a rope across the line of fire");
+      break;
+    }
+    default: {
+      // plain: a block or a ball now and then as loose cover
+      if (r.chance(0.35)) {
+        const e = r.pick(enemies);
+        const s = surfaceOf(sk, e);
+        const x = sk.spot(s, 64, e.x - 120, e.x - 60, 2);
+        if (x !== null)
+          sk.propOn(r.chance(0.5) ? blockOn(x, s.top, sk.name("block")) : ballOn(x, s.top, sk.name("ball")), s, 64, 64);
+      }
+      break;
+    }
+  }
+  hostage(st, enemies);
+}
+
+/** A low roof over an enemy so only steep or banked shots reach it. */
+function coverEnemy(sk: Sketch, e: FigureDesc): void {
+  const top = e.y + FIG_H + sk.rr(28, 70);
+  const x1 = Math.max(24, e.x - sk.rr(60, 110));
+  const x2 = Math.min(696, e.x + sk.rr(60, 110));
+  sk.wall(ledge(x1, x2, top, 20), false);
+}
+
+/** The killing ground: an enemy stands on crates in an alcove; break the crates and he falls. */
+function earthLevel(sk: Sketch, enemyCount: number, vipCount: number): void {
+  const { r } = sk;
+  const floorTop = 240;
+  const walls = room({ floor: floorTop });
+  const floor = sk.wall(walls[0]) as Surface;
+  for (const w of walls.slice(1)) sk.wall(w, false);
+  sk.props.push(earthAt(floorTop));
+  const lh = r0(r.range(440, 560));
+  const base = sk.wall(block(24, floorTop, r0(r.range(190, 230)), lh)) as Surface;
+  floor.used.push([0, base.x2 + 4]);
+  sk.shooter(base, 100);
+  const enemies: FigureDesc[] = [];
+  const alcoves = Math.max(1, Math.min(2, enemyCount));
+  let ax = r0(r.range(380, 470));
+  for (let i = 0; i < alcoves; i++) {
+    const crates = r.int(2, 3);
+    const stand = floorTop + 64 * crates;
+    const col: Surface = { x1: ax - 32, x2: ax + 32, top: stand, used: [] };
+    sk.stack("crate", floor, ax, crates);
+    sk.surfaces.push(col);
+    // the alcove: walls from his feet up, a roof over his head
+    const roof = stand + FIG_H + 12;
+    sk.wall(post(ax - 50, stand + 4, roof, 20), false);
+    sk.wall(post(ax + 50, stand + 4, roof, 20), false);
+    sk.wall(ledge(ax - 60, ax + 60, roof + 20, 20), false);
+    enemies.push(sk.enemy(col, ax));
+    ax += r0(r.range(160, 200));
+    if (ax > 640) break;
+  }
+  const st: Stage = { floor, spots: [floor], base };
+  if (vipCount) {
+    const top = r0(r.range(720, 860));
+    const s = sk.wall(ledge(r0(r.range(420, 520)), 696, top, 24)) as Surface;
+    const x = sk.spot(s, 60, s.x1 + 40, 660);
+    if (x !== null) sk.figure("vip", s, x);
+    sk.ideas.push("spare the hostage on the shelf");
+  }
+  if (enemyCount > alcoves) populate(sk, { ...st, spots: [floor] }, enemyCount - alcoves);
+  sk.ideas.unshift("deadly ground below: shoot out the crates and let him fall");
+}
+
+/** The magic box: a switch opens it; it drops an iron ball on a sealed enemy, or opens his roof. */
+function magicLevel(sk: Sketch, plan: Plan): void {
+  const { r } = sk;
+  const floor = frame(sk, { closed: true });
+  placeShooter(sk, floor, r.chance(0.4));
+  const px = r0(r.range(400, 470));
+  const roofTop = r0(r.range(520, 600));
+  sk.wall(post(px, ROOM.floor, roofTop - 30, 30), false);
+  const bx = r0(r.range(px + 80, 620));
+  const half = PROP_SIZE.magicBox / 2;
+  sk.wall(ledge(px - 15, bx - half, roofTop, 30));
+  sk.wall(ledge(bx + half, 696, roofTop, 30));
+  const hut: Surface = { x1: px + 16, x2: 696, top: ROOM.floor, used: [] };
+  floor.used.push([px - 20, 696]);
+  sk.surfaces.push(hut);
+  const ex = sk.spot(hut, 60, bx - 40, bx + 40) ?? bx;
+  sk.enemy(hut, ex);
+  const dropBall = plan.limit === 1 || r.chance(0.5);
+  if (dropBall) {
+    const ball = { ...ballOn(bx, roofTop - 30 + 1, sk.name("ball")), active: false };
+    sk.props.push(ball);
+  }
+  sk.propOn(magicBoxAt(bx, roofTop - 15, dropBall ? "ball" : null, "magicBox"), null, 68, 30);
+  const sx = r0(r.range(180, 560));
+  sk.propOn(switchAt(sx, ROOM.ceiling - 16, 180, "magicBox", sk.name("switch")), null, 60, 32);
+  sk.ideas.push(
+    dropBall
+      ? "sealed in his hut: the switch on the ceiling opens the magic box in its roof, and out drops an iron ball"
+      : "sealed in his hut: the switch opens the magic box in its roof, then shoot in through the hole",
+  );
+}
+
+/** Grenade levels: lob over walls, into pits and onto shelves. */
+function grenadeLevel(sk: Sketch, plan: Plan, family: Family, enemyCount: number): void {
+  const { r } = sk;
+  const fam: Family = family === "stairs" || family === "perch" ? "wall" : family;
+  const st = BUILD[fam](sk);
+  // the thrower stands where the gunman would
+  const enemies = populate(sk, st, enemyCount);
+  if (plan.n === 16 || r.chance(0.4)) {
+    const e = enemies[0];
+    const s = surfaceOf(sk, e);
+    const x = sk.spot(s, 64, e.x - 110, e.x - 64, 2);
+    if (x !== null) sk.stack("crate", s, x, r.int(1, 2));
+    sk.ideas.push("crates in the way");
+  }
+  if (plan.n === 17 || r.chance(0.3)) {
+    const e = enemies[enemies.length - 1];
+    const s = surfaceOf(sk, e);
+    const x =
+      sk.spot(s, PROP_SIZE.boom.w, e.x + 58, e.x + 100, 2) ?? sk.spot(s, PROP_SIZE.boom.w, e.x - 100, e.x - 58, 2);
+    if (x !== null) sk.propOn(boomOn(x, s.top, sk.name("boom")), s, PROP_SIZE.boom.w, PROP_SIZE.boom.h);
+    sk.ideas.push("a barrel doubles the blast");
+  }
+  sk.ideas.unshift("throw: lob the grenade");
+}
+
+// ---------------------------------------------------------------- the whole level
+
+export interface Candidate {
+  desc: LevelDesc;
+  family: Family;
+  faults: string[];
+}
+
+/** Enemies of a row: more in later rows and in rows with more shots. */
+function enemyCount(plan: Plan, r: Rng): number {
+  const base = plan.limit > 1 ? plan.limit + 1 : 1;
+  const extra = r.chance(0.25 + 0.45 * plan.progress) ? 1 : 0;
+  return Math.min(4, base + extra + (plan.limit === 1 && r.chance(0.2 * plan.progress) ? 1 : 0));
+}
+
+/** The level of `plan` for one seed and knob. */
+export function compose(plan: Plan, seed: number, knob: number): Candidate {
+  const r = rng(hash(plan.mode, plan.n, seed));
+  const sk = new Sketch(plan.mode, r, Math.max(0, Math.min(1, knob)));
+  const family = r.pick(FAMILIES);
+  applyTheme(sk, plan, family, enemyCount(plan, r));
+  // the sky's decoration and some bushes
+  const sky = r.next();
+  if (plan.theme !== "earth" || sky < 0.9) {
+    const x = r0(r.range(160, 600));
+    const clear = !sk.walls.some((w) => {
+      const b = wallBox(w);
+      return b.y2 > 930 && b.y1 < 1060 && b.x1 < x + 60 && b.x2 > x - 60 && b.y1 > 900;
+    });
+    if (clear) sk.props.push(sky < 0.18 ? light(x, 990) : sun(x, 1000));
+  }
+  const floor = sk.surfaces[0];
+  for (let i = r.int(0, 2); i > 0; i--) {
+    const x = sk.spot(floor, 60, 200, 680, 8);
+    if (x === null) break;
+    const scale = r0(r.range(7, 10)) / 10;
+    sk.deco.push(bush(x, floor.top, scale));
+    sk.take(floor, x - 30, x + 30);
+  }
+  const idea = `${sk.ideas.join("; ")}.`.replace(/^./, (c) => c.toUpperCase());
+  const desc = sk.desc(idea);
+  if (plan.theme === "grenade" && plan.mode !== "gnd") desc.shooter = "thrower";
+  return { desc, family, faults: sk.check() };
+}
+
+// ---------------------------------------------------------------- the description file
+
+const fmt = (v: unknown): string => JSON.stringify(v);
+
+/** The description as a source file under tools/levels/src/<mode>/<n>.ts. */
+export function toSource(c: Candidate, meta: { seed: number; knob: number; theme: Theme }): string {
+  const d = c.desc;
+  const lines: string[] = [];
+  lines.push(
+    `// Made by tools/levels/forge.ts: family "${c.family}", theme "${meta.theme}", seed ${meta.seed}, knob ${meta.knob.toFixed(2)}.`,
+  );
+  lines.push(`import type { LevelDesc } from "../../types";`, "");
+  lines.push("export default {");
+  lines.push(`  idea: ${fmt(d.idea)},`);
+  if (d.shooter) lines.push(`  shooter: ${fmt(d.shooter)},`);
+  lines.push(`  role: ${fmt(d.role)},`);
+  const list = (key: string, items: unknown[] | undefined) => {
+    if (!items?.length) return;
+    lines.push(`  ${key}: [`);
+    for (const it of items) lines.push(`    ${fmt(it)},`);
+    lines.push("  ],");
+  };
+  list("walls", d.walls);
+  list("figures", d.figures);
+  list("props", d.props);
+  list("deco", d.deco);
+  lines.push("} satisfies LevelDesc;", "");
+  return lines.join("\n");
+}

@@ -1,0 +1,172 @@
+// Forges the generated rows: for each level, composes candidates from the families (seed after
+// seed, the difficulty knob following the results), plays each one, and keeps the first that the
+// solver wins within the row's three-star shots and whose first-shot win share lands in its band.
+// The kept description goes to tools/levels/src/<mode>/<n>.ts, its prefab to resources/levels/,
+// its solution into solutions.json (merged into the file as it is at that moment).
+//   npx tsx tools/levels/forge.ts classic 26-45       forge these rows
+//   … --max 40                                       candidates per row before giving up
+//   … --keep                                         skip rows that already have a description
+import { existsSync, mkdirSync, readFileSync, rmdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { buildLevel, levelName } from "./build";
+import { compose, GENERATED, planFor, type Plan, toSource } from "./families";
+import { levelRows, RESOURCES, rowOf } from "./generate";
+import { playShots } from "./play";
+import { PlayRig } from "./rig";
+import { replay, SOLUTIONS, type Solution, type Solutions, threeStarLimit } from "./solve";
+import { POWER_DRAGS, solveThrows } from "./throws";
+import type { Mode } from "./types";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const LOCK = join(here, ".solutions.lock");
+
+const text = (v: unknown) => `${JSON.stringify({ root: v }, null, 1)}\n`;
+
+/** Merges one solution into solutions.json as the file is now (other runs write it too). */
+export function recordSolution(name: string, s: Solution): void {
+  for (let i = 0; ; i++) {
+    try {
+      mkdirSync(LOCK);
+      break;
+    } catch {
+      if (i > 200) break;
+      const until = Date.now() + 25;
+      while (Date.now() < until) {
+        /* wait for the other writer */
+      }
+    }
+  }
+  try {
+    const all = (existsSync(SOLUTIONS) ? JSON.parse(readFileSync(SOLUTIONS, "utf8")) : {}) as Solutions;
+    all[name] = s;
+    writeFileSync(SOLUTIONS, `${JSON.stringify(all, null, 1)}\n`);
+  } finally {
+    try {
+      rmdirSync(LOCK);
+    } catch {
+      /* already gone */
+    }
+  }
+}
+
+/** Share of first shots that win over a coarse sweep (aims every `step` degrees; powers for a thrower). */
+function estimate(mode: Mode, n: number, step: number, throwing: boolean): number {
+  const rig = PlayRig.boot();
+  try {
+    let wins = 0;
+    let total = 0;
+    for (let a = -180; a < 180; a += step) {
+      for (const dist of throwing ? POWER_DRAGS.filter((_, i) => i % 2 === 1) : [undefined]) {
+        const o = playShots(rig, mode, n, [{ frame: 10, angle: a, dist }]);
+        if (o.passed && !o.failed) wins++;
+        total++;
+      }
+    }
+    return wins / total;
+  } finally {
+    rig.dispose();
+  }
+}
+
+/** The solution wins on a fresh engine, and so do its last aim nudged by a fifth of a degree either way. */
+function steady(mode: Mode, n: number, s: Solution): boolean {
+  const last = s.shots[s.shots.length - 1];
+  for (const d of [0, -0.2, 0.2]) {
+    const shots = [...s.shots.slice(0, -1), { ...last, angle: Math.round((last.angle + d) * 100) / 100 }];
+    const out = replay(mode, n, shots);
+    if (!out.passed || out.failed) return false;
+  }
+  return true;
+}
+
+interface Verdict {
+  ok: boolean;
+  why: string;
+  /** Which way the knob should move: +1 harder, −1 easier. */
+  turn: number;
+}
+
+function judge(plan: Plan, share: number, band: [number, number]): Verdict {
+  const [lo, hi] = band;
+  if (share > 0.6) return { ok: false, why: "trivial", turn: 1 };
+  if (share > hi) return { ok: false, why: "too easy", turn: 1 };
+  if (plan.limit === 1 && share < lo) return { ok: false, why: share < 0.01 ? "brittle" : "too hard", turn: -1 };
+  return { ok: true, why: "", turn: 0 };
+}
+
+export function forgeRow(mode: Mode, n: number, maxTries = 40): boolean {
+  const rows = levelRows();
+  const row = rowOf(rows, mode, n);
+  const limit = threeStarLimit(mode, n);
+  const plan = planFor(mode, n, limit);
+  const name = levelName(mode, n);
+  const file = join(RESOURCES, `levels/${name}.json`);
+  let knob = 0.1 + 0.8 * plan.progress;
+  const t0 = Date.now();
+  let layoutFaults = 0;
+  for (let seed = 1; seed <= maxTries * 4; seed++) {
+    const tries = seed - layoutFaults;
+    if (tries > maxTries) break;
+    const c = compose(plan, seed, knob);
+    if (c.faults.length) {
+      layoutFaults++;
+      continue;
+    }
+    // widen the band a little as tries go by
+    const widen = 1 + Math.max(0, tries - 12) * 0.06;
+    const band: [number, number] = [Math.max(0.01, plan.band[0] / widen), Math.min(0.6, plan.band[1] * widen)];
+    writeFileSync(file, text(buildLevel(mode, n, c.desc, row.BgImage)));
+    const throwing = mode === "gnd" || c.desc.shooter === "thrower";
+    const est = estimate(mode, n, throwing ? 6 : 3, throwing);
+    const pre = judge(plan, est, [band[0] / 1.5, Math.min(0.6, band[1] * 1.3)]);
+    const tag = `${name.padEnd(11)} #${String(seed).padStart(2)} ${c.family.padEnd(7)} ${plan.theme.padEnd(7)} k=${knob.toFixed(2)}`;
+    if (!pre.ok) {
+      console.log(`${tag} est ${(est * 100).toFixed(1)}% ${pre.why}`);
+      knob = Math.max(0, Math.min(1, knob + 0.08 * pre.turn));
+      continue;
+    }
+    const s = solveThrows(mode, n);
+    if (!s) {
+      console.log(`${tag} est ${(est * 100).toFixed(1)}% unsolved within ${limit}`);
+      knob = Math.max(0, knob - 0.06);
+      continue;
+    }
+    if (!steady(mode, n, s)) {
+      console.log(`${tag} share ${(s.sweepWinShare * 100).toFixed(1)}% brittle: a nudge of the last aim loses`);
+      continue;
+    }
+    const v = judge(plan, s.sweepWinShare, band);
+    if (!v.ok) {
+      console.log(`${tag} share ${(s.sweepWinShare * 100).toFixed(1)}% ${v.why}`);
+      knob = Math.max(0, Math.min(1, knob + 0.08 * v.turn));
+      continue;
+    }
+    const src = join(here, "src", mode, `${n}.ts`);
+    mkdirSync(dirname(src), { recursive: true });
+    writeFileSync(src, toSource(c, { seed, knob, theme: plan.theme }));
+    recordSolution(name, s);
+    console.log(
+      `${tag} KEPT share ${(s.sweepWinShare * 100).toFixed(1)}% (target ${(plan.target * 100).toFixed(1)}%) shots ${s.shots.length}/${limit}  ${((Date.now() - t0) / 1000).toFixed(0)}s`,
+    );
+    return true;
+  }
+  console.log(`${name.padEnd(11)} GAVE UP after ${maxTries} candidates (${((Date.now() - t0) / 1000).toFixed(0)}s)`);
+  return false;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const args = process.argv.slice(2);
+  const mode = args[0] as Mode;
+  if (!GENERATED[mode]) throw new Error(`usage: forge.ts <mode> <from>-<to> [--max n] [--keep]`);
+  const [a, b] = (args[1] ?? GENERATED[mode].join("-")).split("-").map(Number);
+  const maxAt = args.indexOf("--max");
+  const max = maxAt >= 0 ? Number(args[maxAt + 1]) : 40;
+  const keep = args.includes("--keep");
+  let failed = 0;
+  for (let n = a; n <= (b ?? a); n++) {
+    if (keep && existsSync(join(here, "src", mode, `${n}.ts`))) continue;
+    if (!forgeRow(mode, n, max)) failed++;
+  }
+  process.exit(failed ? 1 : 0);
+}
