@@ -202,6 +202,22 @@ describe("panels", () => {
     expect(r.h.find("Canvas/levelUI")).toBe(overlay);
   });
 
+  it("the back button shows only with the level map, and a tap on it closes the map", () => {
+    r = HubRig.boot();
+    r.ready();
+    r.h.step(2);
+    const back = "btnContent/backBtn";
+    expect(r.shown(back)).toBe(false);
+    r.openMode("classic");
+    expect(r.shown(back)).toBe(true);
+    r.h.tap(`Canvas/mainUI/${back}`);
+    r.h.step(2);
+    expect([r.shown("selectPanel"), r.shown(back), r.shown("buttonClassic")]).toEqual([false, false, true]);
+    r.h.tap("Canvas/mainUI/bottomBar/button_skin");
+    r.h.runUntil(() => r.shown("skinPanel"), 120);
+    expect(r.shown(back)).toBe(false);
+  });
+
   it("the hub figure fires a bullet at every release", () => {
     r = HubRig.boot();
     r.ready();

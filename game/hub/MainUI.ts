@@ -67,6 +67,7 @@ export class MainUI extends Component {
     eventBus.on(E.BACK_MAIN, this.onBackMain, this);
     eventBus.on(E.SAVE_MODE_CHANGE, this.onSaveModeChange, this);
     if (this.btnNextGift) this.btnNextGift.active = false;
+    this.syncBackButton();
   }
 
   protected override onDestroy(): void {
@@ -127,6 +128,13 @@ export class MainUI extends Component {
   private setHubParts(visible: boolean): void {
     for (const n of [this.bottomBar, this.buttonClassic, this.characterShow]) if (n) n.active = visible;
     if (this.btnContent) this.btnContent.active = true;
+    this.syncBackButton();
+  }
+
+  /** The group's back button closes the level map, so it shows only while the map does. */
+  private syncBackButton(): void {
+    const back = this.btnContent?.getChildByName("backBtn");
+    if (back) back.active = !!this.selectPanel?.isValid && this.selectPanel.active;
   }
 
   // ------------------------------------------------------------ level select
@@ -137,11 +145,13 @@ export class MainUI extends Component {
     if (this.mainUI) this.mainUI.active = true;
     if (this.selectPanel?.isValid) {
       this.selectPanel.active = true;
+      this.syncBackButton();
       return;
     }
     const cached = res().get<Prefab>(SELECT_PANEL_PATH, "prefab");
     if (cached) {
       this.selectPanel = this.makePanel(cached, "selectPanel");
+      this.syncBackButton();
       return;
     }
     this.inUILoading = true;
@@ -154,6 +164,7 @@ export class MainUI extends Component {
       }
       this.selectPanel = this.makePanel(prefab, "selectPanel");
       if (this.mainUI) this.mainUI.active = true;
+      this.syncBackButton();
     });
   }
 
