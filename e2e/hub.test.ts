@@ -80,6 +80,19 @@ describeBrowser("a new player's first levels", () => {
         await frames(page, 30);
         expect(await hubTotals(page)).toEqual({ cash: "0", stars: "0", energy: "15" });
         await screenshot(page, "hub-1-hub");
+        // bitmap digits keep their glyphs' proportions (drawn inside their cells, not stretched to them)
+        const shapes = await page.evaluate((hub) => {
+          const e = (window as any).__engine;
+          return ["cashBar/cashLabel", "energyBar/energyLabel"].flatMap((p) =>
+            e.find(`${hub}/${p}`).children.map((n: any) => {
+              const f = n.getComponent("Sprite").spriteFrame;
+              const b = e.mirror.viewOf(n).getBounds();
+              return Math.abs(b.width / b.height - f.rect.w / f.rect.h) < 0.03;
+            }),
+          );
+        }, HUB);
+        expect(shapes.length).toBeGreaterThan(2);
+        expect(shapes.every(Boolean)).toBe(true);
 
         // the hub figure aims at a press and fires at its release, counting nothing
         const spot = await page.evaluate(() => {

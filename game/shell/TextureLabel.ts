@@ -56,6 +56,8 @@ export class TextureLabel extends Component {
       const n = new Node(`char_${ch}`);
       const sprite = n.addComponent(Sprite);
       sprite.sizeMode = Sprite.SizeMode.RAW;
+      // the glyph keeps its frame's margins: drawn at its own size inside the cell, not stretched to it
+      sprite.trim = false;
       sprite.setFrameByName(atlas, name);
       n.color = host.color.clone();
       host.addChild(n);
