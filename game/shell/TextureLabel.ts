@@ -59,6 +59,9 @@ export class TextureLabel extends Component {
       // the glyph keeps its frame's margins: drawn at its own size inside the cell, not stretched to it
       sprite.trim = false;
       sprite.setFrameByName(atlas, name);
+      // the cell's size now: RAW sizing waits for the sprite's load, which a hidden label defers
+      const frame = sprite.spriteFrame;
+      if (frame) n.setContentSize(frame.originalWidth, frame.originalHeight);
       n.color = host.color.clone();
       host.addChild(n);
       made.push(n);

@@ -37,6 +37,20 @@ describe("TextureLabel", () => {
     expect([...xs].sort((a, b) => b - a)).toEqual(xs);
   });
 
+  it("a text set while the label is hidden lays its characters side by side once shown", () => {
+    const h = bootGame();
+    const t = label();
+    t.setText("1");
+    h.step(10);
+    t.node.parent!.active = false;
+    t.setText("440");
+    t.node.parent!.active = true;
+    h.step();
+    const boxes = t.node.children.map((c) => [c.x, c.width]);
+    expect(boxes.every(([, w]) => w > 0)).toBe(true);
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i - 1][0] - boxes[i][0]).toBeCloseTo(boxes[i][1]);
+  });
+
   it("the same text twice builds once; a new text rebuilds", () => {
     const h = bootGame();
     const t = label();
