@@ -223,7 +223,7 @@ describe("the action button", () => {
     expect(priceRow(p).active).toBe(true);
     expect(price(p)).toBe("0/1");
     expect(p.panel.find("price/cash")?.active).toBe(false);
-    expect(btnFrame(p)).toBe("btn_video");
+    expect(btnFrame(p)).toBe("btn_watch");
     expect(p.box.items.find((n) => itemData(n).id === 6)?.getChildByName("freeIcon")?.active).toBe(true);
     p.h.tap(btn(p));
     p.h.step(60);

@@ -544,6 +544,18 @@ function labelledButton(w: number, h: number, colour: Colour, kind: IconKind, ic
   );
 }
 
+function iconOnlyButton(w: number, h: number, colour: Colour, kind: IconKind): Drawn {
+  return pic(
+    w,
+    h,
+    (ctx) => {
+      buttonShape(ctx, 2, 2, w - 4, h - 4, colour);
+      icon(ctx, kind, w / 2, h / 2 - 4, h * 0.66);
+    },
+    false,
+  );
+}
+
 function badge(text: string, colour: string): Drawn {
   return pic(80, 80, (ctx, w, h) => {
     rrPath(ctx, 2, 2, w - 4, h - 4, 16);
@@ -588,12 +600,15 @@ export function drawUi(name: string): Drawn | null {
     case "btn_blue":
     case "btn_grey":
       return pic(200, 84, (ctx, w, h) => buttonShape(ctx, 2, 2, w - 4, h - 4, name.slice(4) as Colour), false);
+    // the skin panel's action button carries no label: its icon sits in the middle
     case "btn_buy":
-      return labelledButton(220, 84, "green", "coin");
+      return iconOnlyButton(220, 84, "green", "coin");
     case "btn_video":
       return labelledButton(220, 84, "yellow", "video");
+    case "btn_watch":
+      return iconOnlyButton(220, 84, "yellow", "video");
     case "btn_use":
-      return labelledButton(220, 84, "blue", "check");
+      return iconOnlyButton(220, 84, "blue", "check");
     case "btn_share":
       return labelledButton(220, 84, "blue", "share");
     case "btn_next":

@@ -737,7 +737,7 @@ function skinSelects(): N {
               btn: ref("btn"),
               priceLabel: comp("price/priceLabel", "TextureLabel"),
               buyBtnSprite: asset("uis#btn_buy"),
-              videoBtnSprite: asset("uis#btn_video"),
+              videoBtnSprite: asset("uis#btn_watch"),
               useBtnSprite: asset("uis#btn_use"),
               nameLabel: comp("panel/name", "Label"),
             },
