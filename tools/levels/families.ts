@@ -229,6 +229,8 @@ export class Sketch {
   readonly faults: string[] = [];
   role: { x: number; y: number } = { x: 110, y: ROOM.floor };
   ideas: string[] = [];
+  /** The first walls are the room's frame (ground, sides, ceiling). */
+  frameWalls = 0;
   private names = new Map<string, number>();
 
   constructor(
@@ -252,6 +254,7 @@ export class Sketch {
   /** A wall; a level top wider than 50 px becomes a surface. */
   wall(w: WallDesc, surface = true): Surface | null {
     const rounded: WallDesc = { ...w, x: r0(w.x), y: r0(w.y), w: r0(w.w), h: r0(w.h) };
+    if (rounded.w < 8 || rounded.h < 8) this.faults.push(`a wall of ${rounded.w} x ${rounded.h}`);
     this.walls.push(rounded);
     if (surface && !(w.angle ?? 0) && rounded.w >= 50) {
       const s: Surface = {
@@ -334,6 +337,10 @@ export class Sketch {
   check(): string[] {
     const out = [...this.faults];
     const solids = this.walls.map(wallBox);
+    // walls inside the frame may touch, never cross
+    for (let i = this.frameWalls; i < solids.length; i++)
+      for (let j = 0; j < solids.length; j++)
+        if (j !== i && (j < this.frameWalls || j > i) && overlaps(solids[i], solids[j], 1.5)) out.push("walls cross");
     this.things.forEach((t, i) => {
       if (t.x1 < 0 || t.x2 > 720 || t.y1 < 150 || t.y2 > 1180) out.push(`${t.what} off the play area`);
       for (const w of solids) if (overlaps(t, w)) out.push(`${t.what} overlaps a wall`);
@@ -389,6 +396,7 @@ function frame(sk: Sketch, opts: { closed?: boolean } = {}): Surface {
   } else {
     sk.ideas.push("roof and right side open to the sky");
   }
+  sk.frameWalls = sk.walls.length;
   return floor;
 }
 
@@ -850,6 +858,7 @@ function earthLevel(sk: Sketch, enemyCount: number, vipCount: number): void {
   const walls = room({ floor: floorTop });
   const floor = sk.wall(walls[0]) as Surface;
   for (const w of walls.slice(1)) sk.wall(w, false);
+  sk.frameWalls = sk.walls.length;
   sk.props.push(earthAt(floorTop));
   const lh = r0(r.range(440, 560));
   const base = sk.wall(block(24, floorTop, r0(r.range(190, 230)), lh)) as Surface;
@@ -946,9 +955,19 @@ function grenadeLevel(sk: Sketch, plan: Plan, family: Family, enemyCount: number
 
 export interface Candidate {
   desc: LevelDesc;
-  family: Family;
+  /** The layout the level was built on: a family, or the theme's own stage. */
+  family: string;
   faults: string[];
 }
+
+/** Themes that build their own stage whatever family the seed drew. */
+const OWN_STAGE: Partial<Record<Theme, string>> = {
+  switch: "sealed hut",
+  lift: "lift",
+  crusher: "well",
+  earth: "alcove",
+  magic: "magic hut",
+};
 
 /** Enemies of a row: more in later rows and in rows with more shots. */
 function enemyCount(plan: Plan, r: Rng): number {
@@ -984,7 +1003,10 @@ export function compose(plan: Plan, seed: number, knob: number): Candidate {
   const idea = `${sk.ideas.join("; ")}.`.replace(/^./, (c) => c.toUpperCase());
   const desc = sk.desc(idea);
   if (plan.theme === "grenade" && plan.mode !== "gnd") desc.shooter = "thrower";
-  return { desc, family, faults: sk.check() };
+  const layout =
+    OWN_STAGE[plan.theme] ??
+    (plan.theme === "grenade" && (family === "stairs" || family === "perch") ? "wall" : family);
+  return { desc, family: layout, faults: sk.check() };
 }
 
 // ---------------------------------------------------------------- the description file

@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, rmdirSync, writeFileSync } from "n
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildLevel, levelName } from "./build";
-import { compose, GENERATED, planFor, type Plan, toSource } from "./families";
+import { compose, GENERATED, type Plan, planFor, type Theme, toSource } from "./families";
 import { levelRows, RESOURCES, rowOf } from "./generate";
 import { playShots } from "./play";
 import { PlayRig } from "./rig";
@@ -69,6 +69,37 @@ function estimate(mode: Mode, n: number, step: number, throwing: boolean): numbe
   }
 }
 
+const NUDGES = [-0.4, -0.2, 0.2, 0.4];
+
+/**
+ * One gun shot that wins with its neighbours: sweeps every degree, then tries the winners (those in
+ * the widest runs first) until one still wins nudged by up to 0.4 degrees either way.
+ */
+function steadyShot(mode: Mode, n: number): Solution | null {
+  const rig = PlayRig.boot();
+  try {
+    const won = (angle: number) => {
+      const o = playShots(rig, mode, n, [{ frame: 10, angle: Math.round(angle * 100) / 100 }]);
+      return o.passed && !o.failed;
+    };
+    const wins: number[] = [];
+    for (let a = -180; a < 180; a++) if (won(a)) wins.push(a);
+    const share = Math.round((wins.length / 360) * 1e4) / 1e4;
+    const set = new Set(wins);
+    const run = (a: number) => {
+      let k = 1;
+      while (set.has(a - k) && set.has(a + k)) k++;
+      return k;
+    };
+    const order = [...wins].sort((p, q) => run(q) - run(p)).slice(0, 30);
+    for (const a of order)
+      if (NUDGES.every((d) => won(a + d))) return { mode, n, shots: [{ frame: 10, angle: a }], sweepWinShare: share };
+    return null;
+  } finally {
+    rig.dispose();
+  }
+}
+
 /** The solution wins on a fresh engine, and so do its last aim nudged by a fifth of a degree either way. */
 function steady(mode: Mode, n: number, s: Solution): boolean {
   const last = s.shots[s.shots.length - 1];
@@ -95,14 +126,25 @@ function judge(plan: Plan, share: number, band: [number, number]): Verdict {
   return { ok: true, why: "", turn: 0 };
 }
 
+/** Themes to fall back on, in turn, when a row's own theme gives nothing within its tries. */
+const FALLBACK: Theme[] = ["plain", "glass", "crates"];
+
 export function forgeRow(mode: Mode, n: number, maxTries = 40): boolean {
-  const rows = levelRows();
-  const row = rowOf(rows, mode, n);
-  const limit = threeStarLimit(mode, n);
-  const plan = planFor(mode, n, limit);
+  const plan = planFor(mode, n, threeStarLimit(mode, n));
+  if (forgeWith(plan, maxTries)) return true;
+  if (plan.theme === "earth" || plan.theme === "magic" || plan.theme === "grenade") return false;
+  for (const theme of FALLBACK) if (theme !== plan.theme && forgeWith({ ...plan, theme }, maxTries / 2)) return true;
+  return false;
+}
+
+function forgeWith(plan: Plan, maxTries: number): boolean {
+  const { mode, n, limit } = plan;
+  const row = rowOf(levelRows(), mode, n);
   const name = levelName(mode, n);
   const file = join(RESOURCES, `levels/${name}.json`);
-  let knob = 0.1 + 0.8 * plan.progress;
+  // the knob in hundredths, so that the seed and knob in a file's header rebuild it exactly
+  const q = (v: number) => Math.round(Math.max(0, Math.min(1, v)) * 100) / 100;
+  let knob = q(0.1 + 0.8 * plan.progress);
   const t0 = Date.now();
   let layoutFaults = 0;
   for (let seed = 1; seed <= maxTries * 4; seed++) {
@@ -123,13 +165,13 @@ export function forgeRow(mode: Mode, n: number, maxTries = 40): boolean {
     const tag = `${name.padEnd(11)} #${String(seed).padStart(2)} ${c.family.padEnd(7)} ${plan.theme.padEnd(7)} k=${knob.toFixed(2)}`;
     if (!pre.ok) {
       console.log(`${tag} est ${(est * 100).toFixed(1)}% ${pre.why}`);
-      knob = Math.max(0, Math.min(1, knob + 0.08 * pre.turn));
+      knob = q(knob + 0.08 * pre.turn);
       continue;
     }
-    const s = solveThrows(mode, n);
+    const s = !throwing && limit === 1 ? steadyShot(mode, n) : solveThrows(mode, n);
     if (!s) {
-      console.log(`${tag} est ${(est * 100).toFixed(1)}% unsolved within ${limit}`);
-      knob = Math.max(0, knob - 0.06);
+      console.log(`${tag} est ${(est * 100).toFixed(1)}% no steady win within ${limit}`);
+      knob = q(knob - 0.06);
       continue;
     }
     if (!steady(mode, n, s)) {
@@ -139,7 +181,7 @@ export function forgeRow(mode: Mode, n: number, maxTries = 40): boolean {
     const v = judge(plan, s.sweepWinShare, band);
     if (!v.ok) {
       console.log(`${tag} share ${(s.sweepWinShare * 100).toFixed(1)}% ${v.why}`);
-      knob = Math.max(0, Math.min(1, knob + 0.08 * v.turn));
+      knob = q(knob + 0.08 * v.turn);
       continue;
     }
     const src = join(here, "src", mode, `${n}.ts`);
@@ -151,7 +193,7 @@ export function forgeRow(mode: Mode, n: number, maxTries = 40): boolean {
     );
     return true;
   }
-  console.log(`${name.padEnd(11)} GAVE UP after ${maxTries} candidates (${((Date.now() - t0) / 1000).toFixed(0)}s)`);
+  console.log(`${name.padEnd(11)} GAVE UP on "${plan.theme}" after ${maxTries} candidates (${((Date.now() - t0) / 1000).toFixed(0)}s)`);
   return false;
 }
 
