@@ -193,7 +193,9 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
     );
     return true;
   }
-  console.log(`${name.padEnd(11)} GAVE UP on "${plan.theme}" after ${maxTries} candidates (${((Date.now() - t0) / 1000).toFixed(0)}s)`);
+  console.log(
+    `${name.padEnd(11)} GAVE UP on "${plan.theme}" after ${maxTries} candidates (${((Date.now() - t0) / 1000).toFixed(0)}s)`,
+  );
   return false;
 }
 
