@@ -33,6 +33,8 @@ function winLevel1(rig: HubRig): void {
   rig.h.drag(at(30), at(70), 8);
   rig.h.runUntil(() => rig.count("LEVEL_PASSED") === 1, 300);
   rig.h.runUntil(() => rig.h.find("Canvas/levelUI/resultPanel")?.activeInHierarchy === true, 400);
+  // while the stars come in, the fail layout's paid replay is not on offer
+  expect(rig.h.mustFind("Canvas/levelUI/resultPanel/retryCostEnergy").activeInHierarchy).toBe(false);
   rig.wait(3);
 }
 
