@@ -1,4 +1,4 @@
-import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
+import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
@@ -17,7 +17,17 @@ const TYPES: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-/** Serves the repo's resources/ folder at /resources/ in dev, and copies it into the build. */
+/** Rewrites every JSON file under `dir` without indentation (the package's tables, prefabs and levels). */
+function minifyJson(dir: string): void {
+  for (const name of readdirSync(dir)) {
+    const file = join(dir, name);
+    if (statSync(file).isDirectory()) minifyJson(file);
+    else if (extname(name).toLowerCase() === ".json")
+      writeFileSync(file, JSON.stringify(JSON.parse(readFileSync(file, "utf8"))));
+  }
+}
+
+/** Serves the repo's resources/ folder at /resources/ in dev, and copies it into the build (JSON minified). */
 export function resourcesPlugin(dir = resources): Plugin {
   let outDir = "";
   return {
@@ -43,7 +53,10 @@ export function resourcesPlugin(dir = resources): Plugin {
       });
     },
     closeBundle() {
-      if (outDir) cpSync(dir, join(outDir, "resources"), { recursive: true });
+      if (!outDir) return;
+      const out = join(outDir, "resources");
+      cpSync(dir, out, { recursive: true });
+      minifyJson(out);
     },
   };
 }
