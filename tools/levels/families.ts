@@ -897,7 +897,9 @@ function earthLevel(sk: Sketch, enemyCount: number, vipCount: number): void {
 /** The magic box: a switch opens it; it drops an iron ball on a sealed enemy, or opens his roof. */
 function magicLevel(sk: Sketch, plan: Plan): void {
   const { r } = sk;
-  const floor = frame(sk, { closed: true });
+  // one-shot rows open the room with the knob and hide the switch on a wall
+  const oneShot = plan.limit === 1;
+  const floor = frame(sk, { closed: !oneShot || sk.k < 0.3 });
   placeShooter(sk, floor, r.chance(0.4));
   const px = r0(r.range(400, 470));
   const roofTop = r0(r.range(520, 600));
@@ -918,10 +920,19 @@ function magicLevel(sk: Sketch, plan: Plan): void {
   }
   sk.propOn(magicBoxAt(bx, roofTop - 15, dropBall ? "ball" : null, "magicBox"), null, 68, 30);
   const sx = r0(r.range(180, 560));
-  sk.propOn(switchAt(sx, ROOM.ceiling - 16, 180, "magicBox", sk.name("switch")), null, 60, 32);
+  const ceiling = sk.walls.some((w) => w.y === ROOM.ceiling + T / 2 && Math.abs(w.x - sx) < w.w / 2 - 40);
+  if (!oneShot || (ceiling && r.chance(0.5)))
+    sk.propOn(switchAt(sx, ROOM.ceiling - 16, 180, "magicBox", sk.name("switch")), null, 60, 32);
+  else if (r.chance(0.5)) {
+    const y = r0(r.range(sk.role.y + 240, 1040));
+    sk.propOn(switchAt(24 + 16, y, -90, "magicBox", sk.name("switch")), null, 32, 60);
+  } else {
+    const y = r0(r.range(roofTop + 140, 1000));
+    sk.propOn(switchAt(696 - 16, y, 90, "magicBox", sk.name("switch")), null, 32, 60);
+  }
   sk.ideas.push(
     dropBall
-      ? "sealed in his hut: the switch on the ceiling opens the magic box in its roof, and out drops an iron ball"
+      ? "sealed in his hut: the switch opens the magic box in its roof, and out drops an iron ball"
       : "sealed in his hut: the switch opens the magic box in its roof, then shoot in through the hole",
   );
 }
