@@ -160,6 +160,17 @@ describe("fail layout", () => {
     expect(r.effects.filter((e) => e === "lose")).toHaveLength(2);
   });
 
+  it("a win after a loss no longer offers the fail layout's replay for energy", () => {
+    r = OverlayRig.boot();
+    r.start("classic", 1);
+    eventBus.emit("FAILURE_BUY_KILL");
+    r.wait(3.1);
+    expect(r.shown("resultPanel/retryCostEnergy")).toBe(true);
+    r.panel.init(true);
+    r.wait(0.5);
+    expect(r.shown("resultPanel/retryCostEnergy")).toBe(false);
+  });
+
   // mend: a skip of an attempt that has passed would grant nothing, so none is offered
   it("the fail layout after a pass and a must-survive death offers no skip", () => {
     r = OverlayRig.boot();

@@ -160,7 +160,8 @@ export class ResultPanel extends Component {
     VEVUD.sdk?.showEndAd(AdType.NativeExpressBigAd);
     // a sequence left running by the previous opening (paused while hidden) must not resume here
     this.node.stopAllActions();
-    ResultPanel.show(false, this.passNode, this.failNode, this.row());
+    // the fail layout's paid replay sits outside failNode: a win after a loss must not keep offering it
+    ResultPanel.show(false, this.passNode, this.failNode, this.row(), this.retryCostEnergy);
     this.rewardCash = 0;
     this._passed = passed;
     for (const c of this.controls()) ResultPanel.setPressable(c, true);
