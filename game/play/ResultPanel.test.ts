@@ -166,8 +166,10 @@ describe("fail layout", () => {
     eventBus.emit("FAILURE_BUY_KILL");
     r.wait(3.1);
     expect(r.shown("resultPanel/retryCostEnergy")).toBe(true);
+    r.lm.star = 3;
     r.panel.init(true);
-    r.wait(0.5);
+    r.wait(0.1);
+    // while the stars come in
     expect(r.shown("resultPanel/retryCostEnergy")).toBe(false);
   });
 
