@@ -159,6 +159,11 @@ function dealThemes(mode: Mode): Map<number, Theme> {
     const j = Math.floor(r.next() * (i + 1));
     [deck[i], deck[j]] = [deck[j], deck[i]];
   }
+  // two of every three plain rows get solid props: they are on about two levels in five
+  const solid: Theme[] = ["crusher", "glass", "axle"];
+  let plain = 0;
+  for (let i = 0; i < deck.length; i++)
+    if (deck[i] === "plain" && plain++ % 3 !== 2) deck[i] = solid[Math.floor(plain / 2) % 3];
   const out = new Map<number, Theme>();
   free.forEach((n, i) => out.set(n, deck[i]));
   for (const [n, t] of Object.entries(pinned)) out.set(Number(n), t);
@@ -789,15 +794,23 @@ function applyTheme(sk: Sketch, plan: Plan, family: Family, enemyCount: number):
     case "glass":
     case "crates": {
       const kind = plan.theme === "glass" ? "crossBlock" : "crate";
-      for (const e of enemies) {
-        if (!r.chance(0.5 + 0.5 * k) && e !== enemies[0]) continue;
+      let stacks = 0;
+      const shield = (e: FigureDesc, lo: number, hi: number) => {
         const s = surfaceOf(sk, e);
-        const x = sk.spot(s, 64, e.x - 110, e.x - 60, 2);
-        if (x === null) continue;
+        const x = sk.spot(s, 64, lo, hi, 2);
+        if (x === null) return;
         const n = r.int(1, 2 + Math.round(k));
         const top = sk.stack(kind, s, x, n);
         if (kind === "crossBlock" && r.chance(0.3)) sk.propOn(crossBallOn(x, top, sk.name("crossBall")), null, 58, 58);
+        stacks++;
+      };
+      for (const e of enemies) {
+        if (!r.chance(0.5 + 0.5 * k) && e !== enemies[0]) continue;
+        shield(e, e.x - 110, e.x - 60);
       }
+      // no room before any of them: behind the first one, where bank shots come from
+      if (!stacks && enemies.length) shield(enemies[0], enemies[0].x + 64, enemies[0].x + 120);
+      if (!stacks) sk.faults.push(`no room for the ${kind === "crate" ? "crates" : "glass"}`);
       sk.ideas.push(kind === "crate" ? "crates shield them: the bullet breaks them" : "glass blocks shield them");
       break;
     }
@@ -949,6 +962,7 @@ function grenadeLevel(sk: Sketch, plan: Plan, family: Family, enemyCount: number
     const s = surfaceOf(sk, e);
     const x = sk.spot(s, 64, e.x - 110, e.x - 64, 2);
     if (x !== null) sk.stack("crate", s, x, r.int(1, 2));
+    else if (plan.n === 16) sk.faults.push("no room for the crates");
     sk.ideas.push("crates in the way");
   }
   if (plan.n === 17 || r.chance(0.3)) {
@@ -990,7 +1004,7 @@ function enemyCount(plan: Plan, r: Rng): number {
 /** The level of `plan` for one seed and knob. */
 export function compose(plan: Plan, seed: number, knob: number): Candidate {
   const r = rng(hash(plan.mode, plan.n, seed));
-  const sk = new Sketch(plan.mode, r, Math.max(0, Math.min(1, knob)));
+  const sk = new Sketch(plan.mode, r, Number.isFinite(knob) ? Math.max(0, Math.min(1, knob)) : 0);
   const family = r.pick(FAMILIES);
   applyTheme(sk, plan, family, enemyCount(plan, r));
   // the sky's decoration and some bushes
@@ -1012,8 +1026,9 @@ export function compose(plan: Plan, seed: number, knob: number): Candidate {
     sk.take(floor, x - 30, x + 30);
   }
   const idea = `${sk.ideas.join("; ")}.`.replace(/^./, (c) => c.toUpperCase());
-  const desc = sk.desc(idea);
-  if (plan.theme === "grenade" && plan.mode !== "gnd") desc.shooter = "thrower";
+  let desc = sk.desc(idea);
+  // the thrower in place of the gunman, named right after the idea as in the description files
+  if (plan.theme === "grenade" && plan.mode !== "gnd") desc = { idea, shooter: "thrower", ...desc };
   const layout =
     OWN_STAGE[plan.theme] ??
     (plan.theme === "grenade" && (family === "stairs" || family === "perch") ? "wall" : family);

@@ -1,25 +1,29 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "crates", seed 1, knob 0.71.
+// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 3, knob 0.71.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a skylight; two skylights let wild shots out; crates shield them: the bullet breaks them.",
-  role: { x: 113, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; crates shield them: the bullet breaks them.",
+  role: { x: 100, y: 822 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 117, y: 1112, w: 233, h: 24 },
-    { x: 422, y: 1112, w: 166, h: 24 },
-    { x: 694, y: 1112, w: 52, h: 24 },
-    { x: 468, y: 303, w: 30, h: 205 },
-    { x: 493, y: 417, w: 80, h: 24, look: "wall" },
-    { x: 673, y: 417, w: 47, h: 24, look: "wall" },
-    { x: 563, y: 699, w: 267, h: 24, look: "wall" },
+    { x: 165, y: 1112, w: 330, h: 24 },
+    { x: 691, y: 1112, w: 58, h: 24 },
+    { x: 115, y: 810, w: 181, h: 24, look: "wall" },
+    { x: 427, y: 262, w: 26, h: 124 },
+    { x: 610, y: 420, w: 173, h: 24, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 662, y: 200 },
-    { kind: "sufferL", x: 510, y: 711 },
+    { kind: "sufferL", x: 586, y: 200 },
+    { kind: "sufferL", x: 643, y: 432 },
   ],
-  props: [{ piece: "sun", x: 161, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 311, y: 218.2, scale: 0.7 }],
+  props: [
+    { piece: "crate", x: 505, y: 232, name: "crate" },
+    { piece: "crate", x: 505, y: 296, name: "crate1" },
+    { piece: "crate", x: 570, y: 464, name: "crate2" },
+    { piece: "crate", x: 570, y: 528, name: "crate3" },
+    { piece: "sun", x: 181, y: 1000, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 214, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

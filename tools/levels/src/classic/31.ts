@@ -16,6 +16,9 @@ export default {
     { x: 535, y: 721, w: 24, h: 89 },
   ],
   figures: [{ kind: "sufferL", x: 592, y: 676 }],
-  props: [{ piece: "sun", x: 206, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 607, y: 218.2, scale: 0.7 }],
+  props: [
+    { piece: "crossBlock", x: 659, y: 708, name: "crossBlock" },
+    { piece: "sun", x: 189, y: 1000, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 231, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

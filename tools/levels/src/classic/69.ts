@@ -18,5 +18,11 @@ export default {
     { kind: "sufferL", x: 329, y: 307.5 },
     { kind: "sufferL", x: 427, y: 307.5 },
   ],
-  props: [{ piece: "sun", x: 433, y: 1000, name: "sun" }],
+  props: [
+    { piece: "crossBlock", x: 653, y: 489.5, name: "crossBlock" },
+    { piece: "crossBlock", x: 653, y: 553.5, name: "crossBlock1" },
+    { piece: "crossBall", x: 653, y: 614.5, name: "crossBall" },
+    { piece: "light", x: 399, y: 990, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 255, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,23 +1,32 @@
-// Made by tools/levels/forge.ts: family "pit", theme "plain", seed 1, knob 0.44.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 17, knob 0.44.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; two skylights let wild shots out.",
-  role: { x: 112, y: 363.5 },
+  idea: "Shelves on the right wall; a skylight lets wild shots out; glass blocks shield them.",
+  role: { x: 100, y: 822 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 168, y: 1112, w: 335, h: 24 },
-    { x: 662, y: 1112, w: 116, h: 24 },
-    { x: 166, y: 282, w: 284, h: 163 },
-    { x: 610, y: 260, w: 172, h: 119 },
-    { x: 470, y: 505, w: 128, h: 20, look: "wall" },
+    { x: 111, y: 1112, w: 221, h: 24 },
+    { x: 538, y: 1112, w: 365, h: 24 },
+    { x: 122, y: 810, w: 195, h: 24, look: "wall" },
+    { x: 563, y: 417, w: 267, h: 24, look: "wall" },
+    { x: 542, y: 662, w: 308, h: 24, look: "wall" },
+    { x: 289, y: 369, w: 30, h: 338 },
   ],
   figures: [
-    { kind: "sufferL", x: 435, y: 200 },
-    { kind: "sufferL", x: 628, y: 319.5 },
-    { kind: "sufferL", x: 364, y: 200 },
+    { kind: "sufferL", x: 568, y: 674 },
+    { kind: "sufferL", x: 576, y: 429 },
+    { kind: "sufferL", x: 487, y: 200 },
   ],
-  props: [{ piece: "sun", x: 525, y: 1000, name: "sun" }],
+  props: [
+    { piece: "crossBlock", x: 487, y: 706, name: "crossBlock" },
+    { piece: "crossBlock", x: 487, y: 770, name: "crossBlock1" },
+    { piece: "crossBlock", x: 477, y: 461, name: "crossBlock2" },
+    { piece: "crossBlock", x: 477, y: 525, name: "crossBlock3" },
+    { piece: "crossBlock", x: 378, y: 232, name: "crossBlock4" },
+    { piece: "light", x: 493, y: 990, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 654, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

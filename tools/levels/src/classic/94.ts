@@ -14,5 +14,13 @@ export default {
     { x: 591, y: 448, w: 211, h: 24, look: "wall" },
   ],
   figures: [{ kind: "sufferL", x: 582, y: 460 }],
-  props: [{ piece: "sun", x: 179, y: 1000, name: "sun" }],
+  props: [
+    { piece: "crossBlock", x: 661, y: 492, name: "crossBlock" },
+    { piece: "crossBall", x: 661, y: 553, name: "crossBall" },
+    { piece: "sun", x: 427, y: 1000, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 458, y: 220.8, scale: 0.8 },
+    { frame: "prop_tu", x: 552, y: 220.8, scale: 0.8 },
+  ],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 16, knob 0.18.
+// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 16, knob 0.00.
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -10,12 +10,15 @@ export default {
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
     { x: 576, y: 429, w: 241, h: 24, look: "wall" },
-    { x: 285, y: 322, w: 30, h: 244 },
   ],
-  figures: [{ kind: "sufferL", x: 505, y: 441 }],
-  props: [{ piece: "sun", x: 178, y: 1000, name: "sun" }],
+  figures: [{ kind: "sufferL", x: 542, y: 441 }],
+  props: [
+    { piece: "crate", x: 611, y: 473, name: "crate" },
+    { piece: "crate", x: 611, y: 537, name: "crate1" },
+    { piece: "sun", x: 178, y: 1000, name: "sun" },
+  ],
   deco: [
     { frame: "prop_tu", x: 439, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 587, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 254, y: 218.2, scale: 0.7 },
   ],
 } satisfies LevelDesc;

@@ -1,23 +1,24 @@
-// Made by tools/levels/forge.ts: family "perch", theme "plain", seed 8, knob 0.30.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 4, knob 0.38.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out.",
-  role: { x: 100, y: 660 },
+  idea: "Shelves on the right wall; a skylight lets wild shots out; glass blocks shield them.",
+  role: { x: 96, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 118, y: 1112, w: 236, h: 24 },
-    { x: 531, y: 1112, w: 378, h: 24 },
-    { x: 124, y: 648, w: 199, h: 24, look: "wall" },
-    { x: 333, y: 254, w: 26, h: 107 },
-    { x: 466, y: 279, w: 26, h: 157 },
+    { x: 186, y: 1112, w: 372, h: 24 },
+    { x: 607, y: 1112, w: 227, h: 24 },
+    { x: 546, y: 427, w: 301, h: 24, look: "wall" },
+    { x: 407, y: 477, w: 24, h: 76 },
+    { x: 562, y: 694, w: 269, h: 24, look: "wall" },
   ],
-  figures: [
-    { kind: "sufferL", x: 529, y: 200 },
-    { kind: "sufferL", x: 637, y: 200 },
+  figures: [{ kind: "sufferL", x: 568, y: 706 }],
+  props: [
+    { piece: "crossBlock", x: 477, y: 738, name: "crossBlock" },
+    { piece: "crossBall", x: 477, y: 799, name: "crossBall" },
+    { piece: "sun", x: 449, y: 1000, name: "sun" },
   ],
-  props: [{ piece: "sun", x: 533, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 239, y: 220.8, scale: 0.8 }],
+  deco: [{ frame: "prop_tu", x: 530, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,8 +1,8 @@
-// Made by tools/levels/forge.ts: family "wall", theme "plain", seed 2, knob 0.63.
+// Made by tools/levels/forge.ts: family "wall", theme "axle", seed 2, knob 0.63.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; the roof is open.",
+  idea: "A tall wall between you and them; the roof is open; a plank on a pin hangs over him.",
   role: { x: 120, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
@@ -14,6 +14,16 @@ export default {
     { x: 630, y: 457, w: 133, h: 24, look: "wall" },
   ],
   figures: [{ kind: "sufferL", x: 623, y: 469 }],
-  props: [{ piece: "sun", x: 306, y: 1000, name: "sun" }],
+  props: [
+    {
+      piece: "axle",
+      x: 533,
+      y: 691,
+      name: "axle",
+      angle: 0,
+      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 306, y: 1000, name: "sun" },
+  ],
   deco: [{ frame: "prop_tu", x: 624, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

@@ -1,20 +1,23 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "glass", seed 4, knob 0.68.
+// Made by tools/levels/forge.ts: family "stairs", theme "glass", seed 1, knob 0.74.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a low door; the roof is open; glass blocks shield them.",
-  role: { x: 100, y: 563 },
+  idea: "A staircase of blocks; the roof is open; glass blocks shield them.",
+  role: { x: 103, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 71, y: 1112, w: 141, h: 24 },
-    { x: 668, y: 1112, w: 105, h: 24 },
-    { x: 118, y: 551, w: 188, h: 24, look: "wall" },
-    { x: 499, y: 358, w: 30, h: 33 },
-    { x: 590, y: 386, w: 212, h: 24, look: "wall" },
-    { x: 578, y: 807, w: 237, h: 24, look: "wall" },
+    { x: 44, y: 1112, w: 89, h: 24 },
+    { x: 643, y: 1112, w: 154, h: 24 },
+    { x: 375, y: 246, w: 215, h: 91 },
+    { x: 589, y: 291, w: 214, h: 182 },
+    { x: 599, y: 624, w: 194, h: 24, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 662, y: 200 }],
-  props: [{ piece: "sun", x: 504, y: 1000, name: "sun" }],
+  figures: [{ kind: "sufferL", x: 540, y: 382 }],
+  props: [
+    { piece: "crossBlock", x: 614, y: 414, name: "crossBlock" },
+    { piece: "crossBlock", x: 614, y: 478, name: "crossBlock1" },
+    { piece: "sun", x: 507, y: 1000, name: "sun" },
+  ],
 } satisfies LevelDesc;

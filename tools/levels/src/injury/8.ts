@@ -1,18 +1,21 @@
-// Made by tools/levels/forge.ts: family "wall", theme "plain", seed 3, knob 0.00.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 14, knob 0.00.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them.",
-  role: { x: 100, y: 790 },
+  idea: "He hides in a well: knock the ball off the shelf onto him.",
+  role: { x: 117, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 116, y: 778, w: 184, h: 24, look: "wall" },
-    { x: 374, y: 412, w: 30, h: 424 },
+    { x: 357, y: 325, w: 26, h: 249 },
+    { x: 511, y: 325, w: 26, h: 249 },
+    { x: 346, y: 698, w: 224, h: 22, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 616, y: 200 }],
-  props: [{ piece: "sun", x: 438, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 526, y: 220.8, scale: 0.8 }],
+  figures: [{ kind: "sufferL", x: 434, y: 200 }],
+  props: [
+    { piece: "ball", x: 424, y: 738, name: "ball" },
+    { piece: "sun", x: 408, y: 1000, name: "sun" },
+  ],
 } satisfies LevelDesc;

@@ -1,21 +1,24 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "plain", seed 4, knob 0.17.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 1, knob 0.25.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of blocks; a hostage in the line of fire.",
-  role: { x: 116, y: 200 },
+  idea: "A shelf on the right wall; glass blocks shield them; hostages in the line of fire.",
+  role: { x: 100, y: 770 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 356, y: 246, w: 136, h: 92 },
-    { x: 492, y: 308, w: 136, h: 215 },
-    { x: 628, y: 354, w: 136, h: 308 },
+    { x: 131, y: 758, w: 214, h: 24, look: "wall" },
+    { x: 541, y: 405, w: 310, h: 24, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 616, y: 508 },
-    { kind: "vip", x: 516, y: 415.5 },
+    { kind: "sufferL", x: 614, y: 417 },
+    { kind: "vip", x: 422, y: 417 },
+    { kind: "vip", x: 487, y: 200 },
   ],
-  props: [{ piece: "sun", x: 219, y: 1000, name: "sun" }],
+  props: [
+    { piece: "crossBlock", x: 543, y: 449, name: "crossBlock" },
+    { piece: "light", x: 471, y: 990, name: "sun" },
+  ],
 } satisfies LevelDesc;

@@ -1,26 +1,37 @@
-// Made by tools/levels/forge.ts: family "perch", theme "plain", seed 5, knob 0.44.
+// Made by tools/levels/forge.ts: family "shelves", theme "axle", seed 2, knob 0.50.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out; hostages in the line of fire.",
-  role: { x: 100, y: 829 },
+  idea: "Shelves on the right wall; the roof is open; a plank on a pin hangs over him; a hostage in the line of fire.",
+  role: { x: 98, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 122, y: 1112, w: 245, h: 24 },
-    { x: 538, y: 1112, w: 364, h: 24 },
-    { x: 129, y: 817, w: 210, h: 24, look: "wall" },
-    { x: 560, y: 277, w: 26, h: 154 },
-    { x: 574, y: 423, w: 244, h: 24, look: "wall" },
+    { x: 72, y: 1112, w: 144, h: 24 },
+    { x: 654, y: 1112, w: 133, h: 24 },
+    { x: 553, y: 433, w: 286, h: 24, look: "wall" },
+    { x: 422, y: 470, w: 24, h: 50 },
+    { x: 603, y: 645, w: 186, h: 24, look: "wall" },
+    { x: 522, y: 682, w: 24, h: 49 },
+    { x: 278, y: 276, w: 30, h: 152 },
   ],
   figures: [
-    { kind: "sufferL", x: 362, y: 200 },
-    { kind: "sufferL", x: 487, y: 435 },
-    { kind: "sufferL", x: 652, y: 200 },
-    { kind: "vip", x: 255, y: 200 },
-    { kind: "vip", x: 655, y: 435 },
+    { kind: "sufferL", x: 599, y: 657 },
+    { kind: "sufferL", x: 603, y: 445 },
+    { kind: "sufferL", x: 537, y: 200 },
+    { kind: "vip", x: 664, y: 657 },
   ],
-  props: [{ piece: "sun", x: 556, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 463, y: 226, scale: 1 }],
+  props: [
+    {
+      piece: "axle",
+      x: 509,
+      y: 882,
+      name: "axle",
+      angle: 0,
+      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 326, y: 1000, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 661, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

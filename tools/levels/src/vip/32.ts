@@ -1,32 +1,35 @@
-// Made by tools/levels/forge.ts: family "pit", theme "axle", seed 10, knob 0.15.
+// Made by tools/levels/forge.ts: family "perch", theme "axle", seed 3, knob 0.55.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; a skylight lets wild shots out; a plank on a pin hangs over him; a hostage in the line of fire.",
-  role: { x: 109, y: 409.5 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; a plank on a pin hangs over him; hostages in the line of fire.",
+  role: { x: 100, y: 709 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 59, y: 1112, w: 117, h: 24 },
-    { x: 486, y: 1112, w: 468, h: 24 },
-    { x: 163, y: 305, w: 277, h: 209 },
-    { x: 604, y: 318, w: 185, h: 235 },
-    { x: 354, y: 579, w: 125, h: 20, look: "wall" },
+    { x: 125, y: 1112, w: 249, h: 24 },
+    { x: 402, y: 1112, w: 59, h: 24 },
+    { x: 653, y: 1112, w: 135, h: 24 },
+    { x: 131, y: 697, w: 214, h: 24, look: "wall" },
+    { x: 594, y: 295, w: 26, h: 190 },
+    { x: 320, y: 263, w: 26, h: 126 },
+    { x: 485, y: 282, w: 26, h: 163 },
   ],
   figures: [
-    { kind: "sufferL", x: 443, y: 200 },
-    { kind: "vip", x: 559, y: 435.5 },
+    { kind: "sufferL", x: 381, y: 200 },
+    { kind: "vip", x: 269, y: 200 },
+    { kind: "vip", x: 650, y: 200 },
   ],
   props: [
     {
       piece: "axle",
-      x: 353,
-      y: 454,
+      x: 471,
+      y: 427,
       name: "axle",
       angle: 0,
       patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 411, y: 1000, name: "sun" },
+    { piece: "sun", x: 261, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

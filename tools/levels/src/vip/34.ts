@@ -1,22 +1,34 @@
-// Made by tools/levels/forge.ts: family "wall", theme "plain", seed 2, knob 0.59.
+// Made by tools/levels/forge.ts: family "stairs", theme "axle", seed 16, knob 0.15.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; a skylight lets wild shots out; hostages in the line of fire.",
-  role: { x: 102, y: 200 },
+  idea: "A staircase of blocks; a skylight lets wild shots out; a plank on a pin hangs over him; a hostage in the line of fire.",
+  role: { x: 112, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 59, y: 1112, w: 117, h: 24 },
-    { x: 499, y: 1112, w: 442, h: 24 },
-    { x: 305, y: 389, w: 30, h: 377 },
+    { x: 128, y: 1112, w: 256, h: 24 },
+    { x: 543, y: 1112, w: 354, h: 24 },
+    { x: 363, y: 258, w: 133, h: 116 },
+    { x: 496, y: 299, w: 133, h: 197 },
+    { x: 629, y: 360, w: 134, h: 320 },
   ],
   figures: [
-    { kind: "sufferL", x: 413, y: 200 },
-    { kind: "vip", x: 510, y: 200 },
-    { kind: "vip", x: 670, y: 200 },
+    { kind: "sufferL", x: 650, y: 520 },
+    { kind: "sufferL", x: 504, y: 397.5 },
+    { kind: "vip", x: 395, y: 316 },
   ],
-  props: [{ piece: "sun", x: 453, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 595, y: 220.8, scale: 0.8 }],
+  props: [
+    {
+      piece: "axle",
+      x: 560,
+      y: 757,
+      name: "axle",
+      angle: 0,
+      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 505, y: 1000, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 247, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

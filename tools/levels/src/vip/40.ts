@@ -1,22 +1,30 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "plain", seed 16, knob 0.15.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 22, knob 0.33.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of blocks; hostages in the line of fire.",
-  role: { x: 103, y: 200 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out; hostages in the line of fire.",
+  role: { x: 102, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 403, y: 254, w: 196, h: 108 },
-    { x: 599, y: 305, w: 195, h: 209 },
+    { x: 92, y: 1112, w: 184, h: 24 },
+    { x: 535, y: 1112, w: 370, h: 24 },
+    { x: 395, y: 333, w: 26, h: 265 },
+    { x: 556, y: 333, w: 26, h: 265 },
+    { x: 387, y: 740, w: 224, h: 22, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 596, y: 409.5 },
-    { kind: "vip", x: 411, y: 308 },
-    { kind: "vip", x: 338, y: 308 },
+    { kind: "sufferL", x: 475, y: 200 },
+    { kind: "vip", x: 320, y: 751 },
+    { kind: "vip", x: 394, y: 751 },
   ],
-  props: [{ piece: "sun", x: 248, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 255, y: 226, scale: 1 }],
+  props: [
+    { piece: "ball", x: 465, y: 780, name: "ball" },
+    { piece: "sun", x: 178, y: 1000, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 262, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 619, y: 226, scale: 1 },
+  ],
 } satisfies LevelDesc;

@@ -1,26 +1,27 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "plain", seed 5, knob 0.78.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 68, knob 0.16.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of blocks; two skylights let wild shots out; hostages in the line of fire.",
-  role: { x: 104, y: 200 },
+  idea: "A shelf on the right wall; a skylight lets wild shots out; glass blocks shield them; hostages in the line of fire.",
+  role: { x: 90, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 74, y: 1112, w: 148, h: 24 },
-    { x: 346, y: 1112, w: 58, h: 24 },
-    { x: 609, y: 1112, w: 223, h: 24 },
-    { x: 327, y: 244, w: 148, h: 87 },
-    { x: 475, y: 304, w: 148, h: 208 },
-    { x: 623, y: 377, w: 147, h: 353 },
-    { x: 633, y: 793, w: 126, h: 24, look: "wall" },
+    { x: 174, y: 1112, w: 348, h: 24 },
+    { x: 609, y: 1112, w: 222, h: 24 },
+    { x: 569, y: 451, w: 254, h: 24, look: "wall" },
+    { x: 454, y: 505, w: 24, h: 83 },
   ],
   figures: [
-    { kind: "sufferL", x: 620, y: 553.5 },
-    { kind: "sufferL", x: 438, y: 408 },
-    { kind: "vip", x: 516, y: 408 },
-    { kind: "vip", x: 294, y: 287.5 },
+    { kind: "sufferL", x: 643, y: 463 },
+    { kind: "vip", x: 632, y: 200 },
+    { kind: "vip", x: 436, y: 200 },
   ],
-  props: [{ piece: "sun", x: 580, y: 1000, name: "sun" }],
+  props: [
+    { piece: "crossBlock", x: 555, y: 495, name: "crossBlock" },
+    { piece: "crossBlock", x: 555, y: 559, name: "crossBlock1" },
+    { piece: "sun", x: 505, y: 1000, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 521, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

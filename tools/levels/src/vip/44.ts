@@ -1,24 +1,31 @@
-// Made by tools/levels/forge.ts: family "pit", theme "crates", seed 25, knob 0.70.
+// Made by tools/levels/forge.ts: family "bunker", theme "crates", seed 33, knob 0.64.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; the roof is open; crates shield them: the bullet breaks them; a hostage in the line of fire.",
-  role: { x: 115, y: 336 },
+  idea: "A hut with a low door; two skylights let wild shots out; crates shield them: the bullet breaks them; hostages in the line of fire.",
+  role: { x: 98, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 35, y: 1112, w: 71, h: 24 },
-    { x: 658, y: 1112, w: 124, h: 24 },
-    { x: 165, y: 268, w: 282, h: 136 },
-    { x: 598, y: 277, w: 196, h: 153 },
-    { x: 355, y: 450, w: 117, h: 20, look: "wall" },
+    { x: 88, y: 1112, w: 176, h: 24 },
+    { x: 354, y: 1112, w: 154, h: 24 },
+    { x: 660, y: 1112, w: 121, h: 24 },
+    { x: 374, y: 362, w: 30, h: 97 },
+    { x: 528, y: 422, w: 337, h: 24, look: "wall" },
+    { x: 591, y: 747, w: 211, h: 24, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 439, y: 200 },
-    { kind: "sufferL", x: 579, y: 353.5 },
-    { kind: "sufferL", x: 362, y: 200 },
-    { kind: "vip", x: 655, y: 353.5 },
+    { kind: "sufferL", x: 605, y: 200 },
+    { kind: "sufferL", x: 622, y: 759 },
+    { kind: "sufferL", x: 610, y: 434 },
+    { kind: "sufferL", x: 546, y: 759 },
+    { kind: "vip", x: 491, y: 200 },
+    { kind: "vip", x: 425, y: 434 },
   ],
-  props: [{ piece: "sun", x: 471, y: 1000, name: "sun" }],
+  props: [
+    { piece: "crate", x: 512, y: 466, name: "crate" },
+    { piece: "crate", x: 512, y: 530, name: "crate1" },
+    { piece: "sun", x: 185, y: 1000, name: "sun" },
+  ],
 } satisfies LevelDesc;

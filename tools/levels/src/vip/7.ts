@@ -1,20 +1,29 @@
-// Made by tools/levels/forge.ts: family "pit", theme "plain", seed 7, knob 0.00.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 6, knob 0.00.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; a hostage in the line of fire.",
-  role: { x: 112, y: 319.5 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out; a hostage in the line of fire.",
+  role: { x: 101, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 149, y: 260, w: 249, h: 119 },
-    { x: 588, y: 259, w: 217, h: 117 },
+    { x: 219, y: 1112, w: 438, h: 24 },
+    { x: 637, y: 1112, w: 166, h: 24 },
+    { x: 342, y: 335, w: 26, h: 269 },
+    { x: 511, y: 335, w: 26, h: 269 },
+    { x: 551, y: 759, w: 290, h: 22, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 440, y: 200 },
-    { kind: "vip", x: 638, y: 317.5 },
+    { kind: "sufferL", x: 426, y: 200 },
+    { kind: "vip", x: 602, y: 200 },
   ],
-  props: [{ piece: "sun", x: 204, y: 1000, name: "sun" }],
+  props: [
+    { piece: "ball", x: 440, y: 799, name: "ball" },
+    { piece: "light", x: 187, y: 990, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 236, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 674, y: 223.4, scale: 0.9 },
+  ],
 } satisfies LevelDesc;
