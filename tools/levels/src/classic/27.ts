@@ -1,31 +1,33 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 5, knob 0.03.
+// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 3, knob 0.03.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a barrel by the enemy.",
-  role: { x: 128, y: 200 },
+  idea: "A shelf on the right wall; a barrel by the enemy.",
+  role: { x: 100, y: 692 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 573, y: 413, w: 247, h: 24, look: "wall" },
-    { x: 461, y: 447, w: 24, h: 43 },
-    { x: 577, y: 667, w: 238, h: 24, look: "wall" },
-    { x: 470, y: 699, w: 24, h: 40 },
-    { x: 581, y: 898, w: 231, h: 24, look: "wall" },
-    { x: 477, y: 932, w: 24, h: 44 },
-    { x: 580, y: 1104, w: 179, h: 20, look: "wall" },
+    { x: 134, y: 680, w: 220, h: 24, look: "wall" },
+    { x: 588, y: 464, w: 216, h: 24, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 573, y: 910 }],
+  figures: [
+    { kind: "sufferL", x: 596, y: 476 },
+    { kind: "sufferL", x: 469, y: 200 },
+  ],
   props: [
     {
       piece: "boom",
-      x: 650,
-      y: 944,
+      x: 368,
+      y: 234,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
+    { piece: "sun", x: 430, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 303, y: 220.8, scale: 0.8 }],
+  deco: [
+    { frame: "prop_tu", x: 273, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 566, y: 220.8, scale: 0.8 },
+  ],
 } satisfies LevelDesc;

@@ -1,34 +1,29 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "boom", seed 9, knob 0.49.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 10, knob 0.43.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a skylight; the roof is open; a barrel by the enemy.",
-  role: { x: 100, y: 581 },
+  idea: "You stand high on the left, they hide behind low walls; the roof is open; a barrel by the enemy.",
+  role: { x: 100, y: 825 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 41, y: 1112, w: 83, h: 24 },
-    { x: 681, y: 1112, w: 78, h: 24 },
-    { x: 116, y: 569, w: 184, h: 24, look: "wall" },
-    { x: 490, y: 306, w: 30, h: 212 },
-    { x: 515, y: 424, w: 81, h: 24, look: "wall" },
-    { x: 672, y: 424, w: 48, h: 24, look: "wall" },
-    { x: 557, y: 368, w: 190, h: 20, look: "wall" },
+    { x: 78, y: 1112, w: 157, h: 24 },
+    { x: 685, y: 1112, w: 69, h: 24 },
+    { x: 133, y: 813, w: 217, h: 24, look: "wall" },
+    { x: 562, y: 255, w: 26, h: 110 },
+    { x: 477, y: 275, w: 26, h: 149 },
+    { x: 615, y: 392, w: 163, h: 24, look: "wall" },
   ],
-  figures: [
-    { kind: "sufferL", x: 548, y: 200 },
-    { kind: "sufferL", x: 522, y: 436 },
-  ],
+  figures: [{ kind: "sufferL", x: 337, y: 200 }],
   props: [
     {
       piece: "boom",
-      x: 444,
+      x: 420,
       y: 234,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 194, y: 1000, name: "sun" },
+    { piece: "light", x: 593, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 251, y: 226, scale: 1 }],
 } satisfies LevelDesc;
