@@ -150,8 +150,8 @@ describe("ragdoll", () => {
     // the joints held: anchors together, revolute angles within their limits
     for (const p of parts) {
       for (const j of p.getComponents(RevoluteJoint)) {
-        const spec = FIGURE_JOINTS.find(([a, b]) => a === p.name && b === j.connectedBody!.node.name)!;
-        const [lo, hi] = spec[3] as [number, number];
+        const def = FIGURE_JOINTS.find(([a, b]) => a === p.name && b === j.connectedBody!.node.name)!;
+        const [lo, hi] = def[3] as [number, number];
         expect(j.getJointAngle()).toBeGreaterThan(lo - 2);
         expect(j.getJointAngle()).toBeLessThan(hi + 2);
         const pa = j.b2Joint!.getAnchorA();
