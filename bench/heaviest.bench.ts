@@ -1,0 +1,272 @@
+/**
+ * The heaviest level (most rigid bodies) in the headless play rig: one shot of its recorded solution,
+ * then ms per frame of director.tick (physics + game logic) against the bare planck step of the same
+ * bodies, fixtures and joints. Budget: at most 1.25 × bare, and under 2 ms.
+ */
+import {
+  type Body,
+  Circle,
+  type Contact,
+  type Fixture,
+  DistanceJoint as PDistanceJoint,
+  Polygon,
+  RevoluteJoint as PRevoluteJoint,
+  RopeJoint as PRopeJoint,
+  Vec2 as PVec2,
+  WeldJoint as PWeldJoint,
+  World,
+} from "planck";
+import { director } from "../engine/core/Director";
+import type { Collider } from "../engine/physics/Collider";
+import { PTM_RATIO, physicsManager } from "../engine/physics/PhysicsManager";
+import { PUSH_FORCE, RICOCHET_LIMIT, WORLD_BOX } from "../game/play/Bullet";
+import { PlayRig } from "../tools/levels/rig";
+import { readSolutions } from "../tools/levels/solve";
+
+const FRAMES = 300;
+const ROUNDS = 8;
+
+/**
+ * The same bodies, fixtures and joints in a fresh planck world, with the bullet's rules in small so
+ * both worlds do like work: it passes through figure parts pushing them, breaks crates, and is
+ * taken off after its ricochets or out of the world box.
+ */
+function cloneBare(src: World): { world: World; step: (vi: number, pi: number) => void } {
+  const w = new World({ gravity: src.getGravity() });
+  const map = new Map<Body, Body>();
+  const groupOf = new Map<Fixture, string>();
+  for (let b = src.getBodyList(); b; b = b.getNext()) {
+    const nb = w.createBody({
+      type: b.getType(),
+      position: b.getPosition(),
+      angle: b.getAngle(),
+      linearVelocity: b.getLinearVelocity(),
+      angularVelocity: b.getAngularVelocity(),
+      bullet: b.isBullet(),
+      gravityScale: b.getGravityScale(),
+      linearDamping: b.getLinearDamping(),
+      angularDamping: b.getAngularDamping(),
+      fixedRotation: b.isFixedRotation(),
+      awake: b.isAwake(),
+      active: b.isActive(),
+    });
+    for (let f = b.getFixtureList(); f; f = f.getNext()) {
+      const s = f.getShape() as any;
+      const shape =
+        f.getType() === "circle"
+          ? new Circle(PVec2(s.m_p.x, s.m_p.y), s.m_radius)
+          : new Polygon(s.m_vertices.slice(0, s.m_count).map((v: any) => PVec2(v.x, v.y)));
+      const nf = nb.createFixture(shape, {
+        density: f.getDensity(),
+        friction: f.getFriction(),
+        restitution: f.getRestitution(),
+        isSensor: f.isSensor(),
+        filterCategoryBits: f.getFilterCategoryBits(),
+        filterMaskBits: f.getFilterMaskBits(),
+        filterGroupIndex: f.getFilterGroupIndex(),
+      });
+      groupOf.set(nf, (f.getUserData() as Collider | null)?.node.group ?? "");
+    }
+    map.set(b, nb);
+  }
+  for (let j = src.getJointList(); j; j = j.getNext()) {
+    const base = {
+      bodyA: map.get(j.getBodyA())!,
+      bodyB: map.get(j.getBodyB())!,
+      collideConnected: j.getCollideConnected(),
+    };
+    if (j instanceof PRevoluteJoint) {
+      w.createJoint(
+        new PRevoluteJoint({
+          ...base,
+          localAnchorA: j.getLocalAnchorA(),
+          localAnchorB: j.getLocalAnchorB(),
+          referenceAngle: j.getReferenceAngle(),
+          enableLimit: j.isLimitEnabled(),
+          lowerAngle: j.getLowerLimit(),
+          upperAngle: j.getUpperLimit(),
+          enableMotor: j.isMotorEnabled(),
+          motorSpeed: j.getMotorSpeed(),
+          maxMotorTorque: j.getMaxMotorTorque(),
+        } as any),
+      );
+    } else if (j instanceof PWeldJoint) {
+      w.createJoint(
+        new PWeldJoint({
+          ...base,
+          localAnchorA: j.getLocalAnchorA(),
+          localAnchorB: j.getLocalAnchorB(),
+          referenceAngle: j.getReferenceAngle(),
+          frequencyHz: j.getFrequency(),
+          dampingRatio: j.getDampingRatio(),
+        } as any),
+      );
+    } else if (j instanceof PDistanceJoint) {
+      w.createJoint(
+        new PDistanceJoint({
+          ...base,
+          localAnchorA: j.getLocalAnchorA(),
+          localAnchorB: j.getLocalAnchorB(),
+          length: j.getLength(),
+          frequencyHz: j.getFrequency(),
+          dampingRatio: j.getDampingRatio(),
+        } as any),
+      );
+    } else if (j instanceof PRopeJoint) {
+      w.createJoint(
+        new PRopeJoint({
+          ...base,
+          localAnchorA: j.getLocalAnchorA(),
+          localAnchorB: j.getLocalAnchorB(),
+          maxLength: j.getMaxLength(),
+        } as any),
+      );
+    } else {
+      throw new Error(`bench: joint type ${j.getType()} is not cloned`);
+    }
+  }
+  const push = PVec2(PUSH_FORCE.x / PTM_RATIO, PUSH_FORCE.y / PTM_RATIO);
+  const bounces = new Map<Body, number>();
+  const doomed = new Set<Body>();
+  /** [bullet fixture, other fixture] when one side of the contact is a bullet. */
+  const sides = (c: Contact): [Fixture, Fixture] | null => {
+    const a = c.getFixtureA();
+    const b = c.getFixtureB();
+    if (groupOf.get(a) === "bullet") return [a, b];
+    if (groupOf.get(b) === "bullet") return [b, a];
+    return null;
+  };
+  w.on("pre-solve", (c) => {
+    const s = sides(c);
+    if (!s || doomed.has(s[0].getBody())) return;
+    const g = groupOf.get(s[1]);
+    if (g === "body") {
+      c.setEnabled(false);
+      s[1].getBody().applyForceToCenter(push, true);
+    } else if (g === "box") doomed.add(s[1].getBody());
+  });
+  w.on("begin-contact", (c) => {
+    const s = sides(c);
+    if (!s || groupOf.get(s[1]) === "body") return;
+    const b = s[0].getBody();
+    const n = (bounces.get(b) ?? 0) + 1;
+    bounces.set(b, n);
+    if (n > RICOCHET_LIMIT) doomed.add(b);
+  });
+  const step = (vi: number, pi: number) => {
+    w.step(1 / 60, vi, pi);
+    for (let b = w.getBodyList(); b; b = b.getNext()) {
+      if (!bounces.has(b) && !(b.getFixtureList() && groupOf.get(b.getFixtureList()!) === "bullet")) continue;
+      const p = b.getPosition();
+      const [x, y] = [p.x * PTM_RATIO, p.y * PTM_RATIO];
+      if (x < WORLD_BOX.minX || x > WORLD_BOX.maxX || y <= WORLD_BOX.minY || y > WORLD_BOX.maxY) doomed.add(b);
+    }
+    if (doomed.size > 0) {
+      for (const b of doomed) w.destroyBody(b);
+      doomed.clear();
+    }
+  };
+  return { world: w, step };
+}
+
+/** Awake dynamic bodies / dynamic bodies. */
+function awake(w: World): string {
+  let n = 0;
+  let d = 0;
+  for (let b = w.getBodyList(); b; b = b.getNext()) {
+    if (!b.isDynamic()) continue;
+    d++;
+    if (b.isAwake()) n++;
+  }
+  return `${n}/${d}`;
+}
+
+function median(xs: number[]): number {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+const solutions = readSolutions();
+const rig = PlayRig.boot();
+
+// the heaviest level: most bodies once loaded (ties: most joints)
+let heaviest = { name: "", bodies: -1, joints: -1 };
+for (const [name, s] of Object.entries(solutions)) {
+  rig.exit();
+  rig.h.step();
+  rig.play(s.mode, s.n);
+  rig.h.step();
+  const bodies = physicsManager.bodyCount;
+  const joints = physicsManager.jointCount;
+  if (bodies > heaviest.bodies || (bodies === heaviest.bodies && joints > heaviest.joints))
+    heaviest = { name, bodies, joints };
+}
+const sol = solutions[heaviest.name];
+const shot = sol.shots[0];
+
+/** Loads the level fresh, waits for the solution's first shot frame and fires it. */
+function loadAndShoot(): void {
+  rig.exit();
+  rig.h.step();
+  rig.play(sol.mode, sol.n);
+  for (let f = 0; f < shot.frame; f++) rig.h.step();
+  rig.shoot(shot.angle, shot.dist);
+}
+
+const vi = physicsManager.velocityIterations;
+const pi = physicsManager.positionIterations;
+const layerTimes: number[] = [];
+const bareTimes: number[] = [];
+let bodies = 0;
+let joints = 0;
+let awakeLine = "";
+for (let round = 0; round < ROUNDS + 2; round++) {
+  loadAndShoot();
+  bodies = physicsManager.bodyCount;
+  joints = physicsManager.jointCount;
+  const bare = cloneBare(physicsManager.world);
+  const awakeAtShot = `${awake(physicsManager.world)} / ${awake(bare.world)}`;
+  const runLayer = () => {
+    const t = performance.now();
+    for (let i = 0; i < FRAMES; i++) director.tick();
+    return (performance.now() - t) / FRAMES;
+  };
+  const runBare = () => {
+    const t = performance.now();
+    for (let i = 0; i < FRAMES; i++) bare.step(vi, pi);
+    return (performance.now() - t) / FRAMES;
+  };
+  // alternate the order so neither side always runs on a warmer cache
+  let l: number;
+  let b: number;
+  if (round % 2 === 0) {
+    l = runLayer();
+    b = runBare();
+  } else {
+    b = runBare();
+    l = runLayer();
+  }
+  if (round === 0)
+    awakeLine = `awake dynamic bodies (layer / bare): after the shot ${awakeAtShot}, after ${FRAMES} frames ${awake(physicsManager.world)} / ${awake(bare.world)}`;
+  if (round >= 2) {
+    layerTimes.push(l);
+    bareTimes.push(b);
+  }
+}
+rig.dispose();
+
+const layer = median(layerTimes);
+const bareMs = median(bareTimes);
+const ratio = layer / bareMs;
+console.log(
+  `heaviest level ${heaviest.name} (${sol.mode} ${sol.n}): ${bodies} bodies, ${joints} joints after the shot ` +
+    `(${heaviest.bodies} bodies, ${heaviest.joints} joints loaded); shot at frame ${shot.frame}, angle ${shot.angle}`,
+);
+console.log(`  ${awakeLine}`);
+console.log(`  ${FRAMES} frames × ${ROUNDS} rounds (median)`);
+console.log(`  layer + logic (director.tick): ${layer.toFixed(3)} ms/frame`);
+console.log(`  bare planck step:              ${bareMs.toFixed(3)} ms/frame`);
+console.log(
+  `  ratio:                         ${ratio.toFixed(3)} (target ≤ 1.25): ${ratio <= 1.25 ? "within" : "OVER"}`,
+);
+console.log(`  under 2 ms: ${layer < 2 ? "yes" : "NO"}`);
