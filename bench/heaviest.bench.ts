@@ -3,21 +3,9 @@
  * then ms per frame of director.tick (physics + game logic) against the bare planck step of the same
  * bodies, fixtures and joints. Budget: at most 1.25 × bare, and under 2 ms.
  */
-import {
-  type Body,
-  Circle,
-  type Contact,
-  type Fixture,
-  DistanceJoint as PDistanceJoint,
-  Polygon,
-  RevoluteJoint as PRevoluteJoint,
-  RopeJoint as PRopeJoint,
-  Vec2 as PVec2,
-  WeldJoint as PWeldJoint,
-  World,
-} from "planck";
+import { type Body, type Contact, type Fixture, Vec2 as PVec2, type World } from "planck";
+import { copyWorld, median } from "./bareWorld";
 import { director } from "../engine/core/Director";
-import type { Collider } from "../engine/physics/Collider";
 import { PTM_RATIO, physicsManager } from "../engine/physics/PhysicsManager";
 import { PUSH_FORCE, RICOCHET_LIMIT, WORLD_BOX } from "../game/play/Bullet";
 import { PlayRig } from "../tools/levels/rig";
@@ -32,99 +20,7 @@ const ROUNDS = 8;
  * taken off after its ricochets or out of the world box.
  */
 function cloneBare(src: World): { world: World; step: (vi: number, pi: number) => void } {
-  const w = new World({ gravity: src.getGravity() });
-  const map = new Map<Body, Body>();
-  const groupOf = new Map<Fixture, string>();
-  for (let b = src.getBodyList(); b; b = b.getNext()) {
-    const nb = w.createBody({
-      type: b.getType(),
-      position: b.getPosition(),
-      angle: b.getAngle(),
-      linearVelocity: b.getLinearVelocity(),
-      angularVelocity: b.getAngularVelocity(),
-      bullet: b.isBullet(),
-      gravityScale: b.getGravityScale(),
-      linearDamping: b.getLinearDamping(),
-      angularDamping: b.getAngularDamping(),
-      fixedRotation: b.isFixedRotation(),
-      awake: b.isAwake(),
-      active: b.isActive(),
-    });
-    for (let f = b.getFixtureList(); f; f = f.getNext()) {
-      const s = f.getShape() as any;
-      const shape =
-        f.getType() === "circle"
-          ? new Circle(PVec2(s.m_p.x, s.m_p.y), s.m_radius)
-          : new Polygon(s.m_vertices.slice(0, s.m_count).map((v: any) => PVec2(v.x, v.y)));
-      const nf = nb.createFixture(shape, {
-        density: f.getDensity(),
-        friction: f.getFriction(),
-        restitution: f.getRestitution(),
-        isSensor: f.isSensor(),
-        filterCategoryBits: f.getFilterCategoryBits(),
-        filterMaskBits: f.getFilterMaskBits(),
-        filterGroupIndex: f.getFilterGroupIndex(),
-      });
-      groupOf.set(nf, (f.getUserData() as Collider | null)?.node.group ?? "");
-    }
-    map.set(b, nb);
-  }
-  for (let j = src.getJointList(); j; j = j.getNext()) {
-    const base = {
-      bodyA: map.get(j.getBodyA())!,
-      bodyB: map.get(j.getBodyB())!,
-      collideConnected: j.getCollideConnected(),
-    };
-    if (j instanceof PRevoluteJoint) {
-      w.createJoint(
-        new PRevoluteJoint({
-          ...base,
-          localAnchorA: j.getLocalAnchorA(),
-          localAnchorB: j.getLocalAnchorB(),
-          referenceAngle: j.getReferenceAngle(),
-          enableLimit: j.isLimitEnabled(),
-          lowerAngle: j.getLowerLimit(),
-          upperAngle: j.getUpperLimit(),
-          enableMotor: j.isMotorEnabled(),
-          motorSpeed: j.getMotorSpeed(),
-          maxMotorTorque: j.getMaxMotorTorque(),
-        } as any),
-      );
-    } else if (j instanceof PWeldJoint) {
-      w.createJoint(
-        new PWeldJoint({
-          ...base,
-          localAnchorA: j.getLocalAnchorA(),
-          localAnchorB: j.getLocalAnchorB(),
-          referenceAngle: j.getReferenceAngle(),
-          frequencyHz: j.getFrequency(),
-          dampingRatio: j.getDampingRatio(),
-        } as any),
-      );
-    } else if (j instanceof PDistanceJoint) {
-      w.createJoint(
-        new PDistanceJoint({
-          ...base,
-          localAnchorA: j.getLocalAnchorA(),
-          localAnchorB: j.getLocalAnchorB(),
-          length: j.getLength(),
-          frequencyHz: j.getFrequency(),
-          dampingRatio: j.getDampingRatio(),
-        } as any),
-      );
-    } else if (j instanceof PRopeJoint) {
-      w.createJoint(
-        new PRopeJoint({
-          ...base,
-          localAnchorA: j.getLocalAnchorA(),
-          localAnchorB: j.getLocalAnchorB(),
-          maxLength: j.getMaxLength(),
-        } as any),
-      );
-    } else {
-      throw new Error(`bench: joint type ${j.getType()} is not cloned`);
-    }
-  }
+  const { world: w, groupOf } = copyWorld(src);
   const push = PVec2(PUSH_FORCE.x / PTM_RATIO, PUSH_FORCE.y / PTM_RATIO);
   const bounces = new Map<Body, number>();
   const doomed = new Set<Body>();
@@ -179,11 +75,6 @@ function awake(w: World): string {
     if (b.isAwake()) n++;
   }
   return `${n}/${d}`;
-}
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 const solutions = readSolutions();

@@ -3,17 +3,8 @@
  * stepped through the physics layer (director.tick with only physics and the components) and, as
  * the same bodies, in bare planck. Prints ms per frame of each and their ratio.
  */
-import {
-  type Body,
-  Circle,
-  type Contact,
-  type Fixture,
-  Polygon,
-  RevoluteJoint as PRevoluteJoint,
-  Vec2 as PVec2,
-  WeldJoint as PWeldJoint,
-  World,
-} from "planck";
+import { type Contact, Vec2 as PVec2, type World } from "planck";
+import { copyWorld, median } from "./bareWorld";
 import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/componentRegistry";
 import { director } from "../engine/core/Director";
@@ -106,68 +97,7 @@ function buildLayerScene(): void {
 
 /** The same bodies, fixtures and joints copied into a bare planck world with equivalent listeners. */
 function cloneBare(src: World): World {
-  const w = new World({ gravity: src.getGravity() });
-  const map = new Map<Body, Body>();
-  const groupOf = new Map<Fixture, string>();
-  for (let b = src.getBodyList(); b; b = b.getNext()) {
-    const nb = w.createBody({
-      type: b.getType(),
-      position: b.getPosition(),
-      angle: b.getAngle(),
-      linearVelocity: b.getLinearVelocity(),
-      angularVelocity: b.getAngularVelocity(),
-      bullet: b.isBullet(),
-      gravityScale: b.getGravityScale(),
-      linearDamping: b.getLinearDamping(),
-      angularDamping: b.getAngularDamping(),
-      fixedRotation: b.isFixedRotation(),
-    });
-    for (let f = b.getFixtureList(); f; f = f.getNext()) {
-      const s = f.getShape() as any;
-      const shape =
-        f.getType() === "circle"
-          ? new Circle(PVec2(s.m_p.x, s.m_p.y), s.m_radius)
-          : new Polygon(s.m_vertices.slice(0, s.m_count).map((v: any) => PVec2(v.x, v.y)));
-      const nf = nb.createFixture(shape, {
-        density: f.getDensity(),
-        friction: f.getFriction(),
-        restitution: f.getRestitution(),
-        isSensor: f.isSensor(),
-        filterCategoryBits: f.getFilterCategoryBits(),
-        filterMaskBits: f.getFilterMaskBits(),
-      });
-      groupOf.set(nf, (f.getUserData() as Collider).node.group);
-    }
-    map.set(b, nb);
-  }
-  for (let j = src.getJointList(); j; j = j.getNext()) {
-    const a = map.get(j.getBodyA())!;
-    const b = map.get(j.getBodyB())!;
-    if (j instanceof PRevoluteJoint) {
-      w.createJoint(
-        new PRevoluteJoint({
-          bodyA: a,
-          bodyB: b,
-          localAnchorA: j.getLocalAnchorA(),
-          localAnchorB: j.getLocalAnchorB(),
-          referenceAngle: j.getReferenceAngle(),
-          enableLimit: j.isLimitEnabled(),
-          lowerAngle: j.getLowerLimit(),
-          upperAngle: j.getUpperLimit(),
-        } as any),
-      );
-    } else if (j instanceof PWeldJoint) {
-      w.createJoint(
-        new PWeldJoint({
-          bodyA: a,
-          bodyB: b,
-          localAnchorA: j.getLocalAnchorA(),
-          localAnchorB: j.getLocalAnchorB(),
-          referenceAngle: j.getReferenceAngle(),
-        } as any),
-      );
-    }
-  }
+  const { world: w, groupOf } = copyWorld(src);
   const push = PVec2(PUSH.x / PTM_RATIO, PUSH.y / PTM_RATIO);
   let bounces = 0;
   let hits = 0;
@@ -203,11 +133,6 @@ function cloneBare(src: World): World {
   });
   (w as any).__counts = () => ({ bounces, hits });
   return w;
-}
-
-function median(xs: number[]): number {
-  const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 const layerTimes: number[] = [];
