@@ -7,6 +7,7 @@ import type { Prefab } from "../../engine/assets/Prefab";
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/core/Node";
 import { Harness } from "../../engine/testing/Harness";
+import { FIGURE_PARTS } from "../art/frames";
 import { RESOURCES } from "./generate";
 import { checkGrenade, checkProps } from "./validateProps";
 import "../../engine/physics";
@@ -17,19 +18,7 @@ import "../../game/play/Bullet";
 import "../../game/play/Gunner";
 import settings from "../../resources/physics.json";
 
-export const FIGURE_PARTS = [
-  "head",
-  "body_1",
-  "body_2",
-  "Lhand_1",
-  "Lhand_2",
-  "Rhand_1",
-  "Rhand_2",
-  "Lleg_1",
-  "Lleg_2",
-  "Rleg_1",
-  "Rleg_2",
-] as const;
+export { FIGURE_PARTS };
 export const INJURY_PARTS = FIGURE_PARTS.filter((p) => p !== "Rhand_1" && p !== "Rhand_2");
 export const GROUPS = ["bullet", "body", "border", "prop", "crossprop", "box", "boom", "switch", "magic", "grenade"];
 
