@@ -9,7 +9,7 @@ import { audioEngine } from "../audio/audioEngine";
 import { RecordingAudioBackend } from "../audio/RecordingAudioBackend";
 import { director, FRAME_TIME } from "../core/Director";
 import { eventBus } from "../core/eventBus";
-import type { Node } from "../core/Node";
+import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { touchDispatcher } from "../input/TouchDispatcher";
 import { installPhysics, physicsManager } from "../physics/PhysicsManager";
@@ -132,22 +132,16 @@ export class Harness {
     return n;
   }
 
+  /** A node's (found by path) content centre in world space, or the point itself. */
   private point(target: string | Node | { x: number; y: number }): { x: number; y: number } {
-    if (typeof target === "string") return this.mustFind(target).convertToWorldSpaceAR({ x: 0, y: 0 });
-    if ("convertToWorldSpaceAR" in target) {
-      const n = target as Node;
-      return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    }
-    return target;
+    const n = typeof target === "string" ? this.mustFind(target) : target;
+    if (!(n instanceof Node)) return n;
+    return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
   }
 
   /** Presses and releases at a node's centre or a point; steps a frame for each. */
   tap(target: string | Node | { x: number; y: number }, id = 0): void {
-    let p = this.point(target);
-    if (typeof target === "string") {
-      const n = this.mustFind(target);
-      p = this.point(n);
-    }
+    const p = this.point(target);
     touchDispatcher.touchStart(id, p.x, p.y);
     this.step();
     touchDispatcher.touchEnd(id, p.x, p.y);
