@@ -7,26 +7,9 @@ import { VEVUD } from "../../../SdkPlugin/VEVUD";
 import type { GameModel } from "../../shell/GameModel";
 import { GAME_DATA_KEY } from "../../shell/GameModel";
 import { gameModel, pop } from "../../shell/Globals";
-import { addFiles, bootGame } from "../../shell/testKit";
+import { bootGame } from "../../shell/testKit";
 
 export { tipText } from "../../shell/testKit";
-
-/** A "Game" scene with nothing but its canvas: the screens under test are opened by hand. */
-const BARE_GAME = {
-  root: {
-    name: "Game",
-    children: [
-      {
-        name: "Canvas",
-        x: 360,
-        y: 640,
-        width: 720,
-        height: 1280,
-        components: [{ type: "Canvas", props: {} }],
-      },
-    ],
-  },
-};
 
 export interface RewardsBoot extends HarnessOptions {
   /** Fields of a saved player record (a record also makes the hub offer its daily pop-ups). */
@@ -37,7 +20,8 @@ export interface RewardsBoot extends HarnessOptions {
 export function bootRewards(opts: RewardsBoot = {}): Harness {
   const store = { ...((opts.store as Record<string, string> | undefined) ?? {}) };
   if (opts.record) store[GAME_DATA_KEY] = JSON.stringify(opts.record);
-  return bootGame({ ...opts, store, before: (h) => addFiles(h, { "scenes/Game.json": BARE_GAME }) });
+  // the bare "Game" scene of the shell's test kit: the screens under test are opened by hand
+  return bootGame({ ...opts, store });
 }
 
 export function gm(): GameModel {
