@@ -1,3 +1,4 @@
+export * from "./AlertTool";
 export * from "./AnalyticsUtilities";
 export * from "./BannerModel";
 export * from "./BuildSettings";
