@@ -11,6 +11,8 @@ export * from "./Globals";
 export * from "./HttpConnector";
 export * from "./InterstitialADModel";
 export * from "./LevelModel";
+export * from "./ListViewCtrl";
+export * from "./MathUtils";
 export * from "./MConfig";
 export * from "./ModuleEventEnum";
 export * from "./Net";
