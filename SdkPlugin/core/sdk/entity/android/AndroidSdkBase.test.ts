@@ -386,13 +386,24 @@ describe("consent, policy, exit, toast and the store jump reach the Java side", 
   it.each([
     [
       "PolicyAgree with debug on",
-      (a: any) => (a.Debug = true),
+      (a: any): void => {
+        a.Debug = true;
+      },
       ZRConst.PolicyAgree,
       "initSdk",
       [true],
       "Init Sdk: true",
     ],
-    ["PolicyAgree with debug off", (a: any) => (a.Debug = false), ZRConst.PolicyAgree, "initSdk", [false], null],
+    [
+      "PolicyAgree with debug off",
+      (a: any): void => {
+        a.Debug = false;
+      },
+      ZRConst.PolicyAgree,
+      "initSdk",
+      [false],
+      null,
+    ],
     ["PolicyLink", () => {}, ZRConst.PolicyLink, "openPolicy", [], "Open Policy Link"],
     ["PolicyRefuse", () => {}, ZRConst.PolicyRefuse, "exitGame", [], "Android exit"],
   ] as const)("%s", (_name, asset, event, method, args, line) => {
