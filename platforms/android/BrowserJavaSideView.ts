@@ -19,7 +19,7 @@ const FONT = "'PingFang SC','Microsoft YaHei','Noto Sans CJK SC','WenQuanYi Zen 
 
 const PLACES: Record<Place, string> = {
   full: "left:0;top:0;width:100%;height:100%;",
-  bottom: "left:0;bottom:0;width:100%;height:8%;",
+  bottom: "left:0;bottom:0;width:100%;height:7%;",
   card: "left:7%;bottom:9%;width:86%;height:24%;border-radius:2cqh;",
   centre: "left:10%;top:28%;width:80%;height:40%;border-radius:2cqh;",
 };
@@ -73,6 +73,11 @@ export class BrowserJavaSideView implements JavaSideView {
     const title = document.createElement("div");
     title.textContent = look.title;
     title.style.cssText = `font-size:${look.place === "bottom" ? 2.4 : 4}cqh;font-weight:bold;letter-spacing:0.3cqh;`;
+    if (look.place === "bottom") {
+      // a strip: badge and title side by side
+      box.style.flexDirection = "row";
+      badge.style.position = "static";
+    }
     box.append(badge, title);
     if (adType === Kind.Splash) box.append(line("Android 应用的开屏广告，片刻后自动关闭"));
     if (look.buttons === "close") {
@@ -131,12 +136,12 @@ export class BrowserJavaSideView implements JavaSideView {
     title.textContent = "隐私政策";
     title.style.cssText = "font-size:3.4cqh;font-weight:bold;";
     const note = line("（Android 应用的完整隐私政策页面，此处为模拟页面）");
-    note.style.color = "#777";
+    note.style.cssText += "color:#777;padding:0;text-align:left;";
     const body = line(
       "我们仅在您同意后收集为提供游戏与广告服务所必需的设备信息，并按照适用法律保护您的个人信息。" +
         "您可以随时在应用设置中撤回同意。",
     );
-    body.style.cssText += "line-height:1.6;text-align:left;";
+    body.style.cssText += "line-height:1.6;text-align:left;padding:0;";
     const back = button("返回", "back", () => {
       page.remove();
       onBack();
