@@ -55,7 +55,6 @@ export abstract class AndroidSdkBase extends SdkBase {
 
   constructor(sdkConfig: VEVUDConfig) {
     super(sdkConfig);
-    this.isSplashPlayed = false;
     this.initParams();
     director.scheduler.setTimeout(() => this.showAd(AdType.SplashAd), SPLASH_REQUEST_DELAY_MS);
     director.scheduler.setTimeout(() => {
