@@ -118,7 +118,8 @@ export class BrowserJavaSideView implements JavaSideView {
     box.dataset.javaToast = "1";
     box.textContent = text;
     box.style.cssText =
-      "position:absolute;left:50%;bottom:18%;transform:translateX(-50%);max-width:80%;padding:1.2cqh 2.6cqh;" +
+      "position:absolute;left:0;right:0;bottom:18%;margin:0 auto;width:max-content;max-width:80%;" +
+      "padding:1.2cqh 2.6cqh;box-sizing:border-box;" +
       `border-radius:3cqh;font-size:2.2cqh;color:#fff;background:${background};text-align:center;`;
     this.layer.appendChild(box);
     window.setTimeout(() => box.remove(), 2000);
