@@ -50,7 +50,7 @@ describeBrowser("the Android app in the browser", () => {
           page,
           `window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('${HUB}/cashBar')`,
         );
-        await gameTime(page, 5500);
+        await gameTime(page, 1000);
         await screenshot(page, "android-2-hub");
         const cash = await savedCash(page);
 
@@ -58,15 +58,15 @@ describeBrowser("the Android app in the browser", () => {
         await screenshot(page, "android-3-video");
         await page.click(`${simAd(5)} [data-action=completed]`);
         await page.waitForSelector(simAd(5), { state: "detached", timeout: 5000 });
-        await gameTime(page, 1500);
+        await until(page, `JSON.parse(localStorage.getItem("Devadev_GameData")).cash === ${cash + 100}`);
+        await gameTime(page, 1000);
         expect(await savedCash(page)).toBe(cash + 100);
         await screenshot(page, "android-4-rewarded");
 
-        await gameTime(page, 1500);
         await askForVideo(page);
         await page.click(`${simAd(5)} [data-action=early]`);
         await page.waitForSelector(simAd(5), { state: "detached", timeout: 5000 });
-        await gameTime(page, 1500);
+        await gameTime(page, 1000);
         expect(await savedCash(page)).toBe(cash + 100);
         await screenshot(page, "android-5-closed-early");
       },
