@@ -173,7 +173,8 @@ export class VEVUDConfig {
       const sw = data[switchKey];
       if (typeof sw === "boolean") record.switch = sw;
       const interval = data[intervalKey];
-      if (typeof interval === "number" && interval >= 0 && interval <= MAX_ONLINE_INTERVAL) record.loadIntervals = interval;
+      if (typeof interval === "number" && interval >= 0 && interval <= MAX_ONLINE_INTERVAL)
+        record.loadIntervals = interval;
     }
   }
 }
