@@ -6,7 +6,7 @@ import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { randomInt } from "../../engine/sys/Random";
-import { getClock, getStore } from "../../engine/sys/services";
+import { getClock } from "../../engine/sys/services";
 import { localDate, localMs, MS_PER_DAY } from "../../engine/sys/time";
 import { globals, levelModel, pop, shareADModel, showTip } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";

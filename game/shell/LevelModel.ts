@@ -4,7 +4,6 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
 import { getConsole } from "../../engine/sys/ConsoleSink";
-import { getStore } from "../../engine/sys/services";
 import { gameModel, globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import { logBadValue, num, readStoredObject, wholeIn, writeStoredObject } from "./StoredRecord";
