@@ -55,6 +55,18 @@ describe("a level start", () => {
   });
 
   it.each([
+    ["vip", ["Guidevip"]],
+    ["injury", ["Guideinjury"]],
+    ["gnd", []],
+  ])("new %s level 1 opens the guides %j, and asks for no missing one", (mode, guides) => {
+    r = OverlayRig.boot();
+    r.start(mode, 1);
+    r.h.step(10);
+    expect(r.pops.map((p) => p.name).filter((n) => n.startsWith("Guide"))).toEqual(guides);
+    expect(r.h.logs().some((l) => l.includes("Guidegnd"))).toBe(false);
+  });
+
+  it.each([
     { stored: 2, opens: true },
     { stored: 0, opens: true },
     { stored: 3, opens: false },
