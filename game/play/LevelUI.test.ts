@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
+import type { PlayMode } from "../../tools/levels/rig";
 import { OverlayRig } from "./test/OverlayRig";
 
 let r: OverlayRig;
@@ -58,7 +59,7 @@ describe("a level start", () => {
     ["vip", ["Guidevip"]],
     ["injury", ["Guideinjury"]],
     ["gnd", []],
-  ])("new %s level 1 opens the guides %j, and asks for no missing one", (mode, guides) => {
+  ] as [PlayMode, string[]][])("new %s level 1 opens the guides %j, and asks for no missing one", (mode, guides) => {
     r = OverlayRig.boot();
     r.start(mode, 1);
     r.h.step(10);

@@ -109,7 +109,8 @@ export class LevelUI extends Component {
     this.buildBulletIcons();
     soundManager()?.playEffect(`begin_${1 + randomInt(3)}`, false, 50);
 
-    if (lm && lm.playingLevel <= 1 && isNew && GUIDED_MODES.includes(mode)) pop()?.addPopByName(GUIDE_PREFIX + mode, null, true, true, true);
+    if (lm && lm.playingLevel <= 1 && isNew && GUIDED_MODES.includes(mode))
+      pop()?.addPopByName(GUIDE_PREFIX + mode, null, true, true, true);
   }
 
   private buildBulletIcons(): void {
