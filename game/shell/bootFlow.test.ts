@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../SdkPlugin/VEVUDEntry";
 import "./Splash";
-import { Director, director } from "../../engine/core/Director";
+import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import type { Scene } from "../../engine/core/Scene";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { view } from "../../engine/render/View";
 import type { MemoryStore } from "../../engine/sys/MemoryStore";
-import { Harness } from "../../engine/testing/Harness";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 import { Facade } from "./Facade";
 import { GAME_DATA_KEY, GameModel } from "./GameModel";
@@ -18,28 +16,14 @@ import { InterstitialADModel } from "./InterstitialADModel";
 import { ShareADModel } from "./ShareADModel";
 import { SoundManager } from "./SoundManager";
 import { Start } from "./Start";
-import { addFiles, BARE_GAME_SCENE, bootGame } from "./testKit";
+import { bootFromSplash, bootGame } from "./testKit";
 
 afterEach(() => {
   vi.restoreAllMocks();
   director.reset();
 });
 
-/** Boots from "Splash" and steps until "Game" runs; taps the consent button when it shows. */
-function runToGame(store?: MemoryStore) {
-  const h = Harness.boot({ store });
-  addFiles(h, { "scenes/Game.json": BARE_GAME_SCENE });
-  const launched: { name: string; at: number }[] = [];
-  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => launched.push({ name: s.name, at: h.clock.now() }));
-  let entered = -1;
-  eventBus.on(E.GAMESENE_ENTERED, () => (entered = h.clock.now()));
-  h.loadScene("Splash");
-  h.step(3);
-  const asked = !!h.find("Canvas/PolicyMini");
-  if (asked) h.tap("Canvas/PolicyMini/Control/AgreeBtn");
-  h.runUntil(() => entered >= 0, 600);
-  return { h, launched, entered, asked };
-}
+const runToGame = (store?: MemoryStore) => bootFromSplash({ store });
 
 describe("boot from Splash to Game", () => {
   it("consent, Start with its service nodes and models, GO_GAME, then GAMESENE_ENTERED 0.1 s after Game loaded", () => {
