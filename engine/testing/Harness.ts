@@ -13,6 +13,7 @@ import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { touchDispatcher } from "../input/TouchDispatcher";
 import { installPhysics, physicsManager } from "../physics/PhysicsManager";
+import { view } from "../render/View";
 import { setConsole } from "../sys/ConsoleSink";
 import { FakeClock } from "../sys/FakeClock";
 import { FakeHttpClient } from "../sys/FakeHttpClient";
@@ -68,6 +69,7 @@ export class Harness {
     installActions();
     actionManager.removeAllActions();
     physicsManager.reset();
+    view.reset();
     installPhysics();
     for (const install of engineInstallers) install();
     director.addSystem("frameStart", { update: () => this.clock.advance(FRAME_MS) });
