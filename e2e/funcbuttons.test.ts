@@ -5,6 +5,7 @@ import { clickNode, closeBrowser, describeBrowser, frames, screenshot, withGame 
 const PAGE = "/e2e/pages/funcbuttons.html";
 const SHORTCUT = "Canvas/MiniShortcut";
 const PORTAL = "Canvas/OppoMiniBoxPortal";
+const MORE = "Canvas/AndroidMore";
 
 /** Scale of a node, read in the page. */
 const scaleOf = (page: Page, path: string) =>
@@ -58,7 +59,7 @@ describeBrowser("the SDK's function buttons in the desktop browser", () => {
             .text()
             .replace(/^%c\[[^\]]*\]\[[^\]]*\]/, "")
             .replace(/ color:\S*$/, "");
-          if (/快捷方式|BoxPortalAd/.test(text)) sdkLines.push(text);
+          if (/快捷方式|BoxPortalAd|更多游戏/.test(text)) sdkLines.push(text);
         });
         await page.evaluate(() => ((window as any).__func.events.length = 0));
         await clickNode(page, SHORTCUT);
@@ -78,6 +79,14 @@ describeBrowser("the SDK's function buttons in the desktop browser", () => {
         expect(await pulseTo(page, SHORTCUT, "s > 1.17")).toBeLessThanOrEqual(1.2);
         expect(await pulseTo(page, PORTAL, "s < 1.03")).toBeGreaterThanOrEqual(1);
         await screenshot(page, "funcbuttons-3-after-presses");
+
+        // the more-games button, which the desktop browser also places when asked directly
+        await page.evaluate(() => (window as any).__func.showMore(0, -120));
+        expect(await pulseTo(page, MORE, "s > 1.17")).toBeLessThanOrEqual(1.2);
+        await screenshot(page, "funcbuttons-4-more-games");
+        await clickNode(page, MORE);
+        expect(sdkLines.at(-1)).toBe("当前渠道没有更多游戏页面");
+        await page.evaluate(() => (window as any).__func.hideMore());
 
         await page.evaluate(() => (window as any).__func.hide());
         await frames(page, 3);

@@ -50,6 +50,12 @@ async function main(): Promise<void> {
     hide() {
       VEVUD.sdk!.hideAllFuncBtn();
     },
+    showMore(x?: number, y?: number) {
+      VEVUD.sdk!.showAndroidMore(x, y);
+    },
+    hideMore() {
+      VEVUD.sdk!.hideAndroidMore();
+    },
   };
   (window as any).__ready = true;
 }
