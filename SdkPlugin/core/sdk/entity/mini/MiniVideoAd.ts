@@ -63,14 +63,18 @@ export abstract class MiniVideoAd extends VideoAd {
   }
 
   /**
-   * A show that the runtime refuses: while the object loads, or after a failed load that will be
-   * retried, the request waits for the next load result. A loaded object that cannot show, or a
-   * failed one that nothing retries, is reported as a failed load, which ends the request.
+   * A show that the runtime refuses: asked while the object loads, or after a failed load that will
+   * be retried, the request waits for the next load result. Asked of a loaded object that cannot
+   * show, or of a failed one that nothing retries, it is reported as a failed load, which ends the
+   * request.
    */
   override show(): void {
+    const asked = this.adIns;
+    const stateWhenAsked = this.state;
     MiniAdvert.show(this, undefined, (error) => {
       ZRLogger.Warn("VideoAd show failed, " + jsonText(error));
-      if (this.state === "loaded" || (this.state === "failed" && !this.retriesFailedLoad)) {
+      if (this.adIns !== asked || this.state === "closed") return;
+      if (stateWhenAsked === "loaded" || (stateWhenAsked === "failed" && !this.retriesFailedLoad)) {
         this.state = "failed";
         this.emitAdvertLoaded(false);
       }
