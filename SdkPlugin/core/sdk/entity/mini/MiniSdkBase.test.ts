@@ -218,3 +218,52 @@ describe("the runtime seam", () => {
     expect(r.ok).toBe(false);
   });
 });
+
+describe("slot exclusion", () => {
+  const NATIVE = ["NativeExpressBannerAd", "NativeExpressBigAd", "BannerAd"];
+  // the base's hide of the native interstitial takes the mask down once more
+  const INSERT_NATIVE = [
+    "MaskHide",
+    "NativeExpressBigAd",
+    "NativeExpressBannerAd",
+    "NativeExpressInsertAd",
+    "MaskHide",
+    "BannerAd",
+  ];
+  const BOOT: Record<string, () => { adapter: MiniSdkBase; log: () => string[] }> = {
+    vivo: bootVivo,
+    OPPO: bootOppo,
+    Xiaomi: bootXiaoMi,
+  };
+  const ROWS: [string, keyof typeof AdType, string[]][] = [
+    ["vivo", "BannerAd", ["BannerAd", "NativeExpressBannerAd", "NativeExpressBigAd"]],
+    ["vivo", "InsertAd", ["InsertAd", "NativeExpressBannerAd", "NativeExpressBigAd", "BoxPortalAd"]],
+    ["vivo", "NativeExpressBannerAd", NATIVE],
+    ["vivo", "NativeExpressBigAd", NATIVE],
+    ["vivo", "NativeExpressInsertAd", INSERT_NATIVE],
+    ["vivo", "VideoAd", []],
+    ["OPPO", "BannerAd", ["BannerAd", "NativeExpressBannerAd", "NativeExpressBigAd"]],
+    ["OPPO", "InsertAd", []],
+    ["OPPO", "BoxPortalAd", []],
+    ["OPPO", "NativeExpressBigAd", NATIVE],
+    ["OPPO", "NativeExpressInsertAd", INSERT_NATIVE],
+    ["Xiaomi", "BannerAd", ["BannerAd", "NativeCustomBannerAd", "NativeCustomBigAd"]],
+    ["Xiaomi", "InsertAd", ["InsertAd", "NativeCustomBannerAd", "NativeCustomBigAd", "BoxPortalAd"]],
+    ["Xiaomi", "NativeCustomBigAd", ["NativeCustomBannerAd", "NativeCustomBigAd", "BannerAd"]],
+    ["Xiaomi", "NativeExpressBigAd", []],
+  ];
+
+  it.each(ROWS)("%s: a %s request first hides %j", (platform, kindName, hidden) => {
+    const { adapter, log } = BOOT[platform]!();
+    const order: string[] = [];
+    ZREvent.getInstance().on(ZRConst.MaskHide, () => order.push("MaskHide"), "test");
+    const hide = adapter.hideAd.bind(adapter);
+    adapter.hideAd = (k: AdType) => {
+      order.push(AdType[k]);
+      hide(k);
+    };
+    adapter.onAdLoadBeforeAction(AdType[kindName]);
+    expect(order).toEqual(hidden);
+    if (hidden.length === 0) expect(log().at(-1)).toBe(`[${kindName}]: 无需处理!`);
+  });
+});
