@@ -37,18 +37,20 @@ const CALL_LAYOUT: Record<string, Layout> = {
 };
 
 const STYLE = `
-.standin-layer { position: fixed; inset: 0; pointer-events: none; z-index: 1000; font-family: sans-serif; }
+.standin-layer { position: fixed; inset: 0; pointer-events: none; z-index: 2000; font-family: sans-serif; }
 .standin { position: fixed; box-sizing: border-box; border: 3px dashed #ff2d75; color: #fff;
-  background: rgba(40, 20, 60, 0.82); display: flex; flex-direction: column; align-items: center;
+  background: rgba(40, 20, 60, 0.6); display: flex; flex-direction: column; align-items: center;
   justify-content: center; gap: 0.5em; text-align: center; overflow: hidden; }
 .standin .tag { font-size: 0.8em; font-weight: bold; color: #ffd400; letter-spacing: 0.05em; }
-.standin .what { font-size: 1em; }
+.standin .what { font-size: 1em; word-break: break-all; }
+.standin.portal .tag, .standin.portal .what { font-size: 0.6em; }
 .standin button { pointer-events: auto; font-size: 0.9em; padding: 0.4em 0.9em; border-radius: 0.4em;
   border: 2px solid #fff; background: #ff2d75; color: #fff; cursor: pointer; }
 .standin .x { position: absolute; top: 0.3em; right: 0.3em; padding: 0.1em 0.5em; }
 .standin.video { background: rgba(0, 0, 0, 0.94); pointer-events: auto; }
+.standin.insert { background: rgba(40, 20, 60, 0.92); }
 .standin.insert, .standin.exit { pointer-events: auto; }
-.standin.exit { background: rgba(10, 10, 10, 0.96); border-color: #888; }
+.standin.exit { background: #0a0a0a; border-color: #888; }
 .standin.toast { border-style: solid; border-radius: 0.5em; background: rgba(0, 0, 0, 0.8); padding: 0.4em 1em; }
 `;
 

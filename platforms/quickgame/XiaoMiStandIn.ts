@@ -41,7 +41,7 @@ export class XiaoMiStandIn extends QuickGameStandIn {
           () => success(),
           (e) => fail(e),
         );
-        return { type: portal.options.type, upid: portal.options.upid };
+        return portal;
       },
       closeAd: (o: unknown) => {
         const { success } = this.take("closeAd", o, "type", "success", "fail");
