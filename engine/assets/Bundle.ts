@@ -12,15 +12,7 @@ import { SpriteFrame } from "./SpriteFrame";
 import { Texture } from "./Texture";
 
 export type AssetTypeName =
-  | "json"
-  | "prefab"
-  | "scene"
-  | "atlas"
-  | "spriteFrame"
-  | "texture"
-  | "audio"
-  | "text"
-  | "skeleton";
+  "json" | "prefab" | "scene" | "atlas" | "spriteFrame" | "texture" | "audio" | "text" | "skeleton";
 export type AssetClass =
   | typeof JsonAsset
   | typeof Prefab

@@ -194,7 +194,12 @@ export class SkeletonData {
             last = time;
             end = Math.max(end, time);
             return two
-              ? { time, a: num(k.x, kind === "scale" ? 1 : 0, at), b: num(k.y, kind === "scale" ? 1 : 0, at), ease: easeOf(k.ease, at) }
+              ? {
+                  time,
+                  a: num(k.x, kind === "scale" ? 1 : 0, at),
+                  b: num(k.y, kind === "scale" ? 1 : 0, at),
+                  ease: easeOf(k.ease, at),
+                }
               : { time, a: num(k.value, kind === "opacity" ? 1 : 0, at), b: 0, ease: easeOf(k.ease, at) };
           });
           timelines.push({ kind, target, keys: parsed });
