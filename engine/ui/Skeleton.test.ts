@@ -1,4 +1,5 @@
 import { describe, expect, test } from "vitest";
+import { instantiate } from "../assets/instantiate";
 import { SkeletonData } from "../assets/SkeletonData";
 import { Texture } from "../assets/Texture";
 import { Node } from "../core/Node";
@@ -192,5 +193,11 @@ describe("skeleton data", () => {
     h.bundle.load("uis", "skeleton", (e) => (err = e));
     h.step(3);
     expect(err!.message).toMatch(/version 1/);
+    // a copied node gets the data through its setter, in its setup pose
+    const n = new Node("fx");
+    n.addComponent(Skeleton).skeletonData = got;
+    const copy = (instantiate(n) as Node).getComponent(Skeleton)!;
+    expect(copy.skeletonData).toBe(got);
+    expect(copy.slotPoses.map((p) => p.name)).toEqual(got!.slots.map((s) => s.name));
   });
 });

@@ -4,6 +4,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
 import { RenderDirty } from "../core/Node";
 import { getConsole } from "../sys/ConsoleSink";
+import { reactive } from "./reactive";
 
 const DEG = Math.PI / 180;
 
@@ -76,12 +77,11 @@ export class Skeleton extends Component {
   premultipliedAlpha = false;
   /** Speed of every track (1: as authored). */
   timeScale = 1;
-  /** Drawing order, in the data's slot order. */
-  readonly slotPoses: SlotPose[] = [];
-  /** Bumped whenever the pose changes (drawers redraw on it). */
-  poseVersion = 0;
+  /** The data played; new data clears the track and shows its setup pose. */
+  declare skeletonData: SkeletonData | null;
 
-  private _data: SkeletonData | null = null;
+  private _slotPoses: SlotPose[] = [];
+  private _poseVersion = 0;
   private current: TrackEntry | null = null;
   private queue: TrackEntry[] = [];
   /** time on the current entry's clock at which the first queued entry starts, once known */
@@ -94,22 +94,30 @@ export class Skeleton extends Component {
   private posedEntry: TrackEntry | null = null;
   private posedAt = -1;
 
-  get skeletonData(): SkeletonData | null {
-    return this._data;
+  constructor() {
+    super();
+    reactive(this, "skeletonData", null, (d) => this.useData(d));
   }
-  /** New data: tracks are cleared and the setup pose shows. */
-  set skeletonData(d: SkeletonData | null) {
-    if (d === this._data) return;
-    this._data = d;
+
+  /** Drawing order, in the data's slot order. */
+  get slotPoses(): readonly SlotPose[] {
+    return this._slotPoses;
+  }
+  /** Bumped whenever the pose changes (drawers redraw on it). */
+  get poseVersion(): number {
+    return this._poseVersion;
+  }
+
+  private useData(d: SkeletonData | null): void {
     this.current = null;
     this.queue = [];
     this.switchAt = -1;
-    this.slotPoses.length = 0;
+    this._slotPoses = [];
     this.bonePoses = [];
     this.posedEntry = null;
     if (d) {
       this.bonePoses = d.bones.map(() => ({ ...IDENTITY }));
-      for (const s of d.slots) this.slotPoses.push({ name: s.name, frame: s.frame, opacity: s.opacity, ...IDENTITY });
+      for (const s of d.slots) this._slotPoses.push({ name: s.name, frame: s.frame, opacity: s.opacity, ...IDENTITY });
     }
     this.pose();
   }
@@ -166,11 +174,11 @@ export class Skeleton extends Component {
 
   /** World pose of a bone by name, or null. */
   getBonePose(name: string): Readonly<Pose> | null {
-    const i = this._data?.findBone(name) ?? -1;
+    const i = this.skeletonData?.findBone(name) ?? -1;
     return i >= 0 ? this.bonePoses[i] : null;
   }
   getSlotPose(name: string): Readonly<SlotPose> | null {
-    return this.slotPoses.find((s) => s.name === name) ?? null;
+    return this._slotPoses.find((s) => s.name === name) ?? null;
   }
 
   protected override update(dt: number): void {
@@ -219,15 +227,17 @@ export class Skeleton extends Component {
       getConsole().warn(`Skeleton: only track 0 plays (asked for track ${track})`);
       return null;
     }
-    const anim = this._data?.findAnimation(name) ?? null;
+    const anim = this.skeletonData?.findAnimation(name) ?? null;
     if (!anim)
-      getConsole().warn(`Skeleton: ${this._data ? `"${this._data.name}" has no animation "${name}"` : "no data"}`);
+      getConsole().warn(
+        `Skeleton: ${this.skeletonData ? `"${this.skeletonData.name}" has no animation "${name}"` : "no data"}`,
+      );
     return anim;
   }
 
   /** Sets up the pose of the current entry at its time and the world transforms. */
   private pose(): void {
-    const d = this._data;
+    const d = this.skeletonData;
     const e = this.current;
     const dur = e?.duration ?? 0;
     const t = !e || dur <= 0 ? 0 : e.loop ? (e.time >= dur ? e.time % dur : e.time) : Math.min(e.time, dur);
@@ -236,7 +246,7 @@ export class Skeleton extends Component {
     if (e && e === this.posedEntry && at === this.posedAt) return;
     this.posedEntry = e;
     this.posedAt = e ? at : -1;
-    this.poseVersion++;
+    this._poseVersion++;
     this.node?.markRenderDirty(RenderDirty.CONTENT);
     if (!d) return;
     const local = this.local;
@@ -278,7 +288,7 @@ export class Skeleton extends Component {
     }
     for (let i = 0; i < d.slots.length; i++) {
       const s = d.slots[i];
-      const sp = this.slotPoses[i];
+      const sp = this._slotPoses[i];
       compose(this.bonePoses[s.bone], s.x, s.y, s.rotation, s.scaleX, s.scaleY, sp);
       sp.opacity = Math.max(0, Math.min(1, op[i]));
     }

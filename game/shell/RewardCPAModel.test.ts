@@ -92,7 +92,8 @@ describe("jumps to promoted games", () => {
 
   it("where no mini-program jump exists: a log line, the failure callback and the fake interstitial, once", () => {
     const h = bootGame({
-      before: (hh) => addFiles(hh, { "pfb/FakeInterUI.json": { root: { name: "FakeInterUI", width: 600, height: 800 } } }),
+      before: (hh) =>
+        addFiles(hh, { "pfb/FakeInterUI.json": { root: { name: "FakeInterUI", width: 600, height: 800 } } }),
     });
     const got: string[] = [];
     cpa().navigateToGame(
