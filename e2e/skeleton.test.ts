@@ -37,6 +37,12 @@ describeBrowser("skeleton animations in Chromium", () => {
         const b = await screenshot(page, "skeleton-loading-b");
         // the bright dot has moved on round the ring: the two pictures differ
         expect(readFileSync(a).equals(readFileSync(b))).toBe(false);
+        expect(await call(page, "shownSlots")).toBe(9);
+        await call(page, "drop");
+        // a picture taken as premultiplied is drawn through its own upload
+        await call(page, "play", "spine/loading", "yangchao", true, 2.5, true);
+        await frames(page, 4);
+        expect(await call(page, "shownSlots")).toBe(9);
         await call(page, "drop");
 
         await call(page, "play", "spine/zhuanchang", "play", false);

@@ -31,11 +31,12 @@ async function main(): Promise<void> {
   (window as any).__skel = {
     ready: () => director.getScene()?.name === "Game" && !!canvas()?.getChildByName("mainUI"),
     /** Plays a skeleton's animation on a node in the middle of the screen. */
-    async play(path: string, anim: string, loop: boolean, scale = 1) {
+    async play(path: string, anim: string, loop: boolean, scale = 1, premultiplied = false) {
       const d = await load(path);
       const n = new Node("e2eSkeleton");
       n.setScale(scale);
       const sk = n.addComponent(Skeleton);
+      sk.premultipliedAlpha = premultiplied;
       sk.skeletonData = d;
       sk.setAnimation(0, anim, loop);
       canvas()?.addChild(n, 2000);
@@ -50,6 +51,13 @@ async function main(): Promise<void> {
       sk.advance(t);
       sk.timeScale = 0;
       return true;
+    },
+    /** The page's skeleton's display: how many slot sprites show. */
+    shownSlots() {
+      const n = canvas()?.getChildByName("e2eSkeleton");
+      const content = n && (window as any).__engine.mirror.contentOf(n);
+      const drawing = content?.children[0];
+      return drawing ? drawing.children.filter((c: any) => c.visible).length : -1;
     },
     drop() {
       const n = canvas()?.getChildByName("e2eSkeleton");
