@@ -3,7 +3,7 @@ import { instantiate } from "../assets/instantiate";
 import { SkeletonData } from "../assets/SkeletonData";
 import { Texture } from "../assets/Texture";
 import { Node } from "../core/Node";
-import { Skeleton, type TrackEntry } from "./Skeleton";
+import { Skeleton, type AnimationEntry } from "./Skeleton";
 import { bootCanvas } from "./testScene";
 
 const tex = new Texture("rig", 64, 64);
@@ -68,7 +68,7 @@ function rig() {
   const sk = n.addComponent(Skeleton);
   sk.skeletonData = new SkeletonData("rig", rigJson(), tex);
   const done: string[] = [];
-  sk.setCompleteListener((e: TrackEntry) => done.push(`${e.name}@${h.clock.now()}`));
+  sk.setCompleteListener((e: AnimationEntry) => done.push(`${e.name}@${h.clock.now()}`));
   return { h, sk, done };
 }
 

@@ -9,7 +9,7 @@ import { reactive } from "./reactive";
 const DEG = Math.PI / 180;
 
 /** An animation playing (or waiting to play) on a track. */
-export class TrackEntry {
+export class AnimationEntry {
   /** seconds played since it started (or since its delay ran out) */
   time = 0;
   /** iterations completed */
@@ -82,16 +82,16 @@ export class Skeleton extends Component {
 
   private _slotPoses: SlotPose[] = [];
   private _poseVersion = 0;
-  private current: TrackEntry | null = null;
-  private queue: TrackEntry[] = [];
+  private current: AnimationEntry | null = null;
+  private queue: AnimationEntry[] = [];
   /** time on the current entry's clock at which the first queued entry starts, once known */
   private switchAt = -1;
-  private completeListener: ((entry: TrackEntry) => void) | null = null;
+  private completeListener: ((entry: AnimationEntry) => void) | null = null;
   private bonePoses: Pose[] = [];
   private local: { x: number; y: number; rotation: number; scaleX: number; scaleY: number }[] = [];
   private opacity: number[] = [];
   /** what the last pose showed: entry and time (a held pose is not recomputed) */
-  private posedEntry: TrackEntry | null = null;
+  private posedEntry: AnimationEntry | null = null;
   private posedAt = -1;
 
   constructor() {
@@ -127,15 +127,15 @@ export class Skeleton extends Component {
     return this.current?.name ?? "";
   }
 
-  getCurrent(track = 0): TrackEntry | null {
+  getCurrent(track = 0): AnimationEntry | null {
     return track === 0 ? this.current : null;
   }
 
   /** Plays `name` at once, dropping what played and what was queued. */
-  setAnimation(track: number, name: string, loop: boolean): TrackEntry | null {
+  setAnimation(track: number, name: string, loop: boolean): AnimationEntry | null {
     const anim = this.find(track, name);
     if (!anim) return null;
-    this.current = new TrackEntry(anim, loop, 0);
+    this.current = new AnimationEntry(anim, loop, 0);
     this.queue = [];
     this.switchAt = -1;
     this.pose();
@@ -143,10 +143,10 @@ export class Skeleton extends Component {
   }
 
   /** Queues `name` behind the last entry of the track (plays at once on an empty track). */
-  addAnimation(track: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
+  addAnimation(track: number, name: string, loop: boolean, delay = 0): AnimationEntry | null {
     const anim = this.find(track, name);
     if (!anim) return null;
-    const entry = new TrackEntry(anim, loop, Math.max(0, delay));
+    const entry = new AnimationEntry(anim, loop, Math.max(0, delay));
     const cur = this.current;
     if (!cur) {
       this.current = entry;
@@ -160,7 +160,7 @@ export class Skeleton extends Component {
   }
 
   /** Called with the entry each time an iteration completes; null removes it. */
-  setCompleteListener(fn: ((entry: TrackEntry) => void) | null): void {
+  setCompleteListener(fn: ((entry: AnimationEntry) => void) | null): void {
     this.completeListener = fn;
   }
 
@@ -198,7 +198,7 @@ export class Skeleton extends Component {
     this.current.time += dt * this.timeScale;
     // each pass handles one completed iteration or one switch to a queued entry
     for (let guard = 0; guard < 1000; guard++) {
-      const e: TrackEntry | null = this.current;
+      const e: AnimationEntry | null = this.current;
       if (!e) break;
       const dur = e.duration;
       const next = this.queue[0];

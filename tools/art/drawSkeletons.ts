@@ -223,13 +223,13 @@ const SHUTTER_H = 400 * SHUTTER_SCALE;
 const CLOSED = SHUTTER_H / 2 - 16;
 const OPEN = CLOSED + 1000;
 
-export interface RigSpec {
+export interface SkeletonArt {
   name: string;
   frames: [string, Drawn][];
   rig: Record<string, unknown>;
 }
 
-function curtain(): RigSpec {
+function curtain(): SkeletonArt {
   const sparks = [
     { x: -150, y: 40, s: 0.9, at: 0.36 },
     { x: 160, y: -30, s: 1.1, at: 0.4 },
@@ -355,7 +355,7 @@ function curtain(): RigSpec {
   };
 }
 
-function loading(): RigSpec {
+function loading(): SkeletonArt {
   const N = 8;
   const T = 0.96;
   const R = 40;
@@ -408,6 +408,6 @@ function loading(): RigSpec {
 }
 
 /** Every skeleton of the package, by name under "spine/". */
-export function skeletonSpecs(): RigSpec[] {
+export function skeletonArts(): SkeletonArt[] {
   return [loading(), curtain()];
 }

@@ -7,7 +7,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { skeletonSpecs } from "./drawSkeletons";
+import { skeletonArts } from "./drawSkeletons";
 import { hashTable, REPO_ROOT } from "./generate";
 import { packAtlas } from "./pack";
 
@@ -17,11 +17,11 @@ export const SKELETON_HASH_TABLE = "tools/art/skeletons.sha256";
 /** Draw and encode every skeleton, in memory: files by path relative to the output directory. */
 export function buildSkeletons(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  for (const spec of skeletonSpecs()) {
-    const atlas = packAtlas(`${spec.name}.png`, spec.frames);
-    files.set(`resources/spine/${spec.name}.png`, atlas.canvas.encodeSync("png", { compressionLevel: 9 }));
-    const json = { ...spec.rig, frames: atlas.table.frames, meta: atlas.table.meta };
-    files.set(`resources/spine/${spec.name}.json`, Buffer.from(`${JSON.stringify(json, null, 1)}\n`));
+  for (const art of skeletonArts()) {
+    const atlas = packAtlas(`${art.name}.png`, art.frames);
+    files.set(`resources/spine/${art.name}.png`, atlas.canvas.encodeSync("png", { compressionLevel: 9 }));
+    const json = { ...art.rig, frames: atlas.table.frames, meta: atlas.table.meta };
+    files.set(`resources/spine/${art.name}.json`, Buffer.from(`${JSON.stringify(json, null, 1)}\n`));
   }
   return files;
 }
