@@ -169,6 +169,30 @@ function drawStreak(): Drawn {
   return { canvas: c, trim: false };
 }
 
+/** A soft band of light laid along the seam when the halves meet. */
+function drawGlint(): Drawn {
+  const W = 256;
+  const H = 40;
+  const { c, ctx } = canvas(W, H);
+  const across = ctx.createLinearGradient(0, 0, 0, H);
+  across.addColorStop(0, rgba("#fff6d0", 0));
+  across.addColorStop(0.5, rgba("#fffdf2", 1));
+  across.addColorStop(1, rgba("#fff6d0", 0));
+  ctx.fillStyle = across;
+  ctx.fillRect(0, 0, W, H);
+  // fade out towards both ends
+  ctx.globalCompositeOperation = "destination-in";
+  const along = ctx.createLinearGradient(0, 0, W, 0);
+  along.addColorStop(0, rgba("#ffffff", 0));
+  along.addColorStop(0.3, rgba("#ffffff", 1));
+  along.addColorStop(0.7, rgba("#ffffff", 1));
+  along.addColorStop(1, rgba("#ffffff", 0));
+  ctx.fillStyle = along;
+  ctx.fillRect(0, 0, W, H);
+  ctx.globalCompositeOperation = "source-over";
+  return { canvas: c, trim: false };
+}
+
 // ---------------------------------------------------------------- loading frames
 
 function drawDot(): Drawn {
@@ -248,6 +272,7 @@ function curtain(): SkeletonArt {
     { name: "bottom", parent: "seam", y: -OPEN, rotation: 180 },
     { name: "badge", parent: "root" },
     { name: "ring", parent: "root" },
+    { name: "glint", parent: "seam", scaleX: 4 },
     ...streaks.map((s, i) => ({
       name: `streak${i}`,
       parent: "seam",
@@ -262,6 +287,7 @@ function curtain(): SkeletonArt {
     { name: "top", bone: "top", frame: "shutter", scaleX: SHUTTER_SCALE, scaleY: SHUTTER_SCALE },
     { name: "bottom", bone: "bottom", frame: "shutter", scaleX: SHUTTER_SCALE, scaleY: SHUTTER_SCALE },
     ...streaks.map((_, i) => ({ name: `streak${i}`, bone: `streak${i}`, frame: "streak", opacity: 0 })),
+    { name: "glint", bone: "glint", frame: "glint", opacity: 0 },
     { name: "ring", bone: "ring", frame: "ring", opacity: 0 },
     { name: "badge", bone: "badge", frame: "emblem" },
     ...sparks.map((_, i) => ({ name: `spark${i}`, bone: `spark${i}`, frame: "spark", opacity: 0 })),
@@ -292,6 +318,7 @@ function curtain(): SkeletonArt {
         rotate: [v(0, -120), v(0.3, -120, "backOut"), v(0.55, 0)],
       },
       ring: { scale: [xy(0, 0.4, 0.4), xy(0.32, 0.4, 0.4, "quadOut"), xy(0.72, 3.2, 3.2)] },
+      glint: { scale: [xy(0, 0.6, 0.6), xy(0.3, 0.6, 0.6, "quadOut"), xy(0.56, 1.3, 2.2)] },
       ...Object.fromEntries(
         streaks.map((s, i) => [
           `streak${i}`,
@@ -315,6 +342,7 @@ function curtain(): SkeletonArt {
     },
     slots: {
       ring: { opacity: [v(0, 0), v(0.32, 0, "stepped"), v(0.34, 0.9, "quadIn"), v(0.72, 0)] },
+      glint: { opacity: [v(0, 0), v(0.29, 0), v(0.32, 1, "quadIn"), v(0.6, 0)] },
       ...Object.fromEntries(
         streaks.map((s, i) => [
           `streak${i}`,
@@ -339,8 +367,12 @@ function curtain(): SkeletonArt {
         rotate: [v(0, 0), v(0.1, 0, "quadIn"), v(0.3, 140)],
       },
       ring: { scale: [xy(0, 0.5, 0.5, "quadOut"), xy(0.4, 3.4, 3.4)] },
+      glint: { scale: [xy(0, 0.8, 0.6), xy(0.18, 1.2, 1.6, "quadOut"), xy(0.4, 1.4, 3)] },
     },
-    slots: { ring: { opacity: [v(0, 0), v(0.08, 0, "stepped"), v(0.1, 0.8, "quadIn"), v(0.4, 0)] } },
+    slots: {
+      ring: { opacity: [v(0, 0), v(0.08, 0, "stepped"), v(0.1, 0.8, "quadIn"), v(0.4, 0)] },
+      glint: { opacity: [v(0, 0), v(0.1, 0), v(0.16, 0.9, "quadIn"), v(0.4, 0)] },
+    },
   };
   return {
     name: "zhuanchang",
@@ -350,6 +382,7 @@ function curtain(): SkeletonArt {
       ["ring", drawRing()],
       ["spark", drawSpark()],
       ["streak", drawStreak()],
+      ["glint", drawGlint()],
     ],
     rig: { skeleton: { version: 1 }, bones, slots, animations: { play, play2 } },
   };
