@@ -52,6 +52,34 @@ describe("scene-change curtain", () => {
     expect(pop()!._curtainOutFunc).toBeNull();
   });
 
+  it("a scene change under the curtain never shows the new scene uncovered", () => {
+    const h = bootGame();
+    const seen: string[] = [];
+    pop()!.showCurtainOut(() =>
+      director.loadScene("Game", () => {
+        seen.push("loaded");
+        pop()!.showCurtainIn();
+      }),
+    );
+    h.step(3);
+    const first = director.getScene();
+    let uncovered = 0;
+    let openingFrames = 0;
+    h.runUntil(() => {
+      const fresh = director.getScene() !== first;
+      if (curtain()) {
+        if (fresh) openingFrames++;
+        return false;
+      }
+      if (fresh && openingFrames > 0) return true; // opened and gone
+      uncovered++;
+      return false;
+    }, 300);
+    expect(uncovered).toBe(0);
+    expect(openingFrames).toBeGreaterThan(35); // "play2" runs 0.7 s
+    expect(seen).toEqual(["loaded"]);
+  });
+
   it("'in' plays 'play2' and removes itself; an 'out' without a callback gives the touches back", () => {
     const h = bootGame();
     const b = button();
