@@ -92,6 +92,24 @@ describe.each([
     expect(qg.adsOf(VIDEO)).toHaveLength(2);
   });
 
+  it("a video that breaks off while playing ends its request with the toast and is reloaded", () => {
+    const { h, qg, adapter, closes, request, video } = start();
+    h.step(30);
+    request("A");
+    h.advance(300);
+    video().fail();
+    h.advance(300);
+    expect(qg.toasts).toEqual([VIDEO_FAILED_TOAST]);
+    expect(adapter.videoCloseQueue).toHaveLength(0);
+    h.advance(3000);
+    expect(qg.adsOf(VIDEO)).toHaveLength(2);
+    request("B");
+    h.advance(300);
+    video().finish("ended");
+    h.advance(300);
+    expect(closes).toEqual(["B true"]);
+  });
+
   it("a loaded video is kept until it is shown; a failed load is retried every 3000 ms", () => {
     const { h, qg } = start({ script: (q) => q.scriptLoads(VIDEO, "error", "error", "ok") });
     h.advance(3000 * 2 + 500);
