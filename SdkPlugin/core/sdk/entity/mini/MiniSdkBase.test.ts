@@ -62,6 +62,28 @@ describe("platform-version gate", () => {
   });
 
   it.each([
+    "BannerAd",
+    "InsertAd",
+    "VideoAd",
+    "NativeExpressBannerAd",
+    "NativeExpressBigAd",
+    "NativeExpressInsertAd",
+    "NativeCustomBannerAd",
+    "NativeCustomBigAd",
+    "NativeCustomInsertAd",
+    "BoxPortalAd",
+  ] as const)("Xiaomi %s: taken from version 0, refused below it", (kindName) => {
+    const { adapter, log } = bootXiaoMi();
+    adapter.curPlatformVersion = -1;
+    adapter.showAd(AdType[kindName]);
+    expect(log()).toContain(`isCanLoad: ${kindName} 当前设备版本号过低: -1 < 0`);
+    adapter.curPlatformVersion = 0;
+    const before = log().length;
+    adapter.showAd(AdType[kindName]);
+    expect(log().slice(before)).toContain(`[${kindName}] 开始加载...`);
+  });
+
+  it.each([
     ["vivo", bootVivo],
     ["OPPO", bootOppo],
   ] as const)("%s: a kind without an entry is refused on every version", (_p, boot) => {
