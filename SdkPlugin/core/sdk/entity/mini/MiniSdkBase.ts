@@ -1,7 +1,6 @@
 import { director } from "../../../../../engine/core/Director";
 import { getConsole } from "../../../../../engine/sys/ConsoleSink";
 import { getPlatform } from "../../../../../engine/sys/Platform";
-import type { VEVUDConfig } from "../../../../VEVUDConfig";
 import { ZRConst } from "../../../../ZRConst";
 import { Dictionary } from "../../../utils/Dictionary";
 import { ZREvent } from "../../../utils/ZREvent";
@@ -41,10 +40,6 @@ export abstract class MiniSdkBase extends SdkBase {
   private videoReloadPending = false;
   /** The shown rewarded video has started and not closed yet. */
   protected videoPlaying = false;
-
-  constructor(sdkConfig: VEVUDConfig) {
-    super(sdkConfig);
-  }
 
   override bindEvent(): void {
     super.bindEvent();
