@@ -5,6 +5,8 @@ import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot,
 const HUB = "Canvas/mainUI";
 const AGREE = "Canvas/PolicyMini/Control/AgreeBtn";
 const REFUSE = "Canvas/PolicyMini/Control/RefuseBtn";
+/** A cold dev server compiles the platform's stand-in and adapter on the first visit. */
+const SLOW = { timeout: 60000 };
 
 function until(page: Page, expr: string, timeout = 20000): Promise<unknown> {
   return page.waitForFunction(expr, undefined, { timeout, polling: 50 });
@@ -71,63 +73,71 @@ describeBrowser("the quick games in Chromium, against their stand-in runtimes", 
   it.each(["vivo", "oppo"])(
     "%s: consent on a fresh profile, the hub with its native banner, one video watched and one closed early",
     async (platform) => {
-      await withGame(`/web/index.html?platform=${platform}`, async (page) => {
-        await toHub(page, platform);
-        const shown = await placeholders(page);
-        expect(shown).toContain("strip:NativeExpressBannerAd");
-        if (platform === "vivo") expect(shown).toContain("portal:BoxPortalAd");
-        await screenshot(page, `quick-${platform}-hub`);
+      await withGame(
+        `/web/index.html?platform=${platform}`,
+        async (page) => {
+          await toHub(page, platform);
+          const shown = await placeholders(page);
+          expect(shown).toContain("strip:NativeExpressBannerAd");
+          if (platform === "vivo") expect(shown).toContain("portal:BoxPortalAd");
+          await screenshot(page, `quick-${platform}-hub`);
 
-        const before = Number(await cash(page));
-        await requestCashVideo(page);
-        await until(page, "!!document.querySelector('.standin.video')");
-        await screenshot(page, `quick-${platform}-video`);
-        await page.click('[data-standin="video-ended"]');
-        await until(page, "!document.querySelector('.standin.video')");
-        await gameTime(page, 1500);
-        expect(Number(await cash(page))).toBe(before + 100);
-        await screenshot(page, `quick-${platform}-rewarded`);
+          const before = Number(await cash(page));
+          await requestCashVideo(page);
+          await until(page, "!!document.querySelector('.standin.video')");
+          await screenshot(page, `quick-${platform}-video`);
+          await page.click('[data-standin="video-ended"]');
+          await until(page, "!document.querySelector('.standin.video')");
+          await gameTime(page, 1500);
+          expect(Number(await cash(page))).toBe(before + 100);
+          await screenshot(page, `quick-${platform}-rewarded`);
 
-        await gameTime(page, 3500); // the next video loads 3000 ms after the close
-        await requestCashVideo(page);
-        await until(page, "!!document.querySelector('.standin.video')");
-        await page.click('[data-standin="video-early"]');
-        await gameTime(page, 2000);
-        expect(Number(await cash(page))).toBe(before + 100);
-        expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/EntranceUI"))).toBe(true);
+          await gameTime(page, 3500); // the next video loads 3000 ms after the close
+          await requestCashVideo(page);
+          await until(page, "!!document.querySelector('.standin.video')");
+          await page.click('[data-standin="video-early"]');
+          await gameTime(page, 2000);
+          expect(Number(await cash(page))).toBe(before + 100);
+          expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/EntranceUI"))).toBe(true);
 
-        // the end of a level: vivo's native interstitial over the mask, then the big card; OPPO's card at once
-        await page.evaluate(
-          "import('/SdkPlugin/VEVUD.ts').then((m) => m.VEVUD.sdk.showEndAd(m.AdType.NativeExpressBigAd))",
-        );
-        if (platform === "vivo") {
-          await until(page, "!!document.querySelector('.standin.insert')");
-          expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/Mask"))).toBe(true);
-          await screenshot(page, `quick-${platform}-interstitial`);
-          await page.click('.standin.insert [data-standin="close"]');
-        }
-        await until(page, "!!document.querySelector('.standin.card')");
-        expect(await placeholders(page)).toContain("card:NativeExpressBigAd");
-        await screenshot(page, `quick-${platform}-big-card`);
-      });
+          // the end of a level: vivo's native interstitial over the mask, then the big card; OPPO's card at once
+          await page.evaluate(
+            "import('/SdkPlugin/VEVUD.ts').then((m) => m.VEVUD.sdk.showEndAd(m.AdType.NativeExpressBigAd))",
+          );
+          if (platform === "vivo") {
+            await until(page, "!!document.querySelector('.standin.insert')");
+            expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/Mask"))).toBe(true);
+            await screenshot(page, `quick-${platform}-interstitial`);
+            await page.click('.standin.insert [data-standin="close"]');
+          }
+          await until(page, "!!document.querySelector('.standin.card')");
+          expect(await placeholders(page)).toContain("card:NativeExpressBigAd");
+          await screenshot(page, `quick-${platform}-big-card`);
+        },
+        SLOW,
+      );
     },
   );
 
   it.each(["vivo", "oppo"])("%s: refusing consent ends on the app-exited cover", async (platform) => {
-    await withGame(`/web/index.html?platform=${platform}`, async (page) => {
-      await until(page, `!!window.__engine.find('${REFUSE}')`);
-      await frames(page, 10);
-      await clickNode(page, REFUSE);
-      await until(page, "!!document.querySelector('[data-standin=\"exited\"]')");
-      expect(await page.evaluate(() => (window as any).__engine.director.ended)).toBe(true);
-      // the runtime's cover lies over everything, the engine's own end screen included
-      const top = await page.evaluate(() => {
-        const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;
-        return el?.closest<HTMLElement>("[data-standin]")?.dataset.standin ?? null;
-      });
-      expect(top).toBe("exited");
-      await screenshot(page, `quick-${platform}-exited`);
-    });
+    await withGame(
+      `/web/index.html?platform=${platform}`,
+      async (page) => {
+        await until(page, `!!window.__engine.find('${REFUSE}')`);
+        await frames(page, 10);
+        await clickNode(page, REFUSE);
+        await until(page, "!!document.querySelector('[data-standin=\"exited\"]')");
+        expect(await page.evaluate(() => (window as any).__engine.director.ended)).toBe(true);
+        // the runtime's cover lies over everything, the engine's own end screen included
+        const top = await page.evaluate(() => {
+          const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;
+          return el?.closest<HTMLElement>("[data-standin]")?.dataset.standin ?? null;
+        });
+        expect(top).toBe("exited");
+        await screenshot(page, `quick-${platform}-exited`);
+      },
+      SLOW,
+    );
   });
 });
 
@@ -152,7 +162,7 @@ describeBrowser("the Xiaomi adapter in Chromium, built directly against its stan
         await frames(page, 5);
         expect(await placeholders(page)).toEqual([]);
       },
-      { ready: "!!window.__xiaomi" },
+      { ready: "!!window.__xiaomi", ...SLOW },
     );
   });
 });
