@@ -161,7 +161,14 @@ function rankItem(): N {
     },
     node("bg", { width: ROW_W, height: ROW_H, components: [sliced("panel_row")] }),
     node("medal", { x: -214, y: 2, scale: 0.78, components: [sprite("oneshot#os_medal_1")] }),
-    text("rank", "4", 34, BROWN, { x: -214, active: false }),
+    node("rank", {
+      x: -214,
+      width: 84,
+      height: 44,
+      color: BROWN,
+      active: false,
+      components: [label("4", 34, { overflow: 2 })],
+    }),
     node("name", {
       x: -160,
       width: 270,
@@ -181,8 +188,9 @@ function steadyaimRank(): N {
   const W = 640;
   const H = 1080;
   const P = "panel";
-  const listY = -40;
-  const listH = 464;
+  // five rows of 88 with their gaps
+  const listH = 5 * ROW_H + 6 * 8;
+  const listY = 204 - listH / 2;
   return node(
     "SteadyaimRank",
     {
@@ -214,10 +222,10 @@ function steadyaimRank(): N {
         y: H / 2 - 26,
         components: [sprite("btn_close"), ...click("SteadyaimRank", "close")],
       }),
-      node("emblem", { x: -186, y: 370, scale: 0.72, components: [sprite("oneshot#os_emblem")] }),
+      node("emblem", { x: -186, y: 380, scale: 0.72, components: [sprite("oneshot#os_emblem")] }),
       node(
         "info",
-        { x: 84, y: 370 },
+        { x: 84, y: 380 },
         text("rule", "每关只有一发子弹", 30, BROWN, { y: 62 }),
         node(
           "tries",
@@ -233,10 +241,10 @@ function steadyaimRank(): N {
           text("timeLabel", "00:00", 30, YELLOW, { x: 76, y: 2 }, "#3a2410"),
         ),
       ),
-      text("desc", "每过一关得1个奖杯，每日21点按奖杯排名发放奖励", 24, "#9a6a3a", { y: 262 }),
+      text("desc", "每过一关得1个奖杯，每日21点按奖杯排名发放奖励", 24, "#9a6a3a", { y: 270 }),
       node(
         "head",
-        { y: 216, width: 560, height: 48, components: [sliced("panel_dark")], opacity: 220 },
+        { y: 230, width: 560, height: 48, components: [sliced("panel_dark")], opacity: 220 },
         text("rank", "排名", 26, WHITE, { x: -214, y: 2 }),
         text("name", "玩家", 26, WHITE, { x: -100, y: 2 }),
         text("cups", "奖杯", 26, WHITE, { x: 196, y: 2 }),
@@ -263,7 +271,7 @@ function steadyaimRank(): N {
                 itemName: "RankItem",
                 spawnCount: 7,
                 spacing: 8,
-                bufferZone: 330,
+                bufferZone: listH / 2 + ROW_H,
                 itemAnchor: 0,
                 vertical: true,
                 itemTemplate: ref(`${P}/list/itemTemplate`),
@@ -284,7 +292,7 @@ function steadyaimRank(): N {
       {
         name: "selfRankData",
         $prefab: "pfb/RankItem",
-        y: -322,
+        y: listY - listH / 2 - 52,
         scale: 1.04,
         active: false,
         patch: [
@@ -302,9 +310,9 @@ function steadyaimRank(): N {
         ],
       },
       node("changeNameBtn", { active: false }),
-      button("chanllenBtn", "btn_green", 320, 104, "开始挑战", ["SteadyaimRank", "onGoShot"], { y: -440 }),
+      button("chanllenBtn", "btn_green", 320, 104, "开始挑战", ["SteadyaimRank", "onGoShot"], { y: -456 }),
       button("getBounsBtn", "btn_yellow", 320, 104, "领取奖励", ["SteadyaimRank", "getBounsResult"], {
-        y: -440,
+        y: -456,
         active: false,
       }),
     ),
@@ -325,7 +333,7 @@ function hudButton(name: string, x: number, frame: string, caption: string, hand
 function resultShotOne(): N {
   const R = "result";
   const PW = 620;
-  const PH = 700;
+  const PH = 640;
   return node(
     R,
     {
@@ -371,14 +379,14 @@ function resultShotOne(): N {
           { y: PH / 2 + 10, components: [sprite("result_fail")] },
           text("label", "挑战失败", 42, WHITE, { y: 18 }, "#55606e"),
         ),
-        node("bullet", { y: 130, angle: -90, scale: 1.1, opacity: 150, components: [sprite("oneshot#os_bullet")] }),
-        text("line", "这一枪没能消灭所有敌人", 30, BROWN, { y: 30 }),
+        node("bullet", { y: 116, angle: -90, scale: 1.1, opacity: 150, components: [sprite("oneshot#os_bullet")] }),
+        text("line", "这一枪没能消灭所有敌人", 30, BROWN, { y: 28 }),
         node(
           "tries",
           { y: -40, width: 360, height: 60, components: [sliced("panel_dark")], opacity: 235 },
           text("chanllenLabel", "剩余次数:10/10", 30, YELLOW, { y: 2 }, "#3a2410"),
         ),
-        text("hint", "观看视频可重玩本关", 24, "#9a6a3a", { x: -130, y: -112 }),
+        text("hint", "观看视频可重玩本关", 24, "#9a6a3a", { x: -130, y: -108 }),
       ),
       node(
         "cupNumNode",
@@ -388,17 +396,17 @@ function resultShotOne(): N {
           { y: PH / 2 + 10, components: [sprite("result_win")] },
           text("label", "本轮结束", 42, WHITE, { y: 18 }, "#8a4a0c"),
         ),
-        text("caption", "本轮获得", 34, BROWN, { y: 180 }),
-        node("glow", { x: -40, y: 50, scale: 2.2, opacity: 190, components: [sprite("fx_glow")] }),
-        node("cup", { x: -60, y: 50, scale: 1.25, components: [sprite("oneshot#os_cup")] }),
+        text("caption", "本轮获得", 34, BROWN, { y: 160 }),
+        node("glow", { x: -40, y: 40, scale: 2.2, opacity: 190, components: [sprite("fx_glow")] }),
+        node("cup", { x: -60, y: 40, scale: 1.25, components: [sprite("oneshot#os_cup")] }),
         node("cupNumLabel", {
           x: 30,
-          y: 50,
+          y: 40,
           anchorX: 0,
           scale: 1.6,
           components: [{ type: "TextureLabel", props: { color: "y", spacing: 0 } }],
         }),
-        text("hint", "每日21点按奖杯排名发放奖励", 24, "#9a6a3a", { y: -80 }),
+        text("hint", "每日21点按奖杯排名发放奖励", 24, "#9a6a3a", { y: -84 }),
       ),
       button(
         "restartBtn",
@@ -407,20 +415,20 @@ function resultShotOne(): N {
         96,
         "重玩本关",
         ["ResultShotOne", "onRetry", R],
-        { x: -130, y: -180, active: false },
+        { x: -130, y: -170, active: false },
         node("video", { x: -84, y: 4, components: [sprite("icon_video")] }),
       ),
       button("goNextBtn", "btn_green", 250, 96, "下一关", ["ResultShotOne", "goNext", R], {
         x: 130,
-        y: -180,
+        y: -170,
         active: false,
       }),
       button("returnPlayBt", "btn_green", 300, 100, "再来一轮", ["ResultShotOne", "goReturnBegin", R], {
-        y: -180,
+        y: -170,
         active: false,
       }),
-      textButton("homeBtn", "返回首页", -272, ["ResultShotOne", "backMain", R]),
-      node("linkBox", { y: -440, width: 600, height: 140, active: false }),
+      textButton("homeBtn", "返回首页", -250, ["ResultShotOne", "backMain", R]),
+      node("linkBox", { y: -400, width: 600, height: 140, active: false }),
     ),
   );
 }
