@@ -208,6 +208,12 @@ describe("ranking pop-up", () => {
     expect(row(rows[0])).toEqual({ medal: true, rank: "", name: "玩家1" });
     expect(row(rows[4])).toEqual({ medal: false, rank: "5", name: "玩家5" });
     expect(shown(`${RANK}/panel/list/emptyTip`)).toBe(false);
+    // dragging the list up brings later entries onto the seven recycled rows
+    r.h.drag({ x: 360, y: 500 }, { x: 360, y: 900 }, 12);
+    r.wait(1.5);
+    const names = rows.map((n) => row(n).name);
+    expect(names).not.toContain("玩家1");
+    expect(names).toContain("玩家9");
 
     eventBus.emit("PLAYER_RANK_DATA", { rank_order: 0, nick_name: "我", score: 2 });
     expect(shown(`${RANK}/panel/selfRankData`)).toBe(true);
