@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import type { Harness } from "../../../engine/testing/Harness";
 import type { AndroidJavaSide } from "../../../platforms/android/AndroidJavaSide";
@@ -9,21 +10,60 @@ import { ZRConst } from "../../ZRConst";
 import { ZREvent } from "../utils/ZREvent";
 import { ZRPrefabs } from "../utils/ZRPrefabs";
 import "./entity/android/installAndroidSdk";
+import { bootOppo, bootVivo, uninstallRuntime } from "./entity/mini/test/miniFixture";
 import type { SdkManager } from "./SdkManager";
 
-type PlatformName = "desktop" | "android" | "android-oppo";
+type PlatformName = "desktop" | "android" | "android-oppo" | "vivo" | "oppo";
+
+interface BootOptions {
+  /** The quick-game runtime's platform version (default: above every threshold). */
+  version?: number;
+  /** The quick-game runtime already has the desktop shortcut. */
+  shortcutInstalled?: boolean;
+  startedByShortcut?: boolean;
+}
 
 interface Booted {
   h: Harness;
   sdk: SdkManager;
   canvas: Node;
-  /** What reached the platform (Java side calls), in order. */
+  /** What reached the platform (Java side or runtime) besides advertisements, in order. */
   platformCalls: () => string[];
 }
 
-function boot(platform: PlatformName, asset?: (a: Record<string, any>) => void): Booted {
+/** Runtime operations of the quick games that this feature reaches. */
+const QUICK_CALLS = new Set([
+  "showToast",
+  "login",
+  "share",
+  "isStartupByShortcut",
+  "hasShortcutInstalled",
+  "installShortcut",
+  "createGamePortalAd",
+]);
+
+afterEach(() => {
+  uninstallRuntime();
+  director.reset();
+});
+
+function boot(platform: PlatformName, opts: BootOptions = {}): Booted {
+  if (platform === "vivo" || platform === "oppo") {
+    const start = platform === "vivo" ? bootVivo : bootOppo;
+    const { h, qg, sdk } = start({
+      version: opts.version,
+      script: (rt) => {
+        rt.script.shortcutInstalled = !!opts.shortcutInstalled;
+        rt.script.startedByShortcut = !!opts.startedByShortcut;
+      },
+    });
+    h.step(30);
+    qg.calls.length = 0;
+    const platformCalls = () => qg.names().filter((n) => QUICK_CALLS.has(n));
+    return { h, sdk, canvas: h.mustFind("Canvas"), platformCalls };
+  }
   if (platform === "desktop") {
-    const { h, canvas } = bootSdk({ asset });
+    const { h, canvas } = bootSdk();
     return { h, sdk: VEVUD.sdk!, canvas, platformCalls: () => [] };
   }
   let java: AndroidJavaSide | null = null;
@@ -31,7 +71,6 @@ function boot(platform: PlatformName, asset?: (a: Record<string, any>) => void):
     platform: "android",
     asset: (a) => {
       a.android.Channel = platform === "android-oppo" ? "oppo" : "vivo";
-      asset?.(a);
     },
     beforeStart: () => {
       java = installAndroidJavaSide();
@@ -50,7 +89,8 @@ const BUTTONS = ["MiniShortcut", "OppoMiniBoxPortal", "AndroidMore"] as const;
 function buttons(canvas: Node): string[] {
   return canvas.children
     .filter((n) => n.isValid && (BUTTONS as readonly string[]).includes(n.name))
-    .map((n) => `${n.name} ${n.x},${n.y}`);
+    .map((n) => `${n.name} ${n.x},${n.y}`)
+    .sort();
 }
 
 /** Log lines logged while `fn` runs. */
@@ -62,20 +102,30 @@ function linesOf(h: Harness, fn: () => void): string[] {
 
 describe("function buttons per platform", () => {
   it.each([
-    ["desktop", [], ["MiniShortcut 280,-300", "OppoMiniBoxPortal -280,-300"]],
-    ["desktop", [100, -50], ["MiniShortcut 100,-50", "OppoMiniBoxPortal -100,-50"]],
-    ["android", [], ["AndroidMore -280,-300"]],
-    ["android", [100, -50], ["AndroidMore -100,-50"]],
-  ] as const)("%s: showAllFuncBtn(%j) places %j; hideAllFuncBtn removes them", (platform, args, placed) => {
-    const { h, sdk, canvas } = boot(platform);
-    sdk.showAllFuncBtn(...args);
-    h.step(3);
-    expect(buttons(canvas)).toEqual(placed);
-    sdk.hideAllFuncBtn();
-    h.step();
-    expect(buttons(canvas)).toEqual([]);
-    expect([sdk.miniShortcutNode, sdk.oppoMiniBoxPortalNode, sdk.androidMoreNode]).toEqual([null, null, null]);
-  });
+    ["desktop", [], {}, ["MiniShortcut 280,-300", "OppoMiniBoxPortal -280,-300"]],
+    ["desktop", [100, -50], {}, ["MiniShortcut 100,-50", "OppoMiniBoxPortal -100,-50"]],
+    ["android", [], {}, ["AndroidMore -280,-300"]],
+    ["android", [100, -50], {}, ["AndroidMore -100,-50"]],
+    ["vivo", [], {}, ["MiniShortcut 280,-300"]],
+    ["vivo", [100, -50], {}, ["MiniShortcut 100,-50"]],
+    ["vivo", [], { shortcutInstalled: true }, []],
+    ["vivo", [], { version: 1040 }, []],
+    ["oppo", [], {}, ["MiniShortcut 280,-300", "OppoMiniBoxPortal -280,-300"]],
+    ["oppo", [100, -50], {}, ["MiniShortcut 100,-50", "OppoMiniBoxPortal -100,-50"]],
+    ["oppo", [], { shortcutInstalled: true }, ["OppoMiniBoxPortal -280,-300"]],
+  ] as const)(
+    "%s: showAllFuncBtn(%j) with runtime %j places %j; hideAllFuncBtn removes them",
+    (platform, args, opts, placed) => {
+      const { h, sdk, canvas } = boot(platform, opts);
+      sdk.showAllFuncBtn(...args);
+      h.advance(500);
+      expect(buttons(canvas)).toEqual(placed);
+      sdk.hideAllFuncBtn();
+      h.step();
+      expect(buttons(canvas)).toEqual([]);
+      expect([sdk.miniShortcutNode, sdk.oppoMiniBoxPortalNode, sdk.androidMoreNode]).toEqual([null, null, null]);
+    },
+  );
 
   it("the direct shows keep to their platforms: no add-to-desktop or box portal on Android, more games on the desktop", () => {
     const android = boot("android");
@@ -171,6 +221,64 @@ describe("function buttons per platform", () => {
   });
 });
 
+describe("function buttons on the quick games", () => {
+  it("vivo: the add-to-desktop button appears only once the runtime answers that the shortcut is missing", () => {
+    const { h, sdk, canvas, platformCalls } = boot("vivo");
+    sdk.showAllFuncBtn();
+    h.step();
+    expect(buttons(canvas)).toEqual([]);
+    expect(platformCalls()).toEqual(["hasShortcutInstalled"]);
+    h.advance(200);
+    expect(buttons(canvas)).toEqual(["MiniShortcut 280,-300"]);
+  });
+
+  it("OPPO: each press of the box-portal button requests one box portal", () => {
+    const { h, sdk, canvas, platformCalls } = boot("oppo");
+    sdk.showAllFuncBtn();
+    h.advance(500);
+    for (let press = 1; press <= 3; press++) {
+      h.tap(canvas.getChildByName("OppoMiniBoxPortal")!);
+      h.advance(300);
+      expect(platformCalls().filter((c) => c === "createGamePortalAd")).toHaveLength(press);
+    }
+  });
+
+  it.each(["oppo", "vivo"] as const)(
+    "%s: a press of the add-to-desktop button removes the box-portal button once the runtime answers; the add-to-desktop button stays",
+    (platform) => {
+      const { h, sdk, canvas, platformCalls } = boot(platform);
+      sdk.showMiniShortCut();
+      sdk.showMoreMiniOppo();
+      h.advance(500);
+      const before = buttons(canvas);
+      expect(before).toContain("MiniShortcut 280,-300");
+      h.tap(canvas.getChildByName("MiniShortcut")!);
+      expect(buttons(canvas)).toEqual(before);
+      const lines = linesOf(h, () => h.advance(500));
+      expect(buttons(canvas)).toEqual(["MiniShortcut 280,-300"]);
+      expect(platformCalls().slice(-2)).toEqual(["hasShortcutInstalled", "installShortcut"]);
+      expect(lines).toContain(platform === "oppo" ? "隐藏Oppo九宫格" : "Oppo九宫格节点为空");
+    },
+  );
+
+  it.each(["vivo", "oppo"] as const)(
+    "%s below platform version 1041: no shortcut callback is called and no button appears",
+    (platform) => {
+      const { h, sdk, canvas } = boot(platform, { version: 1040 });
+      const got: boolean[] = [];
+      const lines = linesOf(h, () => {
+        sdk.checkShortcut((v) => got.push(v));
+        sdk.installShortcut((v) => got.push(v));
+        sdk.showMiniShortCut();
+        h.advance(2000);
+      });
+      expect(got).toEqual([]);
+      expect(buttons(canvas)).toEqual([]);
+      expect(lines.filter((l) => l === "当前设备版本号过低: 1040 < 1041")).toHaveLength(3);
+    },
+  );
+});
+
 describe("add-to-desktop button: at most one, whatever the order of calls and answers", () => {
   /** A desktop SDK whose shortcut check answers only when the test says so. */
   function held() {
@@ -181,6 +289,17 @@ describe("add-to-desktop button: at most one, whatever the order of calls and an
     };
     return { ...b, answers };
   }
+
+  it("vivo: two shows before the runtime answers leave one button, at the second place", () => {
+    const { h, sdk, canvas } = boot("vivo");
+    sdk.showMiniShortCut();
+    sdk.showMiniShortCut(200, -100);
+    h.advance(500);
+    expect(buttons(canvas)).toEqual(["MiniShortcut 200,-100"]);
+    sdk.hideAllFuncBtn();
+    h.step();
+    expect(buttons(canvas)).toEqual([]);
+  });
 
   it("two shows before the answers: one button, placed by the latest show's answer", () => {
     const { h, sdk, canvas, answers } = held();
@@ -237,10 +356,22 @@ describe("platform operations", () => {
   }
 
   it.each([
-    ["desktop", { check: "now false", install: "now true", startBy: "none", share: "none" }],
-    ["android", { check: "none", install: "none", startBy: "none", share: "none" }],
-  ] as const)("%s answers %j", (platform, expected) => {
-    const { h, sdk } = boot(platform);
+    ["desktop", {}, { check: "now false", install: "now true", startBy: "none", share: "none" }],
+    ["android", {}, { check: "none", install: "none", startBy: "none", share: "none" }],
+    ["vivo", {}, { check: "later false", install: "later true", startBy: "later false", share: "later true" }],
+    [
+      "vivo",
+      { shortcutInstalled: true, startedByShortcut: true },
+      { check: "later true", install: "later false", startBy: "later true", share: "later true" },
+    ],
+    ["oppo", {}, { check: "later false", install: "later true", startBy: "none", share: "none" }],
+    [
+      "oppo",
+      { shortcutInstalled: true },
+      { check: "later true", install: "later false", startBy: "none", share: "none" },
+    ],
+  ] as const)("%s with runtime %j answers %j", (platform, opts, expected) => {
+    const { h, sdk } = boot(platform, opts);
     expect({
       check: answer(h, (cb) => sdk.checkShortcut(cb)),
       install: answer(h, (cb) => sdk.installShortcut(cb)),
@@ -252,6 +383,16 @@ describe("platform operations", () => {
   it.each([
     ["desktop", ["检查是否添加桌面快捷方式", "添加快捷方式到桌面", "稍后再试"], []],
     ["android", ["检查是否添加桌面快捷方式", "添加快捷方式到桌面", "Android login"], ["login"]],
+    [
+      "vivo",
+      ["检查是否添加桌面快捷方式", "添加快捷方式到桌面"],
+      ["hasShortcutInstalled", "hasShortcutInstalled", "showToast", "login"],
+    ],
+    [
+      "oppo",
+      ["检查是否添加桌面快捷方式", "添加快捷方式到桌面"],
+      ["hasShortcutInstalled", "hasShortcutInstalled", "showToast", "login"],
+    ],
   ] as const)(
     "%s: the log lines of the checks, the toast and the login, and what reaches the platform",
     (platform, lines, calls) => {
@@ -267,10 +408,11 @@ describe("platform operations", () => {
     },
   );
 
-  it.each(["desktop", "android"] as const)(
+  it.each(["desktop", "android", "vivo", "oppo"] as const)(
     "%s: login with the account switch off warns and reaches no adapter",
     (platform) => {
-      const { h, sdk, platformCalls } = boot(platform, (a) => (a.AccountSwitch = false));
+      const { h, sdk, platformCalls } = boot(platform);
+      sdk.sdkConfig.accountSwitch = false;
       let reached = 0;
       sdk.advertControlIns.login = () => reached++;
       expect(linesOf(h, () => sdk.login())).toEqual(["账号功能未开启"]);
