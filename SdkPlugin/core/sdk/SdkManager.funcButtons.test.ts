@@ -127,15 +127,29 @@ describe("function buttons per platform", () => {
     },
   );
 
-  it("the direct shows keep to their platforms: no add-to-desktop or box portal on Android, more games on the desktop", () => {
-    const android = boot("android");
-    android.sdk.showMiniShortCut();
-    android.sdk.showMoreMiniOppo();
-    expect(buttons(android.canvas)).toEqual([]);
-    const desktop = boot("desktop");
-    desktop.sdk.showAndroidMore();
-    expect(buttons(desktop.canvas)).toEqual(["AndroidMore -280,-300"]);
-  });
+  it.each([
+    ["android", []],
+    ["vivo", []],
+    ["oppo", []],
+    ["desktop", ["AndroidMore -280,-300"]],
+  ] as const)(
+    "%s: the direct shows of the other platforms' buttons place %j, which hideAllFuncBtn leaves",
+    (platform, placed) => {
+      const { h, sdk, canvas } = boot(platform);
+      if (platform === "android") {
+        sdk.showMiniShortCut();
+        sdk.showMoreMiniOppo();
+      } else {
+        if (platform === "vivo") sdk.showMoreMiniOppo();
+        sdk.showAndroidMore();
+      }
+      h.advance(500);
+      expect(buttons(canvas)).toEqual(placed);
+      sdk.hideAllFuncBtn();
+      h.step();
+      expect(buttons(canvas)).toEqual(placed);
+    },
+  );
 
   it("showAndroidMore twice leaves one button, at the second place", () => {
     const { h, sdk, canvas } = boot("android");
