@@ -164,16 +164,14 @@ export class ShareADModel extends Component {
    * Returns whether a video was asked for.
    */
   showShareAD(record: PlacementRecord, callbacks: ShareCallbacks, owner?: object, slot = ""): boolean {
+    this.lastRecord = record;
+    this.lastCallbacks = callbacks;
     const sdk = VEVUD.sdk;
     if (!sdk) return false;
     return VideoGuard.start(
       owner,
       slot,
-      (close, loaded) => {
-        this.lastRecord = record;
-        this.lastCallbacks = callbacks;
-        sdk.showAd(AdType.VideoAd, close, loaded);
-      },
+      (close, loaded) => sdk.showAd(AdType.VideoAd, close, loaded),
       (completed) => {
         if (completed) callbacks?.succ?.(record);
       },
