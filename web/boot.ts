@@ -92,6 +92,8 @@ export async function registerGameModules(): Promise<void> {
     "../game/**/*.ts",
     "../SdkPlugin/**/*.ts",
     "!../**/*.test.ts",
+    // a platform's own SDK code loads only when that platform runs (web/main.ts)
+    "!../SdkPlugin/core/sdk/entity/android/**",
     "!../**/test/**",
     "!../**/testing/**",
     "!../**/testKit.ts",

@@ -17,6 +17,7 @@ import { setConsole } from "../sys/ConsoleSink";
 import { FakeClock } from "../sys/FakeClock";
 import { FakeHttpClient } from "../sys/FakeHttpClient";
 import { MemoryStore } from "../sys/MemoryStore";
+import { resetNativeBridge } from "../sys/NativeBridge";
 import { type PlatformId, setPlatform } from "../sys/Platform";
 import { RecordingConsole } from "../sys/RecordingConsole";
 import { setServices } from "../sys/services";
@@ -60,6 +61,7 @@ export class Harness {
     setConsole(this.console);
     setServices({ clock: this.clock, store: this.store, http: this.http });
     setPlatform(opts.platform ?? "desktop-browser");
+    resetNativeBridge();
     audioEngine.setBackend(this.audio);
     audioEngine.reinstall();
     touchDispatcher.install();

@@ -273,6 +273,25 @@ export class LevelLoader extends Component {
     this.level?.removeFromParent();
     levelModel()?.initShotData?.();
   }
+
+  /** Counter of `changeLevel`; nothing sets it but that operation. */
+  levelId = 0;
+
+  /** A level-pass handler that nothing subscribes: marks the pass and moves on 5 s later. */
+  onLevelPassed(arg?: unknown): void {
+    getConsole().log(`onLevelPassed... ${String(arg)}`);
+    const fc = facadeComp();
+    if (fc) fc.levelPassed = true;
+    this.scheduleOnce(() => this.changeLevel(), 5);
+  }
+
+  /** Steps through the first ten classic levels, one per call; does nothing past the tenth. */
+  changeLevel(): void {
+    this.levelId += 1;
+    if (this.levelId > 10) return;
+    this.level?.removeFromParent();
+    this.loadLevel(`level_${this.levelId}`);
+  }
 }
 
 /** The fields of a table row that dress a level. */

@@ -250,3 +250,31 @@ describe("skip, replay and back", () => {
     expect(r.count("RELOAD_LEVEL")).toBe(1);
   });
 });
+
+describe("the overlay's idle form POST", () => {
+  it.each([
+    ["code 0: success with the data", { status: 200, text: '{"code":0,"data":{"a":1}}' }, [["success", { a: 1 }]]],
+    ["another code: failure with it", { status: 200, text: '{"code":4}' }, [["failure", 4]]],
+    ["a reply that is not JSON: failure", { status: 200, text: "oops" }, [["failure", 200]]],
+    ["no answer: failure with status 0", { error: "network" }, [["failure", 0]]],
+  ] as const)("%s, once, never inside the call", (_name, answer, want) => {
+    r = OverlayRig.boot();
+    r.h.http.on("https://api.test/p", answer);
+    const got: unknown[][] = [];
+    r.overlay.postRequest(
+      "https://api.test/p",
+      "a=1&b=2",
+      (d) => got.push(["success", d]),
+      (c) => got.push(["failure", c]),
+    );
+    expect(got).toEqual([]);
+    r.h.step(3);
+    expect(got).toEqual(want);
+    const req = r.h.http.requests[0]!;
+    expect([req.method, req.body, req.headers?.["Content-Type"]]).toEqual([
+      "POST",
+      "a=1&b=2",
+      "application/x-www-form-urlencoded",
+    ]);
+  });
+});

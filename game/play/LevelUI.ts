@@ -11,6 +11,7 @@ import { randomInt } from "../../engine/sys/Random";
 import { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { facade, gameModel, levelModel, pop, soundManager } from "../shell/Globals";
+import { Network } from "../shell/Network";
 import { shotInFlight } from "./GameLogic";
 import type { ResultPanel } from "./ResultPanel";
 import { emitEvent } from "./shellLinks";
@@ -278,6 +279,19 @@ export class LevelUI extends Component {
     finger.runAction(
       sequence(repeat(sequence(rotateTo(0.8, -30).easing(sineOut), rotateTo(0.8, 0).easing(sineIn)), 3), fadeOut(0.5)),
     );
+  }
+
+  /**
+   * A form POST that nothing in the game sends: `success` with the reply's data when its code is 0,
+   * `failure` with the code otherwise or with the reason when the exchange fails; on the frame loop.
+   */
+  postRequest(
+    address: string,
+    body: string,
+    success?: (data: any) => void,
+    failure?: (code: number, error?: string) => void,
+  ): void {
+    Network.postRequest(address, body, { success, failure });
   }
 }
 

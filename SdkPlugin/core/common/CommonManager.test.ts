@@ -246,7 +246,7 @@ describe("consent dialogs", () => {
 describe("Android consent flow", () => {
   function android(store?: Record<string, string>) {
     const booted = start({ platform: "android", store });
-    // the Android adapter is not in this build, so start-up stopped at the manager; the screens work alone
+    // the Android adapters are not loaded in this file, so start-up stopped at the manager; the screens work alone
     const cm = new CommonManager(new VEVUDConfig(booted.asset, PlatformEnum.Android, ChannelEnum.Vivo));
     return { ...booted, cm };
   }
