@@ -66,13 +66,10 @@ class FuzzSdk {
       this.pending.set(from, (this.pending.get(from) ?? 0) + 1);
     }
     const done = this.rnd.next() < 0.8;
-    director.callLater(
-      () => {
-        if (from) this.pending.set(from, (this.pending.get(from) ?? 1) - 1);
-        close?.(done);
-      },
-      1 + this.rnd.int(60),
-    );
+    director.callLater(() => {
+      if (from) this.pending.set(from, (this.pending.get(from) ?? 1) - 1);
+      close?.(done);
+    }, 1 + this.rnd.int(60));
   }
   hideAd(): void {}
   showEndAd(): void {}
@@ -164,7 +161,8 @@ export class Fuzzer {
 
   private act(): string {
     const r = this.rnd.next();
-    const aiming = !!this.rig.h.find("Canvas/levelPlay") && !this.rig.h.find("Canvas/levelUI/resultPanel")?.activeInHierarchy;
+    const aiming =
+      !!this.rig.h.find("Canvas/levelPlay") && !this.rig.h.find("Canvas/levelUI/resultPanel")?.activeInHierarchy;
     if (aiming && this.rnd.next() < 0.4) return this.drag();
     if (r < 0.34) return this.tapButton(false);
     if (r < 0.42) return this.tapButton(true);
@@ -223,7 +221,8 @@ export class Fuzzer {
 
   private drag(): string {
     const gun = this.rig.h.find("Canvas/levelPlay/role/handGun");
-    const from = gun && this.rnd.next() < 0.6 ? near(gun.convertToWorldSpaceAR({ x: 0, y: 0 }), this.rnd) : this.anyPoint();
+    const from =
+      gun && this.rnd.next() < 0.6 ? near(gun.convertToWorldSpaceAR({ x: 0, y: 0 }), this.rnd) : this.anyPoint();
     const to = this.anyPoint();
     const frames = 2 + this.rnd.int(20);
     this.rig.h.drag(from, to, frames);
@@ -238,7 +237,8 @@ export class Fuzzer {
 
   private jumpClock(): string {
     const r = this.rnd.next();
-    const size = r < 0.5 ? this.rnd.int(30) * MINUTE : r < 0.85 ? this.rnd.int(24 * 60) * MINUTE : this.rnd.int(4) * DAY;
+    const size =
+      r < 0.5 ? this.rnd.int(30) * MINUTE : r < 0.85 ? this.rnd.int(24 * 60) * MINUTE : this.rnd.int(4) * DAY;
     const ms = this.rnd.next() < 0.7 ? size : -size;
     this.rig.h.clock.advance(ms);
     this.rig.h.step();
@@ -254,7 +254,8 @@ export class Fuzzer {
       const button = this.rig.h.find(`Canvas/mainUI/buttonClassic/view/content/button_${mode}`);
       if (!button?.activeInHierarchy) return `to ${mode}: no mode button`;
       this.rig.h.tap(centre(button));
-      for (let i = 0; i < 120 && !this.rig.h.find("Canvas/mainUI/selectPanel")?.activeInHierarchy; i++) this.rig.h.step();
+      for (let i = 0; i < 120 && !this.rig.h.find("Canvas/mainUI/selectPanel")?.activeInHierarchy; i++)
+        this.rig.h.step();
       this.rig.h.step(40); // the map fills and scrolls to the frontier
       this.note();
       const frontier = Number((this.rig.lm as unknown as Record<string, number>)[`${mode}Level`]) || 1;
@@ -389,7 +390,8 @@ function fail(msg: string): never {
 }
 
 function wholeAtLeastZero(what: string, v: unknown): void {
-  if (typeof v !== "number" || !Number.isInteger(v) || v < 0) fail(`${what} is ${JSON.stringify(v)}, not a whole number ≥ 0`);
+  if (typeof v !== "number" || !Number.isInteger(v) || v < 0)
+    fail(`${what} is ${JSON.stringify(v)}, not a whole number ≥ 0`);
 }
 
 function starOk(key: string, v: unknown): void {
