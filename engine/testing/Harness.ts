@@ -4,7 +4,9 @@ import { actionManager, installActions } from "../actions/ActionManager";
 import { assetManager } from "../assets/assetManager";
 import type { Bundle } from "../assets/Bundle";
 import type { ManifestData } from "../assets/Manifest";
+import { FakeRemoteImages } from "../assets/FakeRemoteImages";
 import { NodeFsBackend } from "../assets/NodeFsBackend";
+import { remoteLoader } from "../assets/RemoteLoader";
 import { audioEngine } from "../audio/audioEngine";
 import { RecordingAudioBackend } from "../audio/RecordingAudioBackend";
 import { director, FRAME_TIME } from "../core/Director";
@@ -13,6 +15,7 @@ import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { touchDispatcher } from "../input/TouchDispatcher";
 import { installPhysics, physicsManager } from "../physics/PhysicsManager";
+import { view } from "../render/View";
 import { setConsole } from "../sys/ConsoleSink";
 import { FakeClock } from "../sys/FakeClock";
 import { FakeHttpClient } from "../sys/FakeHttpClient";
@@ -43,6 +46,8 @@ export class Harness {
   readonly clock: FakeClock;
   readonly store: MemoryStore;
   readonly http: FakeHttpClient;
+  /** remote pictures by address, answered as scripted */
+  readonly images = new FakeRemoteImages();
   readonly audio = new RecordingAudioBackend();
   readonly console: RecordingConsole;
   readonly bundle: Bundle;
@@ -52,6 +57,7 @@ export class Harness {
   constructor(opts: HarnessOptions = {}) {
     director.reset();
     assetManager.reset();
+    remoteLoader.setSource(this.images);
     eventBus.removeAll();
     touchDispatcher.uninstall();
     this.clock = opts.clock ?? new FakeClock();
@@ -68,6 +74,7 @@ export class Harness {
     installActions();
     actionManager.removeAllActions();
     physicsManager.reset();
+    view.reset();
     installPhysics();
     for (const install of engineInstallers) install();
     director.addSystem("frameStart", { update: () => this.clock.advance(FRAME_MS) });

@@ -91,7 +91,11 @@ export class LevelLoader extends Component {
       const wanted = this._fetching;
       this._fetching = null;
       getConsole().log(`onLoaded... ${path}`);
-      if (err || !prefab || !this.isValid) return;
+      if (err || !prefab) {
+        getConsole().error(`level prefab ${path} could not be loaded: ${err?.message ?? "no prefab"}`);
+        return;
+      }
+      if (!this.isValid) return;
       if (wanted) this.creditRow(wanted.n, wanted.mode);
       this.build(prefab, LEVEL_Z);
       this.announce("LEVEL_ADDED");
@@ -265,7 +269,9 @@ export class LevelLoader extends Component {
     this.inLoading = true;
     res().load<Prefab>(path, "prefab", (err, prefab) => {
       this.inLoading = false;
-      if (!err && prefab && this.isValid) done(prefab);
+      if (err || !prefab)
+        getConsole().error(`level prefab ${path} could not be loaded: ${err?.message ?? "no prefab"}`);
+      else if (this.isValid) done(prefab);
     });
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import { Sprite } from "../../engine/ui/Sprite";
+import type { PlayMode } from "../../tools/levels/rig";
 import { OverlayRig } from "./test/OverlayRig";
 
 let r: OverlayRig;
@@ -54,6 +55,18 @@ describe("a level start", () => {
     r.wait(0.5);
     expect(finger.opacity).toBe(0);
     expect(r.gm.energy).toBe(14);
+  });
+
+  it.each([
+    ["vip", ["Guidevip"]],
+    ["injury", ["Guideinjury"]],
+    ["gnd", []],
+  ] as [PlayMode, string[]][])("new %s level 1 opens the guides %j, and asks for no missing one", (mode, guides) => {
+    r = OverlayRig.boot();
+    r.start(mode, 1);
+    r.h.step(10);
+    expect(r.pops.map((p) => p.name).filter((n) => n.startsWith("Guide"))).toEqual(guides);
+    expect(r.h.logs().some((l) => l.includes("Guidegnd"))).toBe(false);
   });
 
   it.each([

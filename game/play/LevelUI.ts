@@ -17,8 +17,9 @@ import type { ResultPanel } from "./ResultPanel";
 import { emitEvent } from "./shellLinks";
 import type { SkipPanel } from "./SkipPanel";
 
-/** Guide pop-ups exist for these modes; "gnd" asks for one that is missing. */
 export const GUIDE_PREFIX = "Guide";
+/** Modes whose first level opens a guide pop-up ("Guide" + mode name); "gnd" has none. */
+const GUIDED_MODES = ["classic", "vip", "injury"];
 
 /**
  * The layer drawn over a level while it is played: bullet icons, the skip offer, replay and back,
@@ -109,7 +110,8 @@ export class LevelUI extends Component {
     this.buildBulletIcons();
     soundManager()?.playEffect(`begin_${1 + randomInt(3)}`, false, 50);
 
-    if (lm && lm.playingLevel <= 1 && isNew) pop()?.addPopByName(GUIDE_PREFIX + mode, null, true, true, true);
+    if (lm && lm.playingLevel <= 1 && isNew && GUIDED_MODES.includes(mode))
+      pop()?.addPopByName(GUIDE_PREFIX + mode, null, true, true, true);
   }
 
   private buildBulletIcons(): void {

@@ -112,6 +112,18 @@ describe("LevelLoader", () => {
     expect(rig.lm.bulletFilled).toBe(5);
   });
 
+  it("a level prefab that is missing clears the loading state and logs an error naming its path", () => {
+    rig.facade.selectedLevelType = "gnd";
+    eventBus.emit("GO_LEVEL", 19);
+    expect(rig.loader.inLoading).toBe(true);
+    rig.h.step(10);
+    expect(rig.loader.inLoading).toBe(false);
+    expect(count("LEVEL_ADDED")).toBe(0);
+    expect(rig.h.console.texts("error").filter((t) => t.includes("levels/gnd_19"))).toHaveLength(1);
+    rig.play("gnd", 1);
+    expect(count("LEVEL_ADDED")).toBe(1);
+  });
+
   it("loads again once the level was detached, and GO_NEXT moves to the next row", () => {
     rig.play("classic", 7);
     eventBus.emit("GO_LEVEL", 7);
