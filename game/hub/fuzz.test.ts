@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 describe.skipIf(minutes > 0)("seeded random input over every screen", () => {
-  const seeds = firstSeed === null ? [1, 2, 3] : [firstSeed];
+  const seeds = firstSeed === null ? [1, 2, 4] : [firstSeed]; // a veteran, a new player, damaged records
   const seen = new Set<string>();
 
   it.each(seeds)("seed %i: no exception or unexpected error, whole economy, stars 0..3, records parse", (seed) => {

@@ -82,6 +82,33 @@ function pathOf(n: Node): string {
   return parts.join("/");
 }
 
+/** Stands for a number too large for a double (1e309) in a stored text. */
+const INF = "__1e309__";
+
+/** Stored records whose values parse but are out of range, as an old or tampered save may hold. */
+function damagedStore(rnd: Random, now: number): Record<string, string> {
+  const pick = <T>(xs: T[]): T => xs[rnd.int(xs.length)];
+  const text = (v: unknown): string => JSON.stringify(v).replaceAll(`"${INF}"`, "1e309");
+  return {
+    [GAME_DATA_KEY]: text({
+      cash: pick([-100, 2.5, "abc", INF, null]),
+      energy: pick([-5, 7.5, "x", 99, null]),
+      energyLostTime: pick([now + 5 * DAY, -1, "soon", 0]),
+      characterId: pick([0, 99, -1, 2.5]),
+      unlockCharacters: pick([[1], "all", null]),
+      lastFetchSignInTime: pick([now + DAY, -DAY, "?"]),
+      fetchDays: pick([-3, 2.5, 40]),
+      rewardEnergyCount: pick([-1, 9, 0.5]),
+    }),
+    [LEVEL_DATA_KEY]: text({
+      classicLevel: pick([-5, 1e6, 2.5, "3"]),
+      vipLevel: pick([0, 999]),
+      levelStars: { classic_1: pick([99, -4, 2.5, "abc"]), classic_2: pick([3, INF]), vip_1: 7 },
+      levelVideo: { classic_10: pick([-1, "x"]) },
+    }),
+  };
+}
+
 /** A stored record that opens every mode, owes a sign-in and has energy to refill. */
 function veteranStore(rnd: Random, now: number): Record<string, string> {
   const levelStars: Record<string, number> = {};
@@ -98,7 +125,13 @@ function veteranStore(rnd: Random, now: number): Record<string, string> {
       fetchDays: rnd.int(8),
       firstLoginTime1: now - 3 * DAY,
     }),
-    [LEVEL_DATA_KEY]: JSON.stringify({ classicLevel: 76, vipLevel: 21, injuryLevel: 5, gndLevel: 3, levelStars }),
+    [LEVEL_DATA_KEY]: JSON.stringify({
+      classicLevel: 76,
+      vipLevel: 21,
+      injuryLevel: 5,
+      gndLevel: 1 + rnd.int(3),
+      levelStars,
+    }),
   };
 }
 
@@ -115,19 +148,26 @@ export class Fuzzer {
   readonly seen = new Set<string>();
   private readonly sdk: FuzzSdk;
   private step = 0;
+  /** The records stored before the run. */
+  private readonly initial: Record<string, string>;
   private restoreClick: (() => void) | null = null;
 
   constructor(readonly seed: number) {
     this.rnd = new Random(seed);
     setRandom(new Random(seed ^ 0x5bd1e995));
-    // odd seeds start from a record with every mode open, even seeds as a new player
-    const veteran = seed % 2 === 1;
     const startMs = Date.UTC(2026, 0, 5, 9, 0, 0) + this.rnd.int(30) * DAY + this.rnd.int(DAY);
+    // odd seeds start from a record with every mode open; of the even ones, every other from
+    // damaged records, the rest as a new player
+    const store =
+      seed % 2 === 1 ? veteranStore(this.rnd, startMs) : seed % 4 === 0 ? damagedStore(this.rnd, startMs) : {};
     const clock = new FakeClock(startMs);
-    this.rig = HubRig.boot({ clock, store: veteran ? veteranStore(this.rnd, startMs) : {} });
+    this.initial = store;
+    this.rig = HubRig.boot({ clock, store });
     this.sdk = new FuzzSdk(this.rnd);
     VEVUD.sdk = this.sdk as unknown as SdkManager;
     this.traceClicks();
+    this.rig.ready();
+    // what the load logs of the stored records is expected; from here on no error line is
     this.rig.h.console.clear();
   }
 
@@ -327,14 +367,15 @@ export class Fuzzer {
     wholeAtLeastZero("energy", gm.energy);
     wholeAtLeastZero("cash", gm.cash);
     for (const [key, s] of Object.entries(lm.levelStars)) starOk(key, s);
+    // the stored records as the game wrote them (what a damaged save held stays until the first save)
     const game = h.store.getItem(GAME_DATA_KEY);
-    if (game !== null) {
+    if (game !== null && game !== this.initial[GAME_DATA_KEY]) {
       const g = parse(GAME_DATA_KEY, game) as { energy?: unknown; cash?: unknown };
       wholeAtLeastZero(`stored energy`, g.energy);
       wholeAtLeastZero(`stored cash`, g.cash);
     }
     const level = h.store.getItem(LEVEL_DATA_KEY);
-    if (level !== null) {
+    if (level !== null && level !== this.initial[LEVEL_DATA_KEY]) {
       const l = parse(LEVEL_DATA_KEY, level) as { levelStars?: Record<string, unknown> };
       for (const [key, s] of Object.entries(l.levelStars ?? {})) starOk(`stored ${key}`, s);
     }
