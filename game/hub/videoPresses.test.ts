@@ -186,6 +186,26 @@ const controls: Control[] = [
     probe: (rig) => [rig.count("SKIP")],
     one: [1],
   },
+  {
+    what: "the one-bullet result's replay",
+    reach: (rig) => {
+      rig.ready();
+      rig.h.runUntil(() => rig.lm.oneShotConfigList.length > 0, 60);
+      openPop(rig, "SteadyaimRank", { from: "test" });
+      rig.h.tap("Canvas/SteadyaimRank/panel/chanllenBtn");
+      rig.h.runUntil(
+        () => !!rig.h.find("Canvas/levelPlay") && !!rig.h.find("Canvas/levelShotUI")?.activeInHierarchy,
+        180,
+      );
+      rig.wait(1);
+      rig.lm.shotABullet();
+      rig.lm.useABullet();
+      rig.wait(2.5);
+      return rig.h.mustFind("Canvas/levelShotUI/result/panel/restartBtn");
+    },
+    probe: (rig) => [rig.count("GO_SHOT_NEXT"), rig.gm.chanllenTimes],
+    one: [1, 1],
+  },
 ];
 
 const presses: { how: string; press: (rig: HubRig, at: { x: number; y: number }) => void }[] = [
