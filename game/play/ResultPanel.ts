@@ -11,7 +11,6 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { facade, gameModel, levelModel, pop, shareADModel, showTip, soundManager } from "../shell/Globals";
-import type { PlacementRecord } from "../shell/ShareADModel";
 import type { LevelUI } from "./LevelUI";
 import { emitEvent } from "./shellLinks";
 
@@ -135,16 +134,19 @@ export class ResultPanel extends Component {
     ps?.resetSystem?.();
   }
 
-  private videoReward(offer: { record: PlacementRecord; label: string }, then: () => void): void {
+  private videoReward(offer: keyof typeof RESULT_OFFERS, then: () => void): void {
+    const { record, label } = RESULT_OFFERS[offer];
     shareADModel()?.showShareAD(
-      { ...offer.record },
+      { ...record },
       {
         succ: (rec) => {
-          getConsole().log(`${offer.label}${JSON.stringify(rec)}`);
+          getConsole().log(`${label}${JSON.stringify(rec)}`);
           then();
         },
         fail: () => {},
       },
+      this,
+      offer,
     );
   }
 
@@ -317,7 +319,7 @@ export class ResultPanel extends Component {
   // ------------------------------------------------------------ offers
 
   onDouble(): void {
-    this.videoReward(RESULT_OFFERS.double, () => this.takeDouble());
+    this.videoReward("double", () => this.takeDouble());
   }
 
   takeDouble(): void {
@@ -331,7 +333,7 @@ export class ResultPanel extends Component {
   }
 
   onTake3Star(): void {
-    this.videoReward(RESULT_OFFERS.threeStar, () => this.take3Star());
+    this.videoReward("threeStar", () => this.take3Star());
   }
 
   take3Star(): void {
@@ -346,7 +348,7 @@ export class ResultPanel extends Component {
 
   /** Free replay for a video: the next start charges nothing. */
   doRetry(): void {
-    this.videoReward(RESULT_OFFERS.freeReplay, () => {
+    this.videoReward("freeReplay", () => {
       const gm = gameModel();
       if (gm) gm.levelRetryTouch = true;
       this.overlay()?.retry();
@@ -367,7 +369,7 @@ export class ResultPanel extends Component {
   }
 
   skip(): void {
-    this.videoReward(RESULT_OFFERS.skip, () => {
+    this.videoReward("skip", () => {
       this.hide();
       emitEvent("SKIP");
     });
@@ -380,7 +382,7 @@ export class ResultPanel extends Component {
 
   /** A level video bound to no control: the bonus path without a gate of its own. */
   watchVideo(): void {
-    this.videoReward(RESULT_OFFERS.levelVideo, () => this.jumpToLevlUi());
+    this.videoReward("levelVideo", () => this.jumpToLevlUi());
   }
 
   // ------------------------------------------------------------ next level

@@ -77,13 +77,17 @@ export class ResultShotOne extends Component {
     gm.setAddChanllenNum();
     this.chanllenNum += 1;
     this.showTries();
-    shareADModel()?.showShareAD(RETRY_PLACEMENT, {
-      succ: (record) => {
-        getConsole().log(`重玩视频:${JSON.stringify(record)}`);
-        this.hide();
-        emitEvent("GO_SHOT_NEXT");
+    shareADModel()?.showShareAD(
+      RETRY_PLACEMENT,
+      {
+        succ: (record) => {
+          getConsole().log(`重玩视频:${JSON.stringify(record)}`);
+          this.hide();
+          emitEvent("GO_SHOT_NEXT");
+        },
       },
-    });
+      this,
+    );
   }
 
   /** A new run after the run-over form. */

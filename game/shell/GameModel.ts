@@ -458,6 +458,8 @@ export class GameModel extends Component {
     shareADModel()?.showShareAD(
       { inviteId: 0, videoId: 21106, assistId: 0, interstitalId: 31106 },
       { succ: () => this.addAWatchCount(), fail: (msg: string) => showTip(msg) },
+      this,
+      "skin",
     );
   }
 
