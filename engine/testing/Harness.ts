@@ -4,7 +4,9 @@ import { actionManager, installActions } from "../actions/ActionManager";
 import { assetManager } from "../assets/assetManager";
 import type { Bundle } from "../assets/Bundle";
 import type { ManifestData } from "../assets/Manifest";
+import { FakeRemoteImages } from "../assets/FakeRemoteImages";
 import { NodeFsBackend } from "../assets/NodeFsBackend";
+import { remoteLoader } from "../assets/RemoteLoader";
 import { audioEngine } from "../audio/audioEngine";
 import { RecordingAudioBackend } from "../audio/RecordingAudioBackend";
 import { director, FRAME_TIME } from "../core/Director";
@@ -44,6 +46,8 @@ export class Harness {
   readonly clock: FakeClock;
   readonly store: MemoryStore;
   readonly http: FakeHttpClient;
+  /** remote pictures by address, answered as scripted */
+  readonly images = new FakeRemoteImages();
   readonly audio = new RecordingAudioBackend();
   readonly console: RecordingConsole;
   readonly bundle: Bundle;
@@ -53,6 +57,7 @@ export class Harness {
   constructor(opts: HarnessOptions = {}) {
     director.reset();
     assetManager.reset();
+    remoteLoader.setSource(this.images);
     eventBus.removeAll();
     touchDispatcher.uninstall();
     this.clock = opts.clock ?? new FakeClock();
