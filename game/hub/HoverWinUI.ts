@@ -37,11 +37,11 @@ export class HoverWinUI extends Component {
   }
 
   /** Every 300 ms the next picture scales up; the interval ends after the second. */
-  private nextPicture(): void {
+  private nextPicture = (): void => {
     const pic = [this.showSp1, this.showSp2][this.shown++];
     pic?.runAction(scaleTo(HOVER_MOVE_TIME, HOVER_PICTURE_SCALE).easing(easeBackOut()));
     if (this.shown >= 2) this.unschedule(this.nextPicture);
-  }
+  };
 
   doClose(): void {
     for (const n of this.nodes()) n.runAction(scaleTo(HOVER_CLOSE_TIME, 1.1));

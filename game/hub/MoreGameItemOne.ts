@@ -30,7 +30,12 @@ export class MoreGameItemOne extends Component {
     this.itemData = entry;
     this.node.active = true;
     if (this.nameL) this.nameL.string = String(entry.name);
-    if (typeof entry.icon === "string" && entry.icon.startsWith("http")) RemotePicture.show(this.iconImg, entry.icon);
+    const url = entry.icon;
+    if (typeof url !== "string" || !url.startsWith("http")) return;
+    RemotePicture.load(url, (_err, frame) => {
+      // an item refilled meanwhile keeps its new picture
+      if (frame && this.iconImg?.node?.isValid && this.itemData?.icon === url) this.iconImg.spriteFrame = frame;
+    });
   }
 
   btnGoGameOnClick(_flag?: unknown): void {

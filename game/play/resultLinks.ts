@@ -12,7 +12,11 @@ export const RESULT_LINKS_MAX = 12;
  * (transparent and inactive); otherwise it shows the list ordered by the result switches (click
  * limit 3, random order "result", else by weight), at most 12 items of `item`, scaled 1.1.
  */
-export function fillResultLinks(box: Node | null, item: Prefab | null, list: PromotedEntry[] | null | undefined): void {
+export function fillResultLinks(
+  box: Node | null,
+  item: Prefab | Node | null,
+  list: PromotedEntry[] | null | undefined,
+): void {
   if (!box?.isValid) {
     getConsole().log("result links: no links box");
     return;
