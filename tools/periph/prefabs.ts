@@ -201,9 +201,9 @@ function inviteSlot(kind: "InviteDailyItem" | "InviteDailyItem1"): N {
     text("rewardCount", "x0", 26, BROWN, { y: -50 }),
     node(
       "mask",
-      { y: -6, width: 120, height: 116, opacity: 215, components: [sliced("mask_dark")] },
-      node("plus", { y: 14, scale: 0.8, components: [sprite("icon_share")] }),
-      text("label", "待邀请", 22, WHITE, { y: -32 }),
+      { y: 6, width: 112, height: 84, opacity: 235, components: [sliced("mask_dark")] },
+      node("plus", { y: 12, scale: 0.6, components: [sprite("icon_share")] }),
+      text("label", "待邀请", 20, WHITE, { y: -24 }),
     ),
     node("now", { active: false, width: 140, height: 168, components: [sprite("sign_today", { sizeMode: 0 })] }),
     node(
@@ -277,18 +277,18 @@ function inviteNewItem(): N {
     },
     node(
       "award",
-      { x: -190, width: 110, height: 84, components: [sliced("panel_dark")], opacity: 235 },
+      { x: -195, width: 110, height: 84, components: [sliced("panel_dark")], opacity: 235 },
       node("icon", { x: -22, scale: 0.8, components: [sprite("icon_cash")] }),
       text("count", "x0", 26, YELLOW, { x: 24, y: 2 }, "#3a2410"),
     ),
     node(
       "notInvite",
       { x: 40 },
-      text("inviteLab", "还没有好友接受邀请", 24, BROWN, { x: -60 }),
+      text("inviteLab", "还没有好友接受邀请", 22, BROWN, { x: -55 }),
       button(
         "inviteBtn",
         "btn_blue",
-        150,
+        140,
         70,
         "去邀请",
         ["InviteNewItem", "onClickInvite"],
@@ -297,9 +297,9 @@ function inviteNewItem(): N {
         "#1d4f9a",
       ),
     ),
-    node("addTip", { x: 40, y: 46, active: false }, text("label", "邀请成功后可领取", 20, GREY, {})),
-    node("canGet", { x: -20, active: false }, text("label", "好友已加入，可领取奖励", 24, BROWN, {})),
-    button("reveiceBtn", "btn_green", 150, 70, "领取", ["InviteNewItem", "onClickRevice"], {
+    node("addTip", { x: -15, y: -40, active: false }, text("label", "邀请成功后可领取", 18, GREY, {})),
+    node("canGet", { x: -15, active: false }, text("label", "好友已加入，可领取", 22, BROWN, {})),
+    button("reveiceBtn", "btn_green", 140, 70, "领取", ["InviteNewItem", "onClickRevice"], {
       x: 170,
       active: false,
     }),
@@ -316,7 +316,12 @@ function phone(name: string, x: number, ...screen: (N | null)[]): N {
     node(
       "body",
       { width: 240, height: 420, components: [sliced("panel_dark")], color: "#2b3142" },
-      node("screen", { y: -6, width: 212, height: 370, components: [sliced("panel_inner")] }),
+      node(
+        "screen",
+        { y: -6, width: 212, height: 370, components: [sliced("panel_inner")] },
+        node("logo", { y: 40, scale: 0.4, components: [sprite("hub_logo")] }),
+        node("stage", { y: -70, scale: 0.55, components: [sprite("hub_stage")] }),
+      ),
       node(
         "menu",
         { x: 62, y: 160, width: 70, height: 30, components: [sliced("panel_row")] },
@@ -357,7 +362,7 @@ function hoverWinUI(): N {
       height: 1280,
       color: "#141c2e",
       opacity: 150,
-      components: [sprite("panel_dark", { sizeMode: 0 }), { type: "BlockInputEvents", props: {} }],
+      components: [sliced("mask_dark"), { type: "BlockInputEvents", props: {} }],
     }),
     // the five animated nodes start hidden, off their places (the moves bring them in)
     node(
