@@ -5,8 +5,30 @@ import { clickNode, closeBrowser, describeBrowser, gameTime, screenshot, withGam
 
 const PAGE = "/e2e/pages/periph.html";
 const READY = "!!window.__ready";
-const COLOURS = ["#ff7a59", "#4cc3ff", "#7bd65b", "#ffc93c", "#b57bff", "#ff5fa2", "#3ddbb4", "#ff9f1c", "#6c8cff", "#9ad0ec"];
-const NAMES = ["星球跳跳", "方块大冒险", "果园农场", "极速飞车", "海底寻宝", "魔法塔防", "像素跑酷", "甜品工坊", "弹弹球王", "雪山滑雪"];
+const COLOURS = [
+  "#ff7a59",
+  "#4cc3ff",
+  "#7bd65b",
+  "#ffc93c",
+  "#b57bff",
+  "#ff5fa2",
+  "#3ddbb4",
+  "#ff9f1c",
+  "#6c8cff",
+  "#9ad0ec",
+];
+const NAMES = [
+  "星球跳跳",
+  "方块大冒险",
+  "果园农场",
+  "极速飞车",
+  "海底寻宝",
+  "魔法塔防",
+  "像素跑酷",
+  "甜品工坊",
+  "弹弹球王",
+  "雪山滑雪",
+];
 
 /** The promoted games' pictures: a rounded icon with the name's first letter, a banner with the name. */
 function picture(kind: "icon" | "banner", i: number): Buffer {
@@ -74,7 +96,11 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         await page.waitForFunction(
           () => {
             const n = (window as any).__engine.find("Canvas/FakeInterUI/panel/content");
-            return n && n.children.length === 9 && n.children.every((c: any) => c.getChildByName("icon").getComponent("Sprite").spriteFrame);
+            return (
+              n &&
+              n.children.length === 9 &&
+              n.children.every((c: any) => c.getChildByName("icon").getComponent("Sprite").spriteFrame)
+            );
           },
           undefined,
           { timeout: 10000 },
@@ -95,7 +121,12 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         );
         const b = await page.evaluate(() => {
           const v = (window as any).__periph.banner();
-          return { active: v.virBannerNode.active, z: v.virBannerNode.zIndex, y: v.virBannerNode.y, name: v.gameInfo?.name };
+          return {
+            active: v.virBannerNode.active,
+            z: v.virBannerNode.zIndex,
+            y: v.virBannerNode.y,
+            name: v.gameInfo?.name,
+          };
         });
         expect(b).toMatchObject({ active: true, z: 99999, y: -490 });
         expect(["星球跳跳", "方块大冒险", "果园农场"]).toContain(b.name);
@@ -123,7 +154,10 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         await closeAll(page);
         await open(page, "InviteNewItem");
         await page.evaluate(() =>
-          (window as any).__engine.find("Canvas/InviteNewItem").getComponent("InviteNewItem").setItemData(1, 0, { user_id: "55" }),
+          (window as any).__engine
+            .find("Canvas/InviteNewItem")
+            .getComponent("InviteNewItem")
+            .setItemData(1, 0, { user_id: "55" }),
         );
         await gameTime(page, 100);
         await screenshot(page, "periph-InviteNewItem");

@@ -29,7 +29,18 @@ function until(pred: () => boolean): Promise<void> {
   });
 }
 
-const NAMES = ["星球跳跳", "方块大冒险", "果园农场", "极速飞车", "海底寻宝", "魔法塔防", "像素跑酷", "甜品工坊", "弹弹球王", "雪山滑雪"];
+const NAMES = [
+  "星球跳跳",
+  "方块大冒险",
+  "果园农场",
+  "极速飞车",
+  "海底寻宝",
+  "魔法塔防",
+  "像素跑酷",
+  "甜品工坊",
+  "弹弹球王",
+  "雪山滑雪",
+];
 
 /** Ten promoted games with pictures at /promo/ (icon i, banner i). */
 function promoted(): PromotedEntry[] {
