@@ -1,8 +1,8 @@
 // Writes the prefabs of the promoted-game, invitation and guide pop-ups:
 //   npx tsx tools/periph/prefabs.ts        (then npx tsx tools/manifest.ts)
 // Layout is in the 720 × 1280 design, y up, the pop-up root at the Canvas centre; art from the "uis" atlas.
-import { writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 type Json = Record<string, unknown>;
@@ -12,7 +12,7 @@ interface N extends Json {
   components?: Json[];
 }
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resources");
+const RESOURCES = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resources");
 
 const BROWN = "#7a3e12";
 const WHITE = "#ffffff";
@@ -113,8 +113,22 @@ function button(
 const closeCorner = (w: number, h: number, comp: string, handler: string): N =>
   node("closeBtn", { x: w / 2 - 26, y: h / 2 - 26, components: [sprite("btn_close"), ...click(comp, handler)] });
 
-function write(path: string, root: N): void {
-  writeFileSync(join(OUT, `${path}.json`), `${JSON.stringify({ root }, null, 1)}\n`);
+/** The prefabs this generator writes: path under resources/ (without ".json") → file text. */
+export function periphPrefabs(): Record<string, string> {
+  const out: Record<string, string> = {};
+  const put = (path: string, root: N) => {
+    out[path] = `${JSON.stringify({ root }, null, 1)}\n`;
+  };
+  put("pfb/FakeInterUI", fakeInterUI());
+  put("pfb/FakeInterItem", fakeInterItem());
+  put("pfb/InviteDailyUI", invitePopup("InviteDailyUI"));
+  put("pfb/InviteNewUI", invitePopup("InviteNewUI"));
+  put("pfb/InviteDailyItem", inviteSlot("InviteDailyItem"));
+  put("pfb/InviteDailyItem1", inviteSlot("InviteDailyItem1"));
+  put("pfb/InviteNewItem", inviteNewItem());
+  put("pfb/HoverWinUI", hoverWinUI());
+  put("pfb/CollectGift", collectGift());
+  return out;
 }
 
 // ------------------------------------------------------------ fake interstitial
@@ -480,12 +494,10 @@ function collectGift(): N {
 
 // ------------------------------------------------------------ write
 
-write("pfb/FakeInterUI", fakeInterUI());
-write("pfb/FakeInterItem", fakeInterItem());
-write("pfb/InviteDailyUI", invitePopup("InviteDailyUI"));
-write("pfb/InviteNewUI", invitePopup("InviteNewUI"));
-write("pfb/InviteDailyItem", inviteSlot("InviteDailyItem"));
-write("pfb/InviteDailyItem1", inviteSlot("InviteDailyItem1"));
-write("pfb/InviteNewItem", inviteNewItem());
-write("pfb/HoverWinUI", hoverWinUI());
-write("pfb/CollectGift", collectGift());
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  for (const [path, text] of Object.entries(periphPrefabs())) {
+    const file = join(RESOURCES, `${path}.json`);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+}
