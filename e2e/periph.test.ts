@@ -73,7 +73,7 @@ async function servePictures(page: Page): Promise<void> {
 const open = async (page: Page, name: string) => {
   await page.evaluate((n) => (window as any).__periph.open(n), name);
   await page.waitForFunction((n) => !!(window as any).__engine.find(`Canvas/${n}`), name, { timeout: 5000 });
-  await gameTime(page, 600);
+  await gameTime(page, 400);
 };
 const closeAll = (page: Page) => page.evaluate(() => (window as any).__periph.closeAll());
 /** Whether every sprite under the node that should show a picture has its frame. */
@@ -87,7 +87,7 @@ const framesUnder = (page: Page, path: string) =>
 describeBrowser("promoted-game, invitation and guide screens in Chromium", () => {
   afterAll(closeBrowser);
 
-  it("shows the fake interstitial with nine pictures and the virtual banner over a pop-up", async () => {
+  it("shows the fake interstitial with pictures, the virtual banner, the invitation pop-ups and the guide", async () => {
     await withGame(
       PAGE,
       async (page) => {
@@ -132,16 +132,12 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         expect(["星球跳跳", "方块大冒险", "果园农场"]).toContain(b.name);
         await gameTime(page, 100);
         await screenshot(page, "periph-VirBanner");
-        await closeAll(page);
-      },
-      { ready: READY },
-    );
-  });
+        // the pop-up closes: the banner goes with it
+        await clickNode(page, "Canvas/EnergyNeedView/panel/closeBtn");
+        await gameTime(page, 400);
+        expect(await page.evaluate(() => (window as any).__periph.banner().virBannerNode.active)).toBe(false);
+        await page.evaluate(() => (window as any).__periph.bannerFor(0));
 
-  it("shows the invitation pop-ups, grants an invite, and plays the guide", async () => {
-    await withGame(
-      PAGE,
-      async (page) => {
         await open(page, "InviteDailyUI");
         await clickNode(page, "Canvas/InviteDailyUI/panel/inviteBtn");
         await gameTime(page, 300);
