@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { loadImage } from "@napi-rs/canvas";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { atlasFrames, listAllFrames } from "./atlasFrames";
+import { ONESHOT_FRAMES } from "./drawOneShot";
 import { FIGURE_LAYOUT, GUNMAN_LAYOUT, INJURY_LAYOUT } from "./figureLayout";
 import {
   ENEMY_SETS,
@@ -30,6 +31,7 @@ describe("committed atlases", () => {
   it.each([
     ["roles", ROLES_FRAMES],
     ["uis", UIS_FRAMES],
+    ["oneshot", ONESHOT_FRAMES],
   ] as const)("%s holds exactly the listed frames, inside the picture, without overlaps", (atlas, listed) => {
     const t = table(atlas);
     expect(Object.keys(t.frames).sort()).toEqual([...listed].sort());
@@ -112,7 +114,7 @@ describe("committed atlases", () => {
   });
 
   it("keeps art within the size budget", () => {
-    const files = ["roles.png", "roles.json", "uis.png", "uis.json", ...LOOSE_PICTURES];
+    const files = ["roles.png", "roles.json", "uis.png", "uis.json", "oneshot.png", "oneshot.json", ...LOOSE_PICTURES];
     const total = files.reduce((s, f) => s + statSync(res(f)).size, 0);
     expect(total).toBeLessThan(1.8 * 1024 * 1024);
   });

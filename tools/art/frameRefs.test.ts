@@ -10,7 +10,8 @@ function jsonFiles(dir: string): string[] {
   for (const name of readdirSync(dir)) {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) out.push(...jsonFiles(full));
-    else if (name.endsWith(".json") && !["roles.json", "uis.json", "manifest.json"].includes(name)) out.push(full);
+    else if (name.endsWith(".json") && !["roles.json", "uis.json", "oneshot.json", "manifest.json"].includes(name))
+      out.push(full);
   }
   return out;
 }
@@ -28,7 +29,11 @@ function frameRefs(value: unknown, out: string[]): void {
 }
 
 describe("frames asked for exist in the atlases", () => {
-  const atlases = { roles: atlasFrames("roles"), uis: atlasFrames("uis") } as Record<string, Set<string>>;
+  const atlases = {
+    roles: atlasFrames("roles"),
+    uis: atlasFrames("uis"),
+    oneshot: atlasFrames("oneshot"),
+  } as Record<string, Set<string>>;
 
   it("every frame a prefab or scene names", () => {
     const missing: string[] = [];
