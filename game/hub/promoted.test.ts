@@ -1,6 +1,8 @@
 import "./periphScreens";
 import { ResultPanel } from "../play/ResultPanel";
 import { afterEach, describe, expect, it } from "vitest";
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
@@ -10,7 +12,7 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { fillResultLinks } from "../play/resultLinks";
 import { Config } from "../shell/Config";
-import { playerModel, pop } from "../shell/Globals";
+import { globals, playerModel, pop } from "../shell/Globals";
 import { MiniProgram, type MiniProgramJump } from "../shell/MiniProgram";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
 import { type PromotedEntry, PromotedGames } from "../shell/PromotedGames";
@@ -377,5 +379,19 @@ describe("more-games list, strip and jump", () => {
       (i.getComponent(MoreGameItemOne) as any).isInHistory = (e: PromotedEntry) => seen.has(e.name!);
     MoreGameManager.updateRecommendItems(items);
     expect(items.map((i) => i.getComponent(MoreGameItemOne)!.itemData?.name)).toEqual(["g2", "g2"]);
+  });
+});
+
+describe("the promoted-game source", () => {
+  it("a deployment's component named MoreGameModel on the facade serves when nothing is installed", () => {
+    const h = bootRewards();
+    class DeployedSource extends Component {
+      boxList = [[{ name: "deployed" }]];
+      requestMoreGameList(): void {}
+    }
+    registerComponent("MoreGameModel", DeployedSource);
+    globals.facade!.addComponent(DeployedSource);
+    expect(PromotedGames.firstList("test").map((e) => e.name)).toEqual(["deployed"]);
+    expect(h.logs().some((l) => l.startsWith("缺少 MoreGameModel"))).toBe(false);
   });
 });
