@@ -62,7 +62,7 @@ export function buttonShape(ctx: Ctx, x: number, y: number, w: number, h: number
   stroke(ctx, INK, LW);
 }
 
-function roundButton(ctx: Ctx, cx: number, cy: number, r: number, colour: Colour): void {
+export function roundButton(ctx: Ctx, cx: number, cy: number, r: number, colour: Colour): void {
   const [top, bottom] = COLOURS[colour];
   circlePath(ctx, cx, cy, r);
   fs(ctx, darken(bottom, 0.28), LW);

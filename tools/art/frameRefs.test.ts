@@ -28,6 +28,15 @@ function frameRefs(value: unknown, out: string[]): void {
   for (const v of Object.values(o)) frameRefs(v, out);
 }
 
+/** Frame names of another atlas of the package ("resources/<path>.json"); empty when it has none. */
+function tableFrames(atlas: string): Set<string> {
+  try {
+    return new Set(Object.keys(JSON.parse(readFileSync(join(RESOURCES_DIR, `${atlas}.json`), "utf8")).frames ?? {}));
+  } catch {
+    return new Set();
+  }
+}
+
 describe("frames asked for exist in the atlases", () => {
   const atlases = {
     roles: atlasFrames("roles"),
@@ -46,6 +55,7 @@ describe("frames asked for exist in the atlases", () => {
       for (const ref of refs) {
         seen++;
         const [atlas, frame] = ref.split("#");
+        atlases[atlas] ??= tableFrames(atlas);
         if (!atlases[atlas]?.has(frame)) missing.push(`${file.slice(RESOURCES_DIR.length + 1)}: ${ref}`);
       }
     }
