@@ -1,9 +1,11 @@
 import { callFunc, delayTime, type FiniteAction, fadeIn, scaleTo, sequence, spawn } from "../../engine/actions/Action";
 import { easeElasticOut } from "../../engine/actions/easing";
 import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import type { Prefab } from "../../engine/assets/Prefab";
 import { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import { registerComponent } from "../../engine/core/componentRegistry";
+import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { Button } from "../../engine/ui/Button";
@@ -11,7 +13,10 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { facade, gameModel, levelModel, pop, shareADModel, showTip, soundManager } from "../shell/Globals";
+import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
+import type { PromotedEntry } from "../shell/PromotedGames";
 import type { LevelUI } from "./LevelUI";
+import { fillResultLinks } from "./resultLinks";
 import { emitEvent } from "./shellLinks";
 
 /** Placement records of the panel's rewarded videos and the console label printed on success. */
@@ -79,11 +84,13 @@ export class ResultPanel extends Component {
   protected override onEnable(): void {
     this.losePlayed = false;
     if (this.replayPanel) this.replayPanel.active = false;
+    eventBus.on(E.RESULT_RECOMMEND, this.gotLinks, this);
   }
 
   protected override onDisable(): void {
     this.losePlayed = false;
     if (this.replayPanel) this.replayPanel.active = false;
+    eventBus.off(E.RESULT_RECOMMEND, this.gotLinks, this);
   }
 
   // ------------------------------------------------------------ helpers
@@ -446,6 +453,17 @@ export class ResultPanel extends Component {
     if (Number(next.BonusType) === 1) lm.costEnergy = 0;
     if (Number(next.BonusType) === 3) next.Reward = 2 * this.levelRowReward();
     this.enterIfStarsMet(Number(next.Star) || 0, lm.getTotalStar());
+  }
+
+  // ------------------------------------------------------------ promoted-game links
+
+  /** The links box and its item (the shipped layout sets neither). */
+  linkBox: Node | null = null;
+  linkItemPre: Prefab | null = null;
+
+  /** `RESULT_RECOMMEND` while the panel is shown. */
+  gotLinks(list: PromotedEntry[]): void {
+    fillResultLinks(this.linkBox, this.linkItemPre, list);
   }
 }
 
