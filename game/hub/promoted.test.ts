@@ -1,5 +1,6 @@
 import "./periphScreens";
 import { ResultPanel } from "../play/ResultPanel";
+import { ResultShotOne } from "../play/ResultShotOne";
 import { afterEach, describe, expect, it } from "vitest";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
@@ -128,10 +129,13 @@ describe("result links", () => {
     expect(heads.size).toBeGreaterThan(1);
   });
 
-  it("the result panel shows links only while it is shown", () => {
+  it.each([
+    ["ResultPanel", ResultPanel],
+    ["ResultShotOne", ResultShotOne],
+  ] as const)("%s shows links only while it is shown", (_name, Panel) => {
     const h = bootRewards();
     const panel = new Node("panel");
-    const rp = panel.addComponent(ResultPanel) as unknown as {
+    const rp = panel.addComponent(Panel as typeof ResultPanel) as unknown as {
       linkBox: Node | null;
       linkItemPre: Node | null;
     };

@@ -1,13 +1,17 @@
 import type { Prefab } from "../../engine/assets/Prefab";
 import { Component } from "../../engine/core/Component";
+import { eventBus } from "../../engine/core/eventBus";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import type { Node } from "../../engine/core/Node";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { gameModel, shareADModel, showTip } from "../shell/Globals";
+import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
+import type { PromotedEntry } from "../shell/PromotedGames";
 import type { PlacementRecord } from "../shell/ShareADModel";
 import type { TextureLabel } from "../shell/TextureLabel";
+import { fillResultLinks } from "./resultLinks";
 import { emitEvent } from "./shellLinks";
 import { oneBulletCnt, TIP_NO_TRIES } from "./SteadyaimRank";
 
@@ -32,7 +36,7 @@ export class ResultShotOne extends Component {
   cupNumNode: Node | null = null;
   /** Cups of the run. */
   cupNumLabel: TextureLabel | null = null;
-  /** Links to other games: nothing fills it, so it stays hidden. */
+  /** Links to other games: filled only by `RESULT_RECOMMEND`, which nothing in the game emits. */
   linkBox: Node | null = null;
   linkItemPre: Prefab | null = null;
 
@@ -123,6 +127,19 @@ export class ResultShotOne extends Component {
   }
 
   /** Hides the panel; a pending step of the last choice is dropped with it. */
+  protected override onEnable(): void {
+    eventBus.on(E.RESULT_RECOMMEND, this.gotLinks, this);
+  }
+
+  protected override onDisable(): void {
+    eventBus.off(E.RESULT_RECOMMEND, this.gotLinks, this);
+  }
+
+  /** `RESULT_RECOMMEND` while the panel is shown. */
+  gotLinks(list: PromotedEntry[]): void {
+    fillResultLinks(this.linkBox, this.linkItemPre, list);
+  }
+
   hide(): void {
     this.unscheduleAllCallbacks();
     this.node.active = false;
