@@ -14,6 +14,7 @@ import {
   type N,
   node,
   panelAt,
+  popup,
   prefabsMain,
   ref,
   sliced,
@@ -97,26 +98,19 @@ function steadyaimRank(): N {
   // five rows of 88 with their gaps
   const listH = 5 * ROW_H + 6 * 8;
   const listY = 204 - listH / 2;
-  return node(
+  return popup(
     "SteadyaimRank",
     {
-      components: [
-        {
-          type: "SteadyaimRank",
-          props: {
-            scroll: comp(`${P}/list`, "ListViewCtrl"),
-            content: ref(`${P}/list/view/content`),
-            changeNameBtn: ref(`${P}/changeNameBtn`),
-            selfRankData: ref(`${P}/selfRankData`),
-            chanllenLabel: comp(`${P}/info/tries/chanllenLabel`, "Label"),
-            getBounsBtn: ref(`${P}/getBounsBtn`),
-            chanllenBtn: ref(`${P}/chanllenBtn`),
-            timeNode: ref(`${P}/info/timeNode`),
-            timeLabel: comp(`${P}/info/timeNode/timeLabel`, "Label"),
-            emptyTip: ref(`${P}/list/emptyTip`),
-          },
-        },
-      ],
+      scroll: comp(`${P}/list`, "ListViewCtrl"),
+      content: ref(`${P}/list/view/content`),
+      changeNameBtn: ref(`${P}/changeNameBtn`),
+      selfRankData: ref(`${P}/selfRankData`),
+      chanllenLabel: comp(`${P}/info/tries/chanllenLabel`, "Label"),
+      getBounsBtn: ref(`${P}/getBounsBtn`),
+      chanllenBtn: ref(`${P}/chanllenBtn`),
+      timeNode: ref(`${P}/info/timeNode`),
+      timeLabel: comp(`${P}/info/timeNode/timeLabel`, "Label"),
+      emptyTip: ref(`${P}/list/emptyTip`),
     },
     panelAt(
       { y: -10 },

@@ -11,6 +11,7 @@ import {
   type N,
   node,
   panel,
+  popup,
   prefabsMain,
   ref,
   sliced,
@@ -62,16 +63,9 @@ function fakeInterItem(): N {
 function fakeInterUI(): N {
   const W = 620;
   const H = 860;
-  return node(
+  return popup(
     "FakeInterUI",
-    {
-      components: [
-        {
-          type: "FakeInterUI",
-          props: { item: asset("pfb/FakeInterItem", "prefab"), content: ref("panel/content") },
-        },
-      ],
-    },
+    { item: asset("pfb/FakeInterItem", "prefab"), content: ref("panel/content") },
     panel(
       W,
       H,
@@ -141,9 +135,9 @@ function invitePopup(kind: "InviteDailyUI" | "InviteNewUI"): N {
   const H = 640;
   const daily = kind === "InviteDailyUI";
   const slot = daily ? "InviteDailyItem" : "InviteDailyItem1";
-  return node(
+  return popup(
     kind,
-    { components: [{ type: kind, props: { item: asset(`pfb/${slot}`, "prefab"), content: ref("panel/content") } }] },
+    { item: asset(`pfb/${slot}`, "prefab"), content: ref("panel/content") },
     panel(
       W,
       H,
@@ -339,20 +333,13 @@ function hoverWinUI(): N {
 function collectGift(): N {
   const W = 580;
   const H = 640;
-  return node(
+  return popup(
     "CollectGift",
     {
-      components: [
-        {
-          type: "CollectGift",
-          props: {
-            tipNode: ref("tipNode"),
-            content: ref("panel/content"),
-            backBtn: ref("panel/backBtn"),
-            getBtn: ref("panel/getBtn"),
-          },
-        },
-      ],
+      tipNode: ref("tipNode"),
+      content: ref("panel/content"),
+      backBtn: ref("panel/backBtn"),
+      getBtn: ref("panel/getBtn"),
     },
     panel(
       W,

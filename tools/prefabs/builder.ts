@@ -34,6 +34,10 @@ export function node(name: string, opts: Json = {}, ...children: Child[]): N {
   return n;
 }
 
+/** A prefab root carrying the script of the same name, with `props` its fields. */
+export const popup = (kind: string, props: Json, ...children: Child[]): N =>
+  node(kind, { components: [{ type: kind, props }] }, ...children);
+
 /** A sprite of "uis", or of another atlas when the frame names it ("oneshot#os_cup"). */
 export function sprite(frame: string | null, props: Json = {}): Json {
   const full = frame === null ? null : frame.includes("#") ? frame : `uis#${frame}`;

@@ -16,6 +16,7 @@ import {
   node,
   outline,
   panel,
+  popup,
   prefabsMain,
   ref,
   sliced,
@@ -75,19 +76,12 @@ function skinFigure(id: number, y: number, scale = 1.6): N {
 function energyNeedView(): N {
   const W = 560;
   const H = 600;
-  return node(
+  return popup(
     "EnergyNeedView",
     {
-      components: [
-        {
-          type: "EnergyNeedView",
-          props: {
-            btn: comp("panel/btn", "Sprite"),
-            videoSkin: asset("uis#btn_video_big"),
-            title: comp("panel/title", "Label"),
-          },
-        },
-      ],
+      btn: comp("panel/btn", "Sprite"),
+      videoSkin: asset("uis#btn_video_big"),
+      title: comp("panel/title", "Label"),
     },
     panel(
       W,
@@ -104,19 +98,12 @@ function energyNeedView(): N {
 }
 
 function backEnergyView(): N {
-  return node(
+  return popup(
     "BackEnergyView",
     {
-      components: [
-        {
-          type: "BackEnergyView",
-          props: {
-            btn: comp("panel/btn", "Sprite"),
-            videoSkin: asset("uis#btn_video_big"),
-            rewardEnergyLabel: comp("panel/amount", "Label"),
-          },
-        },
-      ],
+      btn: comp("panel/btn", "Sprite"),
+      videoSkin: asset("uis#btn_video_big"),
+      rewardEnergyLabel: comp("panel/amount", "Label"),
     },
     panel(
       580,
@@ -144,21 +131,14 @@ function entranceUI(): N {
       { y: H / 2 + 6, components: [sprite(frame)] },
       text("label", caption, 40, WHITE, { y: 6 }, name === "mianfeitili" ? "#1d4f9a" : "#8a1d1d"),
     );
-  return node(
+  return popup(
     "EntranceUI",
     {
-      components: [
-        {
-          type: "EntranceUI",
-          props: {
-            title: comp("panel/title", "Label"),
-            scroll: comp("panel/scroll", "ScrollView"),
-            item: asset("pfb/EntranceItem", "prefab"),
-            mianfeitili: ref("panel/mianfeitili"),
-            xinrenhaoli: ref("panel/xinrenhaoli"),
-          },
-        },
-      ],
+      title: comp("panel/title", "Label"),
+      scroll: comp("panel/scroll", "ScrollView"),
+      item: asset("pfb/EntranceItem", "prefab"),
+      mianfeitili: ref("panel/mianfeitili"),
+      xinrenhaoli: ref("panel/xinrenhaoli"),
     },
     panel(
       W,
@@ -227,19 +207,12 @@ function giftView(kind: "NewerView" | "AdvanceView"): N {
   const W = 600;
   const H = 760;
   const newer = kind === "NewerView";
-  return node(
+  return popup(
     kind,
     {
-      components: [
-        {
-          type: kind,
-          props: {
-            takeBtn: ref("panel/takeBtn"),
-            iconType: comp("panel/takeBtn/iconType", "Sprite"),
-            iconVideoFrame: asset("uis#icon_video"),
-          },
-        },
-      ],
+      takeBtn: ref("panel/takeBtn"),
+      iconType: comp("panel/takeBtn/iconType", "Sprite"),
+      iconVideoFrame: asset("uis#icon_video"),
     },
     panel(
       W,
@@ -282,9 +255,9 @@ function giftView(kind: "NewerView" | "AdvanceView"): N {
 function nextLoginView(): N {
   const W = 600;
   const H = 760;
-  return node(
+  return popup(
     "NextLoginView",
-    { components: [{ type: "NextLoginView", props: { takeBtn: ref("panel/takeBtn"), tipBtn: ref("panel/tipBtn") } }] },
+    { takeBtn: ref("panel/takeBtn"), tipBtn: ref("panel/tipBtn") },
     panel(
       W,
       H,
@@ -320,22 +293,15 @@ function nextLoginView(): N {
 }
 
 function getTreeStarView(): N {
-  return node(
+  return popup(
     "GetTreeStarView",
     {
-      components: [
-        {
-          type: "GetTreeStarView",
-          props: {
-            btn: comp("panel/btn", "Sprite"),
-            videoSkin: asset("uis#btn_video_big"),
-            titleLabel: comp("panel/titleLabel", "Sprite"),
-            aimLabel: comp("panel/aimLabel", "Sprite"),
-            threeStarTitle: asset("uis#title_three_star"),
-            threeStarLabel: asset("uis#label_three_star"),
-          },
-        },
-      ],
+      btn: comp("panel/btn", "Sprite"),
+      videoSkin: asset("uis#btn_video_big"),
+      titleLabel: comp("panel/titleLabel", "Sprite"),
+      aimLabel: comp("panel/aimLabel", "Sprite"),
+      threeStarTitle: asset("uis#title_three_star"),
+      threeStarLabel: asset("uis#label_three_star"),
     },
     panel(
       560,
@@ -419,26 +385,19 @@ function signInItem(): N {
 function signIn(): N {
   const W = 660;
   const H = 1040;
-  return node(
+  return popup(
     "SignIn",
     {
-      components: [
-        {
-          type: "SignIn",
-          props: {
-            title: comp("panel/title", "Label"),
-            uiName: ref("panel/uiName"),
-            content: ref("panel/content"),
-            item: asset("pfb/SignInItem", "prefab"),
-            doubleBtn: ref("panel/doubleBtn"),
-            normalBtn: ref("panel/normalBtn"),
-            sDayImg: ref("panel/sDay/sDayImg"),
-            sDayNum: comp("panel/sDay/sDayNum", "Label"),
-            sDayNow: ref("panel/sDay/sDayNow"),
-            sDayIsGet: ref("panel/sDay/sDayIsGet"),
-          },
-        },
-      ],
+      title: comp("panel/title", "Label"),
+      uiName: ref("panel/uiName"),
+      content: ref("panel/content"),
+      item: asset("pfb/SignInItem", "prefab"),
+      doubleBtn: ref("panel/doubleBtn"),
+      normalBtn: ref("panel/normalBtn"),
+      sDayImg: ref("panel/sDay/sDayImg"),
+      sDayNum: comp("panel/sDay/sDayNum", "Label"),
+      sDayNow: ref("panel/sDay/sDayNow"),
+      sDayIsGet: ref("panel/sDay/sDayIsGet"),
     },
     panel(
       W,
