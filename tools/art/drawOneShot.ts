@@ -1,7 +1,6 @@
 // Pictures of the atlas "oneshot": the cup of the one-bullet challenge, the rank medals and the
 // challenge emblem. Same outlined flat style as "uis".
 
-import { createCanvas } from "@napi-rs/canvas";
 import { drawGlyph } from "./glyphs";
 import {
   type Ctx,
@@ -12,6 +11,7 @@ import {
   fill,
   fs,
   INK,
+  pic,
   polyPath,
   rgba,
   rrPath,
@@ -27,41 +27,29 @@ const LW = 4;
 const GOLD = "#ffd23f";
 const GOLD_DARK = "#f29a10";
 
-function pic(w: number, h: number, draw: (ctx: Ctx, w: number, h: number) => void): Drawn {
-  const c = createCanvas(w, h);
-  draw(c.getContext("2d"), w, h);
-  return { canvas: c, trim: true };
-}
-
 /** A trophy cup centred at (cx, cy) in a box of side s. */
 function cup(ctx: Ctx, cx: number, cy: number, s: number): void {
   const u = s / 100;
   const X = (v: number) => cx + v * u;
   const Y = (v: number) => cy + v * u;
-  // handles
+  // handles: an ink stroke under a gold one
   for (const d of [-1, 1]) {
-    ctx.beginPath();
-    ctx.ellipse(
-      X(d * 30),
-      Y(-18),
-      16 * u,
-      17 * u,
-      0,
-      d < 0 ? Math.PI * 0.5 : -Math.PI * 0.5,
-      d < 0 ? Math.PI * 1.5 : Math.PI * 0.5,
-    );
-    stroke(ctx, INK, 13 * u);
-    ctx.beginPath();
-    ctx.ellipse(
-      X(d * 30),
-      Y(-18),
-      16 * u,
-      17 * u,
-      0,
-      d < 0 ? Math.PI * 0.5 : -Math.PI * 0.5,
-      d < 0 ? Math.PI * 1.5 : Math.PI * 0.5,
-    );
-    stroke(ctx, GOLD_DARK, 6 * u);
+    for (const [colour, lw] of [
+      [INK, 13],
+      [GOLD_DARK, 6],
+    ] as const) {
+      ctx.beginPath();
+      ctx.ellipse(
+        X(d * 30),
+        Y(-18),
+        16 * u,
+        17 * u,
+        0,
+        d < 0 ? Math.PI * 0.5 : -Math.PI * 0.5,
+        d < 0 ? Math.PI * 1.5 : Math.PI * 0.5,
+      );
+      stroke(ctx, colour, lw * u);
+    }
   }
   // base and stem
   rrPath(ctx, X(-24), Y(30), 48 * u, 14 * u, 4 * u);

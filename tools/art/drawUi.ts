@@ -1,7 +1,6 @@
 // Interface pictures of the atlas "uis": digits, buttons, icons, panels, stars, badges,
 // hub, level map, sign-in, skin shop and pop-up art.
 
-import { createCanvas } from "@napi-rs/canvas";
 import { drawGlyph } from "./glyphs";
 import {
   type Ctx,
@@ -12,6 +11,7 @@ import {
   fill,
   fs,
   INK,
+  pic,
   polyPath,
   rgba,
   rrPath,
@@ -19,12 +19,6 @@ import {
   stroke,
 } from "./shapes";
 import type { Drawn } from "./types";
-
-function pic(w: number, h: number, draw: (ctx: Ctx, w: number, h: number) => void, trim = true): Drawn {
-  const c = createCanvas(w, h);
-  draw(c.getContext("2d"), w, h);
-  return { canvas: c, trim };
-}
 
 const LW = 4;
 
