@@ -10,17 +10,13 @@ import { GameLogic } from "../../game/play/GameLogic";
 import { Gunner } from "../../game/play/Gunner";
 import { LevelLoader } from "../../game/play/LevelLoader";
 import { globals, levelModel, pop } from "../../game/shell/Globals";
-import { bootBrowser, registerGameModules } from "../../web/boot";
+import { startGame } from "./pageBoot";
 
 const canvas = (): Node | null => director.getScene()?.getChildByName("Canvas") ?? null;
 const level = (): Node | null => canvas()?.getChildByName("levelPlay") ?? null;
 
 async function main(): Promise<void> {
-  await bootBrowser();
-  await registerGameModules();
-  director.loadScene("Start", (err) => {
-    if (err) console.error(`Start failed: ${err.message}`);
-  });
+  await startGame();
   (window as any).__level = {
     ready: () => director.getScene()?.name === "Game" && !!levelModel()?.levelConfig,
     start(mode: string, n: number) {

@@ -25,6 +25,15 @@ export function until(pred: () => boolean): Promise<void> {
   });
 }
 
+/** Boots the engine and the game and loads "Start"; a scene that fails to load is logged. */
+export async function startGame(): Promise<void> {
+  await bootBrowser();
+  await registerGameModules();
+  director.loadScene("Start", (err) => {
+    if (err) console.error(`Start failed: ${err.message}`);
+  });
+}
+
 /** Boots the engine and the game from a clean storage through "Start" until `ready` holds. */
 export async function bootGame(ready: () => boolean): Promise<void> {
   await bootBrowser();

@@ -11,7 +11,7 @@ import { Gunner } from "../../game/play/Gunner";
 import { LevelLoader } from "../../game/play/LevelLoader";
 import { Pitcher } from "../../game/play/Pitcher";
 import { globals, levelModel, pop } from "../../game/shell/Globals";
-import { bootBrowser, registerGameModules } from "../../web/boot";
+import { startGame } from "./pageBoot";
 
 const canvas = (): Node | null => director.getScene()?.getChildByName("Canvas") ?? null;
 const level = (): Node | null => canvas()?.getChildByName("levelPlay") ?? null;
@@ -26,11 +26,7 @@ function pivot(): { x: number; y: number } | null {
 }
 
 async function main(): Promise<void> {
-  await bootBrowser();
-  await registerGameModules();
-  director.loadScene("Start", (err) => {
-    if (err) console.error(`Start failed: ${err.message}`);
-  });
+  await startGame();
   eventBus.on("KILLED", (name: string) => kills.push(name));
   (window as any).__props = {
     ready: () => director.getScene()?.name === "Game" && !!levelModel()?.levelConfig,
