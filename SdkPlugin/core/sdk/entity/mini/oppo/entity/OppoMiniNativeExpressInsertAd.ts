@@ -1,16 +1,11 @@
 import { NativeExpressInsertAd } from "../../../../base/entity/NativeExpressInsertAd";
 import { MiniAdvert } from "../../MiniAdvert";
-import { MiniRuntime } from "../../MiniRuntime";
+import { loadOppoTemplate } from "./loadOppoTemplate";
 
 /** OPPO native interstitial: shown as soon as it is made; its hiding is a completed close. */
 export class OppoMiniNativeExpressInsertAd extends NativeExpressInsertAd {
   load(): void {
-    const obj = MiniAdvert.create(this, () =>
-      MiniRuntime.qg("createCustomAd", { adUnitId: this.adId, style: this.style }),
-    );
-    if (!obj || !MiniAdvert.hookLoad(this, obj)) return;
-    MiniAdvert.listen(obj, "onHide", () => this.emitAdvertClose(true));
-    this.show();
+    loadOppoTemplate(this, (obj) => MiniAdvert.listen(obj, "onHide", () => this.emitAdvertClose(true)));
   }
 
   override show(): void {
