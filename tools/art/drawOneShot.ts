@@ -17,6 +17,7 @@ import {
   rrPath,
   starPath,
   stroke,
+  sunburst,
 } from "./shapes";
 import type { Drawn } from "./types";
 
@@ -141,18 +142,7 @@ function emblem(): Drawn {
   return pic(220, 220, (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2 + 4;
-    for (let i = 0; i < 16; i++) {
-      const a = (i * Math.PI) / 8;
-      polyPath(ctx, [
-        cx,
-        cy,
-        cx + Math.cos(a - 0.1) * 108,
-        cy + Math.sin(a - 0.1) * 108,
-        cx + Math.cos(a + 0.1) * 108,
-        cy + Math.sin(a + 0.1) * 108,
-      ]);
-      fill(ctx, rgba("#fff2a0", 0.4));
-    }
+    sunburst(ctx, cx, cy, 16, 0.1, 108, 108, rgba("#fff2a0", 0.4));
     const rings: [number, string][] = [
       [82, "#ffffff"],
       [66, "#e2433c"],

@@ -20,6 +20,7 @@ import {
   rrPath,
   starPath,
   stroke,
+  sunburst,
 } from "./shapes";
 import type { Drawn } from "./types";
 
@@ -515,18 +516,7 @@ export function drawProp(name: string): Drawn | null {
       });
     case "prop_light":
       return pic(160, 160, (ctx, w, h) => {
-        for (let i = 0; i < 10; i++) {
-          const a = (i * Math.PI) / 5;
-          polyPath(ctx, [
-            w / 2,
-            h / 2,
-            w / 2 + Math.cos(a - 0.16) * 78,
-            h / 2 + Math.sin(a - 0.16) * 78,
-            w / 2 + Math.cos(a + 0.16) * 78,
-            h / 2 + Math.sin(a + 0.16) * 78,
-          ]);
-          fill(ctx, "rgba(255,250,210,0.55)");
-        }
+        sunburst(ctx, w / 2, h / 2, 10, 0.16, 78, 78, "rgba(255,250,210,0.55)");
         circlePath(ctx, w / 2, h / 2, 20);
         fill(ctx, "rgba(255,255,240,0.7)");
       });

@@ -116,6 +116,31 @@ export function crossSpokes(ctx: Ctx, cx: number, cy: number, lines: [number, nu
   }
 }
 
+/** `n` rays from (cx, cy) evenly round the circle, each `half` rad either side of its angle, out to rx × ry. */
+export function sunburst(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  n: number,
+  half: number,
+  rx: number,
+  ry: number,
+  colour: string,
+): void {
+  for (let i = 0; i < n; i++) {
+    const a = (i * Math.PI) / (n / 2);
+    polyPath(ctx, [
+      cx,
+      cy,
+      cx + Math.cos(a - half) * rx,
+      cy + Math.sin(a - half) * ry,
+      cx + Math.cos(a + half) * rx,
+      cy + Math.sin(a + half) * ry,
+    ]);
+    fill(ctx, colour);
+  }
+}
+
 /** Run `body` clipped to the current path. */
 export function clipped(ctx: Ctx, body: () => void): void {
   ctx.save();
