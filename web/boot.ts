@@ -3,6 +3,8 @@ import { installActions } from "../engine/actions/ActionManager";
 import { assetManager, res } from "../engine/assets/assetManager";
 import type { Bundle } from "../engine/assets/Bundle";
 import { FetchBackend } from "../engine/assets/FetchBackend";
+import { ImageElementSource } from "../engine/assets/ImageElementSource";
+import { remoteLoader } from "../engine/assets/RemoteLoader";
 import { audioEngine } from "../engine/audio/audioEngine";
 import { WebAudioBackend } from "../engine/audio/WebAudioBackend";
 import { director } from "../engine/core/Director";
@@ -16,10 +18,11 @@ import { BrowserStore } from "../engine/sys/BrowserStore";
 import { getConsole } from "../engine/sys/ConsoleSink";
 import { setStatsVisible } from "../engine/ui/stats";
 import { FetchHttpClient } from "../engine/sys/FetchHttpClient";
-import { platformFromUrl, setPlatform } from "../engine/sys/Platform";
+import { getPlatform, platformFromUrl, setPlatform } from "../engine/sys/Platform";
 import { RealClock } from "../engine/sys/RealClock";
 import { setServices } from "../engine/sys/services";
 import { engineInstallers } from "../engine/core/engineInstallers";
+import { installStandIn } from "./standIns";
 // every widget registers its component name on import
 import "../engine/ui";
 
@@ -46,6 +49,7 @@ const physicsEntry = import.meta.glob<{ installPhysics?: () => void }>("../engin
 export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine> {
   setServices({ clock: new RealClock(), store: new BrowserStore(), http: new FetchHttpClient() });
   setPlatform(platformFromUrl(location.search));
+  await installStandIn(getPlatform().platform);
 
   installActions();
   for (const load of Object.values(physicsEntry)) {
@@ -75,6 +79,7 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
 
   const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
   assetManager.addSource("resources", new FetchBackend(url));
+  remoteLoader.setSource(new ImageElementSource());
   // the package's callback comes on a frame: the loop runs from here on
   director.startLoop();
   const bundle = await new Promise<Bundle>((resolve, reject) => {
@@ -91,7 +96,11 @@ export async function registerGameModules(): Promise<void> {
   const modules = import.meta.glob([
     "../game/**/*.ts",
     "../SdkPlugin/**/*.ts",
+    // quick-game adapters come with their platform's stand-in
+    "!../SdkPlugin/core/sdk/entity/mini/**",
     "!../**/*.test.ts",
+    // a platform's own SDK code loads only when that platform runs (web/main.ts)
+    "!../SdkPlugin/core/sdk/entity/android/**",
     "!../**/test/**",
     "!../**/testing/**",
     "!../**/testKit.ts",

@@ -22,6 +22,8 @@ export interface SdkBootOptions {
   /** Leave the configuration asset off the entry. */
   noConfig?: boolean;
   canvasSize?: [number, number];
+  /** Runs on the fresh engine before the SDK starts (to install a platform stand-in). */
+  beforeStart?: (h: Harness) => void;
 }
 
 /** Loads a prefab of the resource package, stepping frames until it arrives. */
@@ -38,11 +40,12 @@ export function loadPrefab(h: Harness, path: string): Prefab {
 }
 
 /**
- * A headless engine running a scene with a canvas and the SDK node, the entry's four screen
+ * A headless engine running a scene with a canvas and the SDK node, the entry's seven
  * prefabs set. The entry's start-up has run when this returns.
  */
 export function bootSdk(opts: SdkBootOptions = {}) {
   const h = Harness.boot({ platform: opts.platform, store: opts.store });
+  opts.beforeStart?.(h);
   const asset = structuredClone(AD_CONFIG);
   asset.Debug = true;
   opts.asset?.(asset);
@@ -62,6 +65,9 @@ export function bootSdk(opts: SdkBootOptions = {}) {
   entry.preloadingPrefab = loadPrefab(h, "sdk/Preloading");
   entry.policyAndroidPrefab = loadPrefab(h, "sdk/PolicyAndroid");
   entry.policyMiniPrefab = loadPrefab(h, "sdk/PolicyMini");
+  entry.androidMorePrefab = loadPrefab(h, "sdk/AndroidMore");
+  entry.oppoMiniBoxPortalPrefab = loadPrefab(h, "sdk/OppoMiniBoxPortal");
+  entry.miniShortcutPrefab = loadPrefab(h, "sdk/MiniShortcut");
   scene.addChild(sdkNode);
   director.runScene(scene);
   return { h, entry, canvas, sdkNode, asset };

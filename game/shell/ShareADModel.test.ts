@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
-import { AdType } from "../../SdkPlugin/VEVUD";
+import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { shareADModel } from "./Globals";
-import { bootGame, scriptSdk } from "./testKit";
+import { bootFromSplash, bootGame, scriptSdk } from "./testKit";
 
 afterEach(() => director.reset());
 
@@ -26,11 +26,13 @@ describe("ShareADModel reward gate", () => {
     expect(failed).toBe(0);
   });
 
-  it("with the advertising switch off the SDK answers at once and succ runs during the call", () => {
-    bootGame();
-    scriptSdk("sync");
+  it("with the SDK's advertising switch off the video counts as watched and succ runs during the call", () => {
+    const { h } = bootFromSplash({ adConfig: (a) => Object.assign(a, { AdSwitch: false, Debug: true }) });
     let n = 0;
-    shareADModel()!.showShareAD({}, { succ: () => n++ });
+    shareADModel()!.showShareAD({ videoId: 7 }, { succ: () => n++ });
+    expect(n).toBe(1);
+    expect(h.logs().some((l) => l.includes("广告开关已关闭"))).toBe(true);
+    h.step(60);
     expect(n).toBe(1);
   });
 
@@ -42,6 +44,31 @@ describe("ShareADModel reward gate", () => {
     shareADModel()!.showShareAD({ videoId: 2 }, { succ: (r) => got.push(r.videoId!) });
     h.step(60);
     expect(got).toEqual([1, 2]);
+  });
+
+  it("a control's video: further requests wait for its answer; a failed load frees it; a repeated answer grants nothing", () => {
+    bootGame();
+    const asked: { close: (done: boolean) => void; loaded: (ok: boolean) => void }[] = [];
+    (VEVUD as unknown as { sdk: unknown }).sdk = {
+      showAd: (_type: number, close: (done: boolean) => void, loaded: (ok: boolean) => void) =>
+        asked.push({ close, loaded }),
+    };
+    const m = shareADModel()!;
+    const owner = {};
+    let grants = 0;
+    const press = (slot = "") => m.showShareAD({}, { succ: () => grants++ }, owner, slot);
+    expect([press(), press(), press("other")]).toEqual([true, false, true]);
+    expect(asked).toHaveLength(2);
+    asked[0].close(true);
+    asked[0].close(true);
+    expect(grants).toBe(1);
+    expect(press()).toBe(true);
+    asked[2].loaded(false);
+    asked[2].close(true); // a stray answer after the failed load
+    expect(grants).toBe(1);
+    expect(press()).toBe(true);
+    asked[3].close(false);
+    expect([grants, press()]).toEqual([1, true]);
   });
 
   it("holds the configuration table as text values", () => {
