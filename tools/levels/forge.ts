@@ -2,7 +2,10 @@
 // seed, the difficulty knob following the results), plays each one, and keeps the first that the
 // solver wins within the row's three-star shots and whose first-shot win share lands in its band.
 // The kept description goes to tools/levels/src/<mode>/<n>.ts, its prefab to resources/levels/,
-// its solution into solutions.json (merged into the file as it is at that moment).
+// its solution into solutions.json (merged into the file as it is at that moment). Candidates are
+// composed with the current generator recipe (`RECIPE`, written into the header) and refused when they
+// play themselves before the first shot, when their layout comes within 0.48 of another level's, or
+// when they repeat the family and theme of the row before or after.
 //   npx tsx tools/levels/forge.ts classic 26-45       forge these rows (or "26,31,40-45")
 //   … --max 40                                       candidates per row before giving up
 //   … --keep                                         skip rows that already have a description
