@@ -229,21 +229,31 @@ const presses: { how: string; press: (rig: HubRig, at: { x: number; y: number })
   },
 ];
 
-describe("a control whose video is pending ignores further presses", () => {
-  const cases = controls.flatMap((c) => presses.map((p) => ({ ...c, ...p })));
-  it.each(cases)("$what: $how grant once", ({ store, reach, probe, one, press }) => {
-    r = HubRig.boot({ store });
-    r.sdk.answerFrames = 30;
-    const control = reach(r);
-    const at = control.convertToWorldSpaceAR({
-      x: (0.5 - control.anchorX) * control.width,
-      y: (0.5 - control.anchorY) * control.height,
-    });
-    const before = probe(r);
-    const videos = r.sdk.videos();
-    press(r, at);
-    r.wait(2.5);
-    expect(probe(r).map((v, i) => v - before[i])).toEqual(one);
-    expect(r.sdk.videos() - videos).toBe(1);
-  });
+/** When the SDK answers: after the second press, or before it (a simulated video closing at once). */
+const answers = [
+  { answer: "in 30 frames", frames: 30 },
+  { answer: "on the next frame", frames: 1 },
+  { answer: "inside the request", frames: 0 },
+];
+
+describe("a control whose video is pending or has just closed ignores further presses", () => {
+  const cases = controls.flatMap((c) => presses.flatMap((p) => answers.map((a) => ({ ...c, ...p, ...a }))));
+  it.each(cases)(
+    "$what: $how, the video answering $answer, grant once",
+    ({ store, reach, probe, one, press, frames }) => {
+      r = HubRig.boot({ store });
+      r.sdk.answerFrames = frames;
+      const control = reach(r);
+      const at = control.convertToWorldSpaceAR({
+        x: (0.5 - control.anchorX) * control.width,
+        y: (0.5 - control.anchorY) * control.height,
+      });
+      const before = probe(r);
+      const videos = r.sdk.videos();
+      press(r, at);
+      r.wait(2.5);
+      expect(probe(r).map((v, i) => v - before[i])).toEqual(one);
+      expect(r.sdk.videos() - videos).toBe(1);
+    },
+  );
 });

@@ -67,6 +67,7 @@ describe("pass layouts", () => {
     r.tap(row("doubleBtn"));
     r.h.step(2);
     expect(r.gm.cash).toBe(5);
+    r.wait(0.5); // the panel's video buttons settle after a close
     r.sdk.video = "complete";
     r.tap(row("doubleBtn"));
     r.h.step(2);

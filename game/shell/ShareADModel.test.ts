@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { shareADModel } from "./Globals";
+import { VIDEO_SETTLE_MS } from "./VideoGuard";
 import { bootFromSplash, bootGame, scriptSdk } from "./testKit";
 
 afterEach(() => director.reset());
@@ -46,8 +47,8 @@ describe("ShareADModel reward gate", () => {
     expect(got).toEqual([1, 2]);
   });
 
-  it("a control's video: further requests wait for its answer; a failed load frees it; a repeated answer grants nothing", () => {
-    bootGame();
+  it("a control's video: further requests wait for its answer and its screen's settle; a failed load frees it at once; a repeated answer grants nothing", () => {
+    const h = bootGame();
     const asked: { close: (done: boolean) => void; loaded: (ok: boolean) => void }[] = [];
     (VEVUD as unknown as { sdk: unknown }).sdk = {
       showAd: (_type: number, close: (done: boolean) => void, loaded: (ok: boolean) => void) =>
@@ -56,18 +57,23 @@ describe("ShareADModel reward gate", () => {
     const m = shareADModel()!;
     const owner = {};
     let grants = 0;
-    const press = (slot = "") => m.showShareAD({}, { succ: () => grants++ }, owner, slot);
+    const press = (slot = "", who: object = owner) => m.showShareAD({}, { succ: () => grants++ }, who, slot);
     expect([press(), press(), press("other")]).toEqual([true, false, true]);
     expect(asked).toHaveLength(2);
     asked[0].close(true);
     asked[0].close(true);
     expect(grants).toBe(1);
+    // the second tap of a double tap: neither this control nor another of its screen starts a video
+    h.advance(VIDEO_SETTLE_MS - 100);
+    expect([press(), press("third"), press("", {})]).toEqual([false, false, true]);
+    h.advance(100);
     expect(press()).toBe(true);
-    asked[2].loaded(false);
-    asked[2].close(true); // a stray answer after the failed load
+    asked[3].loaded(false);
+    asked[3].close(true); // a stray answer after the failed load
     expect(grants).toBe(1);
     expect(press()).toBe(true);
-    asked[3].close(false);
+    asked[4].close(false);
+    h.advance(VIDEO_SETTLE_MS);
     expect([grants, press()]).toEqual([1, true]);
   });
 

@@ -53,13 +53,14 @@ export type VideoOutcome = "complete" | "abort";
 export class ScriptedSdk {
   shown: number[] = [];
   video: VideoOutcome = "complete";
-  /** Frames until a video answers. */
+  /** Frames until a video answers; 0: inside the request. */
   answerFrames = 1;
   showAd(type: number, close?: ((done: boolean) => void) | null): void {
     this.shown.push(type);
     if (type !== 5) return;
     const done = this.video === "complete";
-    director.callLater(() => close?.(done), this.answerFrames);
+    if (this.answerFrames <= 0) close?.(done);
+    else director.callLater(() => close?.(done), this.answerFrames);
   }
   hideAd(): void {}
   showEndAd(): void {}
