@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
+import { touchDispatcher } from "../../engine/input/TouchDispatcher";
+import { FRAME_MS } from "../../engine/testing/Harness";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { PlayMode } from "../../tools/levels/rig";
 import { OverlayRig } from "./test/OverlayRig";
@@ -202,6 +204,7 @@ describe("skip, replay and back", () => {
     r.h.step(2);
     expect(r.shown("skipPanel")).toBe(true);
     expect(r.count("SKIP")).toBe(0);
+    r.wait(0.5); // the panel's video button settles after a close
     r.sdk.video = "complete";
     r.tap("skipPanel/panel/skipButton");
     r.h.step(2);
@@ -247,6 +250,39 @@ describe("skip, replay and back", () => {
     r.panel.node.active = true;
     r.overlay.backMain();
     expect(r.count("BACK_MAIN")).toBe(1);
+  });
+
+  /** Two presses of a control at its centre, in one frame or 120 ms apart. */
+  const twice = (rig: OverlayRig, path: string, gapFrames: number) => {
+    const at = rig.at(path).convertToWorldSpaceAR({ x: 0, y: 0 });
+    touchDispatcher.touchStart(0, at.x, at.y);
+    touchDispatcher.touchEnd(0, at.x, at.y);
+    rig.h.step(gapFrames);
+    touchDispatcher.touchStart(0, at.x, at.y);
+    touchDispatcher.touchEnd(0, at.x, at.y);
+    rig.h.step();
+  };
+
+  it.each([
+    { how: "in one frame", gap: 0 },
+    { how: "120 ms apart", gap: Math.round(120 / FRAME_MS) - 1 },
+  ])("a double tap on replay $how reloads once and charges once, also with the level prefab to fetch", ({ gap }) => {
+    // a passed level with three stars: no guide or pop-up covers the replay button
+    r = OverlayRig.boot({ store: progress({ classicLevel: 5, levelStars: { classic_2: 3 } }) });
+    r.start("classic", 2);
+    r.wait(1);
+    expect([r.shown("retryBtn"), r.pops.length, r.gm.energy]).toEqual([true, 0, 14]);
+    twice(r, "retryBtn", gap); // the prefab is cached: the reload is done within the press
+    r.wait(0.5);
+    expect([r.count("RELOAD_LEVEL"), r.gm.energy]).toEqual([1, 13]);
+    r.h.bundle.release("levels/level_2", "prefab");
+    r.wait(1);
+    twice(r, "retryBtn", gap);
+    r.h.runUntil(() => r.count("LEVEL_ADDED") === 3, 120);
+    r.wait(1);
+    expect([r.count("RELOAD_LEVEL"), r.gm.energy, r.shown("retryBtn")]).toEqual([2, 12, true]);
+    r.tap("retryBtn"); // a later press replays again
+    expect([r.count("RELOAD_LEVEL"), r.gm.energy]).toEqual([3, 11]);
   });
 
   it("the paid replay with too little energy asks for energy and does not reload", () => {

@@ -8,6 +8,7 @@ import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { randomInt } from "../../engine/sys/Random";
+import { getClock } from "../../engine/sys/services";
 import { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { facade, gameModel, levelModel, pop, soundManager } from "../shell/Globals";
@@ -20,6 +21,8 @@ import type { SkipPanel } from "./SkipPanel";
 export const GUIDE_PREFIX = "Guide";
 /** Modes whose first level opens a guide pop-up ("Guide" + mode name); "gnd" has none. */
 const GUIDED_MODES = ["classic", "vip", "injury"];
+/** After a replay's new attempt has begun, further replay presses are ignored this long (a double tap). */
+export const RELOAD_SETTLE_MS = 500;
 
 /**
  * The layer drawn over a level while it is played: bullet icons, the skip offer, replay and back,
@@ -43,6 +46,8 @@ export class LevelUI extends Component {
   lastBullets = 0;
   bestScoreLimit = 0;
   finger: Node | null = null;
+  /** Clock time until which replay presses do nothing: Infinity from a replay until its attempt begins. */
+  private reloadLockedUntil = 0;
 
   protected override onLoad(): void {
     eventBus.on("BULLET_SHOTED", this.bulletShoted, this);
@@ -79,6 +84,7 @@ export class LevelUI extends Component {
   /** A new attempt at the level that has just been added. */
   init(): void {
     this.node.stopAllActions();
+    if (this.reloadLockedUntil > 0) this.reloadLockedUntil = getClock().now() + RELOAD_SETTLE_MS;
     this.passed = false;
     this.failed = false;
     if (this.replayUI) this.replayUI.active = false;
@@ -241,17 +247,28 @@ export class LevelUI extends Component {
     if (this.replayUI) this.replayUI.active = true;
   }
 
+  /** Whether a replay's reload is pending or its attempt has only just begun. */
+  get reloading(): boolean {
+    return getClock().now() < this.reloadLockedUntil;
+  }
+
+  private reload(): void {
+    this.reloadLockedUntil = Number.POSITIVE_INFINITY;
+    emitEvent("RELOAD_LEVEL");
+  }
+
   retry(): void {
+    if (this.reloading) return;
     levelModel()?.resetLevel();
     if (this.result) this.result.active = false;
-    emitEvent("RELOAD_LEVEL");
+    this.reload();
   }
 
   /** The paid replay: charges the energy itself, or asks for energy. */
   retryCostEnergy(): void {
     const gm = gameModel();
     const lm = levelModel();
-    if (!gm || !lm) return;
+    if (!gm || !lm || this.reloading) return;
     if (gm.energy < lm.costEnergy) {
       emitEvent("ENERGY_NEEDED");
       return;
@@ -259,7 +276,7 @@ export class LevelUI extends Component {
     gm.loseEnergy();
     lm.resetLevel();
     if (this.result) this.result.active = false;
-    emitEvent("RELOAD_LEVEL");
+    this.reload();
   }
 
   /** Back to the hub; refused while a shot flies and no result is shown. */
