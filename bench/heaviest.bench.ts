@@ -1,13 +1,15 @@
 /**
  * The heaviest level (most rigid bodies) in the headless play rig: one shot of its recorded solution,
  * then ms per frame of director.tick (physics + game logic) against the bare planck step of the same
- * bodies, fixtures and joints. Budget: at most 1.25 × bare, and under 2 ms.
+ * bodies, fixtures, joints, settings and sleep rule, checking frame by frame that both worlds hold the
+ * same bodies, joints and awake bodies. Goal: at most 1.0 × bare.
  */
 import { type Body, type Contact, type Fixture, Vec2 as PVec2, type World } from "planck";
-import { copyWorld, median } from "./bareWorld";
+import { copyWorld, median, worldCounts } from "./bareWorld";
 import { director } from "../engine/core/Director";
 import { PTM_RATIO, physicsManager } from "../engine/physics/PhysicsManager";
-import { PUSH_FORCE, RICOCHET_LIMIT, WORLD_BOX } from "../game/play/Bullet";
+import type { RigidBody } from "../engine/physics/RigidBody";
+import { Bullet, PUSH_FORCE, RICOCHET_LIMIT, WORLD_BOX } from "../game/play/Bullet";
 import { PlayRig } from "../tools/levels/rig";
 import { readSolutions } from "../tools/levels/solve";
 
@@ -20,10 +22,15 @@ const ROUNDS = 8;
  * taken off after its ricochets or out of the world box.
  */
 function cloneBare(src: World): { world: World; step: (vi: number, pi: number) => void } {
-  const { world: w, groupOf } = copyWorld(src);
+  const { world: w, groupOf, bodyOf } = copyWorld(src);
   const push = PVec2(PUSH_FORCE.x / PTM_RATIO, PUSH_FORCE.y / PTM_RATIO);
   const bounces = new Map<Body, number>();
   const doomed = new Set<Body>();
+  // a bullet's contacts counted before the copy (it may touch something the frame it is fired)
+  for (const [b, copy] of bodyOf) {
+    const counted = (b.getUserData() as RigidBody | null)?.node.getComponent(Bullet)?.reflectCount;
+    if (counted) bounces.set(copy, counted);
+  }
   /** [bullet fixture, other fixture] when one side of the contact is a bullet. */
   const sides = (c: Contact): [Fixture, Fixture] | null => {
     const a = c.getFixtureA();
@@ -106,26 +113,42 @@ function loadAndShoot(): void {
 
 const vi = physicsManager.velocityIterations;
 const pi = physicsManager.positionIterations;
+type Counts = [number, number, number];
 const layerTimes: number[] = [];
 const bareTimes: number[] = [];
 let bodies = 0;
 let joints = 0;
 let awakeLine = "";
+/** rounds whose body, joint and awake counts differed on some frame, with the first such frame */
+const mismatches: string[] = [];
 for (let round = 0; round < ROUNDS + 2; round++) {
   loadAndShoot();
   bodies = physicsManager.bodyCount;
   joints = physicsManager.jointCount;
   const bare = cloneBare(physicsManager.world);
   const awakeAtShot = `${awake(physicsManager.world)} / ${awake(bare.world)}`;
+  const layerCounts: Counts[] = [];
+  const bareCounts: Counts[] = [];
+  // counts are read between the timed frames, outside the timing
   const runLayer = () => {
-    const t = performance.now();
-    for (let i = 0; i < FRAMES; i++) director.tick();
-    return (performance.now() - t) / FRAMES;
+    let ms = 0;
+    for (let i = 0; i < FRAMES; i++) {
+      const t = performance.now();
+      director.tick();
+      ms += performance.now() - t;
+      layerCounts.push(worldCounts(physicsManager.world));
+    }
+    return ms / FRAMES;
   };
   const runBare = () => {
-    const t = performance.now();
-    for (let i = 0; i < FRAMES; i++) bare.step(vi, pi);
-    return (performance.now() - t) / FRAMES;
+    let ms = 0;
+    for (let i = 0; i < FRAMES; i++) {
+      const t = performance.now();
+      bare.step(vi, pi);
+      ms += performance.now() - t;
+      bareCounts.push(worldCounts(bare.world));
+    }
+    return ms / FRAMES;
   };
   // alternate the order so neither side always runs on a warmer cache
   let l: number;
@@ -137,6 +160,11 @@ for (let round = 0; round < ROUNDS + 2; round++) {
     b = runBare();
     l = runLayer();
   }
+  const bad = layerCounts.findIndex((c, i) => c.join() !== bareCounts[i].join());
+  if (bad >= 0)
+    mismatches.push(
+      `round ${round} frame ${bad + 1}: layer ${layerCounts[bad].join("/")} bare ${bareCounts[bad].join("/")}`,
+    );
   if (round === 0)
     awakeLine = `awake dynamic bodies (layer / bare): after the shot ${awakeAtShot}, after ${FRAMES} frames ${awake(physicsManager.world)} / ${awake(bare.world)}`;
   if (round >= 2) {
@@ -154,10 +182,17 @@ console.log(
     `(${heaviest.bodies} bodies, ${heaviest.joints} joints loaded); shot at frame ${shot.frame}, angle ${shot.angle}`,
 );
 console.log(`  ${awakeLine}`);
-console.log(`  ${FRAMES} frames × ${ROUNDS} rounds (median)`);
+if (mismatches.length === 0)
+  console.log(
+    `  bodies / joints / awake bodies equal in both worlds on every frame (${ROUNDS + 2} rounds × ${FRAMES})`,
+  );
+else {
+  console.log(`  !!! COUNTS DIFFER: the bare world does not do the same work; the ratio below means little !!!`);
+  for (const m of mismatches.slice(0, 5)) console.log(`  !!! ${m} (bodies/joints/awake)`);
+}
+console.log(`  ${FRAMES} frames × ${ROUNDS} rounds, median of the rounds' means`);
 console.log(`  layer + logic (director.tick): ${layer.toFixed(3)} ms/frame`);
 console.log(`  bare planck step:              ${bareMs.toFixed(3)} ms/frame`);
 console.log(
-  `  ratio:                         ${ratio.toFixed(3)} (target ≤ 1.25): ${ratio <= 1.25 ? "within" : "OVER"}`,
+  `  GOAL heaviest frame / bare planck: ${ratio.toFixed(3)} (goal ≤ 1.00): ${ratio <= 1 && mismatches.length === 0 ? "within" : "NOT MET"}`,
 );
-console.log(`  under 2 ms: ${layer < 2 ? "yes" : "NO"}`);
