@@ -81,7 +81,13 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 1500,
     // the game's and the SDK's modules, imported one by one at start-up, ship as one chunk
-    // (120 small files compress far worse than one)
-    rolldownOptions: { output: { advancedChunks: { groups: [{ name: "game", test: /\/(game|SdkPlugin)\// }] } } },
+    // (120 small files compress far worse than one); a platform's own SDK code stays in its own chunk
+    rolldownOptions: {
+      output: {
+        advancedChunks: {
+          groups: [{ name: "game", test: /\/(game|SdkPlugin\/(?!core\/sdk\/entity\/android\/))/ }],
+        },
+      },
+    },
   },
 });

@@ -1,6 +1,7 @@
 import { addEngineInstaller } from "../engine/core/engineInstallers";
 import type { ZRAudioManager } from "./core/audio/ZRAudioManager";
 import type { CommonManager } from "./core/common/CommonManager";
+import type { ZRAndroid } from "./core/sdk/entity/android/ZRAndroid";
 import type { SdkManager } from "./core/sdk/SdkManager";
 import { ZREvent } from "./core/utils/ZREvent";
 import { ZRLogger } from "./core/utils/ZRLogger";
@@ -24,8 +25,8 @@ export class VEVUD {
   static request: ZRRequest | null = null;
   static storage: ZRStorage | null = null;
   static event: ZREvent | null = null;
-  /** The bridge to the Android app's Java side; this build has none. */
-  static android: unknown = null;
+  /** The bridge to the Android app's Java side; null on every other platform. */
+  static android: ZRAndroid | null = null;
 
   /** @internal empties the facade and the services' single instances (a fresh headless boot). */
   static reset(): void {

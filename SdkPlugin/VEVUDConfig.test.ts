@@ -110,7 +110,7 @@ describe("online advertising configuration", () => {
           native_banner_switch: false,
           native_banner_interval: 5,
           native_big_switch: false,
-          native_big_interval: 6,
+          native_big_interval: 86400,
           native_insert_switch: false,
           native_insert_interval: 7,
           video_switch: false,
@@ -124,7 +124,7 @@ describe("online advertising configuration", () => {
     expect(c.bannerConfig).toMatchObject({ switch: false, loadIntervals: 10 });
     expect(c.insertConfig).toMatchObject({ switch: false, loadIntervals: 4 });
     expect(c.nativeBannerConfig).toMatchObject({ switch: false, loadIntervals: 5 });
-    expect(c.nativeBigConfig).toMatchObject({ switch: false, loadIntervals: 6 });
+    expect(c.nativeBigConfig).toMatchObject({ switch: false, loadIntervals: 86400 });
     expect(c.nativeInsertConfig).toMatchObject({ switch: false, loadIntervals: 7 });
     expect(c.videoConfig.switch).toBe(true);
     expect(c.advertSwitch).toBe(true);
@@ -153,13 +153,16 @@ describe("online advertising configuration", () => {
           native_big_interval: null,
           insert_interval: -1,
           native_banner_switch: false,
+          native_banner_interval: 86401,
+          native_insert_interval: 1e308,
+          native_big_switch: false,
         }),
       ),
     );
     const c = new VEVUDConfig(assetWithUrl(ONLINE), PlatformEnum.WebH5, ChannelEnum.WebH5);
     h.step();
     expect(c.bannerConfig).toMatchObject({ switch: true, loadIntervals: 3 });
-    expect(c.nativeBigConfig).toMatchObject({ switch: true, loadIntervals: 3 });
+    expect(c.nativeBigConfig).toMatchObject({ switch: false, loadIntervals: 3 });
     expect(c.insertConfig.loadIntervals).toBe(1.5);
     expect(c.nativeInsertConfig).toMatchObject({ switch: true, loadIntervals: 3 });
     expect(c.nativeBannerConfig).toMatchObject({ switch: false, loadIntervals: 1.5 });

@@ -25,6 +25,9 @@ export const WEB_PLACEMENT_ID = "0123456789abcdef0123456789abcdef";
 /** Members of the online answer that are not configuration. */
 const REDUNDANT_KEYS = ["id", "softName", "channelName", "issue", "remark", "create_time", "update_time"];
 
+/** Longest spacing between loads an online answer may set, in seconds (one day); longer is malformed. */
+const MAX_ONLINE_INTERVAL = 86400;
+
 /** Online switch and interval members and the record each one overrides. */
 const ONLINE_OVERRIDES: [switchKey: string, intervalKey: string, record: OnlineRecord][] = [
   ["banner_switch", "banner_interval", "bannerConfig"],
@@ -170,7 +173,8 @@ export class VEVUDConfig {
       const sw = data[switchKey];
       if (typeof sw === "boolean") record.switch = sw;
       const interval = data[intervalKey];
-      if (typeof interval === "number" && Number.isFinite(interval) && interval >= 0) record.loadIntervals = interval;
+      if (typeof interval === "number" && interval >= 0 && interval <= MAX_ONLINE_INTERVAL)
+        record.loadIntervals = interval;
     }
   }
 }

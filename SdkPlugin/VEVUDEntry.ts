@@ -21,6 +21,7 @@ import { ZRPrefabs } from "./core/utils/ZRPrefabs";
 import { ZRRequest } from "./core/utils/ZRRequest";
 import { ZRStorage } from "./core/utils/ZRStorage";
 import { VEVUD } from "./VEVUD";
+import type { ZRAndroid } from "./core/sdk/entity/android/ZRAndroid";
 import { VEVUDConfig } from "./VEVUDConfig";
 import { ZRConst } from "./ZRConst";
 
@@ -38,6 +39,9 @@ export function issueFromUrl(url: string): number | null {
 
 /** The SDK's entry: builds every service in order at load and publishes them on `VEVUD`. */
 export class VEVUDEntry extends Component {
+  /** The Java bridge's single instance, set by the Android install module (other platforms never load it). */
+  static androidBridge: (() => ZRAndroid) | null = null;
+
   configureJson: JsonAsset | null = null;
   maskPrefab: Prefab | null = null;
   preloadingPrefab: Prefab | null = null;
@@ -60,6 +64,7 @@ export class VEVUDEntry extends Component {
     VEVUD.request = ZRRequest.getInstance();
     VEVUD.storage = ZRStorage.getInstance();
     VEVUD.event = ZREvent.getInstance();
+    if (getPlatform().platform === "android") VEVUD.android = VEVUDEntry.androidBridge?.() ?? null;
     try {
       this.initJson();
       this.initPrefab();

@@ -125,6 +125,8 @@ export interface GameOptions {
   ready?: string;
   /** console errors that do not fail the call (default: network-level failures, e.g. no DNS here) */
   ignoreErrors?: RegExp[];
+  /** a script run in the page before any of its own (e.g. to make storage fail) */
+  init?: string;
 }
 
 /**
@@ -145,6 +147,7 @@ export async function withGame<T>(path: string, fn: (page: Page) => Promise<T>, 
     if (m.type() === "error" && !ignored.some((re) => re.test(m.text()))) errors.push(m.text());
   });
   try {
+    if (opts.init) await page.addInitScript(opts.init);
     await page.goto(s.baseUrl + path, { waitUntil: "load", timeout: opts.timeout ?? 30000 });
     const ready = opts.ready ?? "!!(window.__engine && window.__engine.director.getScene())";
     try {

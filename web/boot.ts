@@ -3,6 +3,8 @@ import { installActions } from "../engine/actions/ActionManager";
 import { assetManager, res } from "../engine/assets/assetManager";
 import type { Bundle } from "../engine/assets/Bundle";
 import { FetchBackend } from "../engine/assets/FetchBackend";
+import { ImageElementSource } from "../engine/assets/ImageElementSource";
+import { remoteLoader } from "../engine/assets/RemoteLoader";
 import { audioEngine } from "../engine/audio/audioEngine";
 import { WebAudioBackend } from "../engine/audio/WebAudioBackend";
 import { director } from "../engine/core/Director";
@@ -75,6 +77,7 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
 
   const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
   assetManager.addSource("resources", new FetchBackend(url));
+  remoteLoader.setSource(new ImageElementSource());
   // the package's callback comes on a frame: the loop runs from here on
   director.startLoop();
   const bundle = await new Promise<Bundle>((resolve, reject) => {
@@ -92,6 +95,8 @@ export async function registerGameModules(): Promise<void> {
     "../game/**/*.ts",
     "../SdkPlugin/**/*.ts",
     "!../**/*.test.ts",
+    // a platform's own SDK code loads only when that platform runs (web/main.ts)
+    "!../SdkPlugin/core/sdk/entity/android/**",
     "!../**/test/**",
     "!../**/testing/**",
     "!../**/testKit.ts",

@@ -2,8 +2,9 @@ import { director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { getConsole } from "../engine/sys/ConsoleSink";
+import { getPlatform } from "../engine/sys/Platform";
 import { Label } from "../engine/ui/Label";
-import { bootBrowser, registerGameModules } from "./boot";
+import { type BrowserEngine, bootBrowser, registerGameModules } from "./boot";
 
 /** Shown while the game has no "Splash" scene (or it fails to load), so the page is never blank. */
 function placeholderScene(why: string): Scene {
@@ -30,9 +31,32 @@ function placeholderScene(why: string): Scene {
   return scene;
 }
 
+/**
+ * `?platform=android`: the SDK's Android code and the stand-in of the app's Java side, loaded only
+ * here. `&channel=oppo` builds the app of that channel (the configuration's `android.Channel`).
+ */
+async function startAndroid(engine: BrowserEngine): Promise<void> {
+  const [{ installAndroidSdk }, { installBrowserJavaSide }] = await Promise.all([
+    import("../SdkPlugin/core/sdk/entity/android/installAndroidSdk"),
+    import("../platforms/android/installAndroidJavaSide"),
+  ]);
+  installAndroidSdk();
+  installBrowserJavaSide(engine.renderer.canvas);
+  const channel = new URLSearchParams(location.search).get("channel");
+  if (!channel) return;
+  await new Promise<void>((done) =>
+    engine.bundle.load("sdk/AdConfig", "json", (err, asset: any) => {
+      if (err || !asset?.json?.android) getConsole().error(`channel ${channel}: no Android configuration`);
+      else asset.json.android.Channel = channel;
+      done();
+    }),
+  );
+}
+
 async function main(): Promise<void> {
   const engine = await bootBrowser();
   await registerGameModules();
+  if (getPlatform().platform === "android") await startAndroid(engine);
   if (!engine.bundle.has("scenes/Splash")) {
     director.runScene(placeholderScene("加载中… (no Splash scene yet)"));
     return;

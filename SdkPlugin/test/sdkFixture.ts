@@ -22,6 +22,8 @@ export interface SdkBootOptions {
   /** Leave the configuration asset off the entry. */
   noConfig?: boolean;
   canvasSize?: [number, number];
+  /** Runs on the fresh engine before the SDK starts (to install a platform stand-in). */
+  beforeStart?: (h: Harness) => void;
 }
 
 /** Loads a prefab of the resource package, stepping frames until it arrives. */
@@ -43,6 +45,7 @@ export function loadPrefab(h: Harness, path: string): Prefab {
  */
 export function bootSdk(opts: SdkBootOptions = {}) {
   const h = Harness.boot({ platform: opts.platform, store: opts.store });
+  opts.beforeStart?.(h);
   const asset = structuredClone(AD_CONFIG);
   asset.Debug = true;
   opts.asset?.(asset);

@@ -6,11 +6,13 @@ import { JsonAsset } from "./JsonAsset";
 import { type Manifest, stripExtension } from "./Manifest";
 import { type NodeData, Prefab } from "./Prefab";
 import { SceneAsset } from "./SceneAsset";
+import { SkeletonData } from "./SkeletonData";
 import { SpriteAtlas } from "./SpriteAtlas";
 import { SpriteFrame } from "./SpriteFrame";
 import { Texture } from "./Texture";
 
-export type AssetTypeName = "json" | "prefab" | "scene" | "atlas" | "spriteFrame" | "texture" | "audio" | "text";
+export type AssetTypeName =
+  "json" | "prefab" | "scene" | "atlas" | "spriteFrame" | "texture" | "audio" | "text" | "skeleton";
 export type AssetClass =
   | typeof JsonAsset
   | typeof Prefab
@@ -18,7 +20,8 @@ export type AssetClass =
   | typeof SpriteAtlas
   | typeof SpriteFrame
   | typeof Texture
-  | typeof AudioClip;
+  | typeof AudioClip
+  | typeof SkeletonData;
 export type AssetType = AssetTypeName | AssetClass;
 export type LoadCallback<T = any> = (err: Error | null, asset: T | null) => void;
 
@@ -30,6 +33,7 @@ const CLASS_TYPES = new Map<unknown, AssetTypeName>([
   [SpriteFrame, "spriteFrame"],
   [Texture, "texture"],
   [AudioClip, "audio"],
+  [SkeletonData, "skeleton"],
 ]);
 
 export function typeName(t: AssetType | undefined): AssetTypeName {
@@ -253,6 +257,21 @@ export class Bundle {
               cb(null, new SpriteAtlas(path, tex, (json as JsonAsset).json));
             } catch (e) {
               cb(new Error(`bad atlas ${path}: ${(e as Error).message}`), null);
+            }
+          });
+        });
+        return;
+      }
+      case "skeleton": {
+        // the data file and, at the same path, the picture holding its frames
+        this.loadRaw(path, "json", (err, json) => {
+          if (err) return cb(err, null);
+          this.load<Texture>(path, "texture", (e2, tex) => {
+            if (e2 || !tex) return cb(e2 ?? new Error(`no picture for skeleton ${path}`), null);
+            try {
+              cb(null, new SkeletonData(path, (json as JsonAsset).json, tex));
+            } catch (e) {
+              cb(e as Error, null);
             }
           });
         });

@@ -2,6 +2,8 @@ import { director } from "../core/Director";
 import type { AssetBackend } from "./AssetBackend";
 import { Bundle } from "./Bundle";
 import { Manifest, type ManifestData } from "./Manifest";
+import { remoteLoader } from "./RemoteLoader";
+import type { Texture } from "./Texture";
 
 /** The named resource packages of the game ("resources"). */
 class AssetManager {
@@ -52,9 +54,25 @@ class AssetManager {
     });
   }
 
+  /** Loads a picture by address (http(s), data: or blob:) into a texture; completes on a later frame. */
+  loadRemote(url: string, cb: (err: Error | null, tex: Texture | null) => void): void {
+    remoteLoader.load(url, cb);
+  }
+
+  /** The texture of an address already loaded, or null. */
+  getRemote(url: string): Texture | null {
+    return remoteLoader.get(url);
+  }
+
+  /** Forgets an address's texture. */
+  releaseRemote(url: string): void {
+    remoteLoader.release(url);
+  }
+
   reset(): void {
     this.bundles.clear();
     this.sources.clear();
+    remoteLoader.reset();
   }
 }
 

@@ -469,17 +469,29 @@ export class Node {
     return false;
   }
 
-  /** @internal */
+  /**
+   * @internal
+   * Two passes: the whole subtree turns live first, then its components load and enable in tree
+   * order. So a component's load step can add components to a node later in the tree, and theirs
+   * run at once, before that node's own components.
+   */
   _activate(): void {
+    if (this._activeInHierarchy || this._destroying) return;
+    const nodes: Node[] = [];
+    this._markLive(nodes);
+    for (const n of nodes) {
+      for (const comp of n._components.slice()) {
+        if (n._activeInHierarchy && comp.node === n) comp._activateInternal();
+      }
+    }
+  }
+
+  private _markLive(out: Node[]): void {
     if (this._activeInHierarchy || this._destroying) return;
     this._activeInHierarchy = true;
     engineHooks.onNodeActivated?.(this);
-    for (const comp of this._components.slice()) {
-      if (this._activeInHierarchy && comp.node === this) comp._activateInternal();
-    }
-    for (const child of this._children.slice()) {
-      if (child._active && child._parent === this && this._activeInHierarchy) child._activate();
-    }
+    out.push(this);
+    for (const child of this._children) if (child._active) child._markLive(out);
   }
 
   /** @internal */

@@ -73,6 +73,29 @@ describe("lifecycle", () => {
     ]);
   });
 
+  it("a load step that adds a component to a node later in the tree runs that component's load at once", () => {
+    const first = new Node("first");
+    const later = new Node("later");
+    const off = new Node("off");
+    off.active = false;
+    probe(later, "own");
+    class Adder extends Component {
+      protected override onLoad() {
+        log.push("load adder");
+        probe(later, "added");
+        probe(off, "dormant");
+        log.push("adder done");
+      }
+    }
+    first.addComponent(Adder);
+    const root = new Node("root");
+    root.addChild(first);
+    root.addChild(later);
+    root.addChild(off);
+    scene.addChild(root);
+    expect(log).toEqual(["load adder", "load added", "enable added", "adder done", "load own", "enable own"]);
+  });
+
   it("addComponent on a live node loads at once; start precedes the first update", () => {
     const n = new Node();
     scene.addChild(n);

@@ -12,6 +12,7 @@ import { type Fit, fitDesign } from "./fit";
 import { canvasMeasurer } from "./LabelDrawer";
 import type { RenderBackend } from "./RenderBackend";
 import { StatsOverlay } from "./StatsOverlay";
+import { view } from "./View";
 
 export interface PixiRendererOptions {
   /** element the canvas goes into (default: document.body) */
@@ -20,7 +21,7 @@ export interface PixiRendererOptions {
   designHeight?: number;
   /** colour around the game area */
   letterbox?: string;
-  /** colour of the game area where nothing is drawn */
+  /** colour of the game area where nothing is drawn (default: the view's clear colour) */
   background?: number;
   /** whether the statistics overlay shows (read every frame) */
   statsVisible?: () => boolean;
@@ -113,7 +114,7 @@ export class PixiRenderer implements RenderBackend {
     await renderer.init({
       width: opts.designWidth ?? 720,
       height: opts.designHeight ?? 1280,
-      background: opts.background ?? 0x000000,
+      background: opts.background ?? view.clearColor,
       antialias: false,
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
@@ -151,6 +152,8 @@ export class PixiRenderer implements RenderBackend {
     window.addEventListener("resize", onResize);
     this.disposers.push(() => window.removeEventListener("resize", onResize));
     this.watchPixelRatio();
+
+    this.disposers.push(view.onChange(() => (this.app.renderer.background.color = view.clearColor)));
 
     this.mirror.listen();
     const begin = { update: () => (this.frameStart = performance.now()) };

@@ -4,6 +4,7 @@ import { GraphicsDrawer } from "./GraphicsDrawer";
 import { LabelDrawer } from "./LabelDrawer";
 import { MaskDrawer } from "./MaskDrawer";
 import { ParticleDrawer } from "./ParticleDrawer";
+import { SkeletonDrawer } from "./SkeletonDrawer";
 import { SpriteDrawer } from "./SpriteDrawer";
 import { StreakDrawer } from "./StreakDrawer";
 
@@ -16,4 +17,5 @@ export const defaultDrawers: Record<string, DrawerFactory> = {
   ParticleSystem: () => new ParticleDrawer(),
   MotionStreak: () => new StreakDrawer(),
   EditBox: () => new EditBoxDrawer(),
+  Skeleton: () => new SkeletonDrawer(),
 };

@@ -5,6 +5,7 @@ import "pixi.js/lib/rendering/init.mjs";
 import "pixi.js/lib/filters/init.mjs";
 
 export { ColorMatrixFilter } from "pixi.js/lib/filters/defaults/color-matrix/ColorMatrixFilter.mjs";
+export { Matrix } from "pixi.js/lib/maths/matrix/Matrix.mjs";
 export { Rectangle } from "pixi.js/lib/maths/shapes/Rectangle.mjs";
 export { WebGLRenderer } from "pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs";
 export { TextureSource } from "pixi.js/lib/rendering/renderers/shared/texture/sources/TextureSource.mjs";

@@ -14,9 +14,11 @@ function domException(name: string, message: string): Error {
 class FlakyStorage implements WebStorageLike {
   readonly map = new Map<string, string>();
   failWrites = false;
+  failReads = false;
   failAll = false;
   getItem(k: string): string | null {
     if (this.failAll) throw domException("SecurityError", "access denied");
+    if (this.failReads) throw domException("InvalidStateError", "read refused");
     return this.map.get(k) ?? null;
   }
   setItem(k: string, v: string): void {
@@ -60,7 +62,7 @@ describe("BrowserStore", () => {
     const store = new BrowserStore(backing, rec);
     store.setItem("save", "old");
     backing.failWrites = true;
-    expect(() => store.setItem("save", "new")).not.toThrow();
+    expect(store.setItem("save", "new")).toBe(false);
     expect(store.getItem("save")).toBe("old");
     expect(rec.lines).toHaveLength(1);
     expect(rec.lines[0]!.level).toBe("error");
@@ -128,14 +130,57 @@ describe("BrowserStore", () => {
   });
 });
 
+describe.each([
+  [
+    "BrowserStore",
+    (rec: RecordingConsole) => {
+      const backing = new FlakyStorage();
+      backing.map.set("Devadev_GameData", '{"cash":900}');
+      const store = new BrowserStore(backing, rec);
+      return { store, failReads: (on: boolean) => (backing.failReads = on), stored: () => backing.map };
+    },
+  ],
+  [
+    "MemoryStore",
+    (rec: RecordingConsole) => {
+      const store = new MemoryStore({ Devadev_GameData: '{"cash":900}' }, rec);
+      return {
+        store,
+        failReads: (on: boolean) => (store.failOnRead = on),
+        stored: () => new Map(store.keys().map((k) => [k, store.getItem(k)])),
+      };
+    },
+  ],
+])("%s with reads failing", (_name, make) => {
+  it("logs the first failed read of a key and never writes over or removes that key in this run", () => {
+    const rec = new RecordingConsole();
+    const { store, failReads, stored } = make(rec);
+    expect(store.setItem("other", "1")).toBe(true);
+    failReads(true);
+    expect(store.getItem("Devadev_GameData")).toBeNull();
+    expect(store.getItem("Devadev_GameData")).toBeNull();
+    expect(rec.texts("error")).toHaveLength(1);
+    failReads(false);
+    expect(store.getItem("Devadev_GameData")).toBe('{"cash":900}');
+    expect(store.setItem("Devadev_GameData", '{"cash":0}')).toBe(false);
+    store.removeItem("Devadev_GameData");
+    expect(rec.texts("error")).toHaveLength(3);
+    expect(rec.texts("error")[1]).toContain('"Devadev_GameData"');
+    // keys read fine stay writable
+    expect(store.setItem("other", "2")).toBe(true);
+    expect(stored().get("Devadev_GameData")).toBe('{"cash":900}');
+    expect(stored().get("other")).toBe("2");
+  });
+});
+
 describe("MemoryStore", () => {
   it("stores texts and, with failOnWrite, drops writes with a logged error", () => {
     const rec = new RecordingConsole();
     const store = new MemoryStore({ a: "1" }, rec);
-    store.setItem("b", "2");
+    expect(store.setItem("b", "2")).toBe(true);
     expect([store.getItem("a"), store.getItem("b"), store.getItem("c")]).toEqual(["1", "2", null]);
     store.failOnWrite = true;
-    store.setItem("a", "changed");
+    expect(store.setItem("a", "changed")).toBe(false);
     expect(store.getItem("a")).toBe("1");
     expect(rec.texts("error")).toHaveLength(1);
     store.failOnWrite = false;

@@ -17,10 +17,13 @@ function describe(err: unknown): string {
 /**
  * `localStorage` behind a store that never throws. Quota errors, private-mode refusals and a
  * missing or forbidden `localStorage` are logged; reads then answer null and writes are dropped.
+ * A key whose read failed is logged once and is neither written nor removed for the rest of the run.
  */
 export class BrowserStore implements KeyValueStore {
   private storage: WebStorageLike | null | undefined;
   private reportedMissing = false;
+  /** Key → why its read failed, for keys that could not be read in this run. */
+  private readonly unread = new Map<string, string>();
 
   /** `storage` defaults to the page's `localStorage`, looked up on first use. */
   constructor(
@@ -37,24 +40,30 @@ export class BrowserStore implements KeyValueStore {
       const v = s.getItem(key);
       return typeof v === "string" ? v : null;
     } catch (err) {
-      this.fail(`storage: cannot read "${key}": ${describe(err)}`);
+      const why = describe(err);
+      if (!this.unread.has(key)) this.fail(`storage: cannot read "${key}": ${why}`);
+      this.unread.set(key, why);
       return null;
     }
   }
 
-  setItem(key: string, value: string): void {
+  setItem(key: string, value: string): boolean {
     const s = this.backing();
-    if (!s) return;
+    if (!s) return false;
+    if (this.refusedUnread("write", key)) return false;
     try {
       s.setItem(key, value);
+      return true;
     } catch (err) {
       this.fail(`storage: cannot write "${key}": ${describe(err)}`);
+      return false;
     }
   }
 
   removeItem(key: string): void {
     const s = this.backing();
     if (!s) return;
+    if (this.refusedUnread("remove", key)) return;
     try {
       s.removeItem(key);
     } catch (err) {
@@ -70,6 +79,14 @@ export class BrowserStore implements KeyValueStore {
     } catch (err) {
       this.fail(`storage: cannot clear: ${describe(err)}`);
     }
+  }
+
+  /** Logs and answers true for a key whose read failed in this run. */
+  private refusedUnread(what: string, key: string): boolean {
+    const why = this.unread.get(key);
+    if (why === undefined) return false;
+    this.fail(`storage: cannot ${what} "${key}": it could not be read in this run (${why}); the stored text is kept`);
+    return true;
   }
 
   private backing(): WebStorageLike | null {

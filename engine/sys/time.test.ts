@@ -20,12 +20,27 @@ describe("FakeClock", () => {
       seconds: 0,
       ms: 0,
     });
-    c.advance(1000 / 60);
-    c.advance(1000 / 60);
-    expect(c.now()).toBeCloseTo(Date.UTC(2026, 0, 5, 9, 0, 0) + 2000 / 60, 2);
     c.set(0);
     c.setZoneOffset(300);
     expect([c.now(), c.zoneOffsetMinutes()]).toEqual([0, 300]);
+  });
+
+  it("reports whole milliseconds and keeps the fraction of frame steps", () => {
+    const start = Date.UTC(2026, 0, 5, 9, 0, 0);
+    const c = new FakeClock();
+    const seen: number[] = [];
+    for (let i = 0; i < 120; i++) {
+      c.advance(1000 / 60);
+      seen.push(c.now());
+    }
+    expect(seen.every(Number.isInteger)).toBe(true);
+    expect(seen.slice(0, 3)).toEqual([start + 16, start + 33, start + 50]);
+    expect([seen[59], seen[119]]).toEqual([start + 1000, start + 2000]);
+    c.advance(-2000.5);
+    expect(c.now()).toBe(start - 1);
+    c.set(10.75);
+    c.advance(0.25);
+    expect(c.now()).toBe(11);
   });
 
   it("refuses non-finite times", () => {

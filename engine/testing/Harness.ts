@@ -4,7 +4,9 @@ import { actionManager, installActions } from "../actions/ActionManager";
 import { assetManager } from "../assets/assetManager";
 import type { Bundle } from "../assets/Bundle";
 import type { ManifestData } from "../assets/Manifest";
+import { FakeRemoteImages } from "../assets/FakeRemoteImages";
 import { NodeFsBackend } from "../assets/NodeFsBackend";
+import { remoteLoader } from "../assets/RemoteLoader";
 import { audioEngine } from "../audio/audioEngine";
 import { RecordingAudioBackend } from "../audio/RecordingAudioBackend";
 import { director, FRAME_TIME } from "../core/Director";
@@ -13,10 +15,12 @@ import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { touchDispatcher } from "../input/TouchDispatcher";
 import { installPhysics, physicsManager } from "../physics/PhysicsManager";
+import { view } from "../render/View";
 import { setConsole } from "../sys/ConsoleSink";
 import { FakeClock } from "../sys/FakeClock";
 import { FakeHttpClient } from "../sys/FakeHttpClient";
 import { MemoryStore } from "../sys/MemoryStore";
+import { resetNativeBridge } from "../sys/NativeBridge";
 import { type PlatformId, setPlatform } from "../sys/Platform";
 import { RecordingConsole } from "../sys/RecordingConsole";
 import { setServices } from "../sys/services";
@@ -42,6 +46,8 @@ export class Harness {
   readonly clock: FakeClock;
   readonly store: MemoryStore;
   readonly http: FakeHttpClient;
+  /** remote pictures by address, answered as scripted */
+  readonly images = new FakeRemoteImages();
   readonly audio = new RecordingAudioBackend();
   readonly console: RecordingConsole;
   readonly bundle: Bundle;
@@ -51,6 +57,7 @@ export class Harness {
   constructor(opts: HarnessOptions = {}) {
     director.reset();
     assetManager.reset();
+    remoteLoader.setSource(this.images);
     eventBus.removeAll();
     touchDispatcher.uninstall();
     this.clock = opts.clock ?? new FakeClock();
@@ -60,12 +67,14 @@ export class Harness {
     setConsole(this.console);
     setServices({ clock: this.clock, store: this.store, http: this.http });
     setPlatform(opts.platform ?? "desktop-browser");
+    resetNativeBridge();
     audioEngine.setBackend(this.audio);
     audioEngine.reinstall();
     touchDispatcher.install();
     installActions();
     actionManager.removeAllActions();
     physicsManager.reset();
+    view.reset();
     installPhysics();
     for (const install of engineInstallers) install();
     director.addSystem("frameStart", { update: () => this.clock.advance(FRAME_MS) });

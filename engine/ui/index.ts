@@ -19,3 +19,4 @@ export * from "./PageView";
 export * from "./ParticleSystem";
 export * from "./ProgressBar";
 export * from "./Toggle";
+export * from "./Skeleton";

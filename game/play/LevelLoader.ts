@@ -91,7 +91,11 @@ export class LevelLoader extends Component {
       const wanted = this._fetching;
       this._fetching = null;
       getConsole().log(`onLoaded... ${path}`);
-      if (err || !prefab || !this.isValid) return;
+      if (err || !prefab) {
+        getConsole().error(`level prefab ${path} could not be loaded: ${err?.message ?? "no prefab"}`);
+        return;
+      }
+      if (!this.isValid) return;
       if (wanted) this.creditRow(wanted.n, wanted.mode);
       this.build(prefab, LEVEL_Z);
       this.announce("LEVEL_ADDED");
@@ -265,13 +269,34 @@ export class LevelLoader extends Component {
     this.inLoading = true;
     res().load<Prefab>(path, "prefab", (err, prefab) => {
       this.inLoading = false;
-      if (!err && prefab && this.isValid) done(prefab);
+      if (err || !prefab)
+        getConsole().error(`level prefab ${path} could not be loaded: ${err?.message ?? "no prefab"}`);
+      else if (this.isValid) done(prefab);
     });
   }
 
   onGoShotNext(): void {
     this.level?.removeFromParent();
     levelModel()?.initShotData?.();
+  }
+
+  /** Counter of `changeLevel`; nothing sets it but that operation. */
+  levelId = 0;
+
+  /** A level-pass handler that nothing subscribes: marks the pass and moves on 5 s later. */
+  onLevelPassed(arg?: unknown): void {
+    getConsole().log(`onLevelPassed... ${String(arg)}`);
+    const fc = facadeComp();
+    if (fc) fc.levelPassed = true;
+    this.scheduleOnce(() => this.changeLevel(), 5);
+  }
+
+  /** Steps through the first ten classic levels, one per call; does nothing past the tenth. */
+  changeLevel(): void {
+    this.levelId += 1;
+    if (this.levelId > 10) return;
+    this.level?.removeFromParent();
+    this.loadLevel(`level_${this.levelId}`);
   }
 }
 

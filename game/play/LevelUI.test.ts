@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
+import type { PlayMode } from "../../tools/levels/rig";
 import { OverlayRig } from "./test/OverlayRig";
 
 let r: OverlayRig;
@@ -52,6 +53,18 @@ describe("a level start", () => {
     r.wait(0.5);
     expect(finger.opacity).toBe(0);
     expect(r.gm.energy).toBe(14);
+  });
+
+  it.each([
+    ["vip", ["Guidevip"]],
+    ["injury", ["Guideinjury"]],
+    ["gnd", []],
+  ] as [PlayMode, string[]][])("new %s level 1 opens the guides %j, and asks for no missing one", (mode, guides) => {
+    r = OverlayRig.boot();
+    r.start(mode, 1);
+    r.h.step(10);
+    expect(r.pops.map((p) => p.name).filter((n) => n.startsWith("Guide"))).toEqual(guides);
+    expect(r.h.logs().some((l) => l.includes("Guidegnd"))).toBe(false);
   });
 
   it.each([
@@ -246,5 +259,33 @@ describe("skip, replay and back", () => {
     r.overlay.retryCostEnergy();
     expect(r.gm.energy).toBe(2);
     expect(r.count("RELOAD_LEVEL")).toBe(1);
+  });
+});
+
+describe("the overlay's idle form POST", () => {
+  it.each([
+    ["code 0: success with the data", { status: 200, text: '{"code":0,"data":{"a":1}}' }, [["success", { a: 1 }]]],
+    ["another code: failure with it", { status: 200, text: '{"code":4}' }, [["failure", 4]]],
+    ["a reply that is not JSON: failure", { status: 200, text: "oops" }, [["failure", 200]]],
+    ["no answer: failure with status 0", { error: "network" }, [["failure", 0]]],
+  ] as const)("%s, once, never inside the call", (_name, answer, want) => {
+    r = OverlayRig.boot();
+    r.h.http.on("https://api.test/p", answer);
+    const got: unknown[][] = [];
+    r.overlay.postRequest(
+      "https://api.test/p",
+      "a=1&b=2",
+      (d) => got.push(["success", d]),
+      (c) => got.push(["failure", c]),
+    );
+    expect(got).toEqual([]);
+    r.h.step(3);
+    expect(got).toEqual(want);
+    const req = r.h.http.requests[0]!;
+    expect([req.method, req.body, req.headers?.["Content-Type"]]).toEqual([
+      "POST",
+      "a=1&b=2",
+      "application/x-www-form-urlencoded",
+    ]);
   });
 });

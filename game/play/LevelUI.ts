@@ -11,13 +11,15 @@ import { randomInt } from "../../engine/sys/Random";
 import { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { facade, gameModel, levelModel, pop, soundManager } from "../shell/Globals";
+import { Network } from "../shell/Network";
 import { shotInFlight } from "./GameLogic";
 import type { ResultPanel } from "./ResultPanel";
 import { emitEvent } from "./shellLinks";
 import type { SkipPanel } from "./SkipPanel";
 
-/** Guide pop-ups exist for these modes; "gnd" asks for one that is missing. */
 export const GUIDE_PREFIX = "Guide";
+/** Modes whose first level opens a guide pop-up ("Guide" + mode name); "gnd" has none. */
+const GUIDED_MODES = ["classic", "vip", "injury"];
 
 /**
  * The layer drawn over a level while it is played: bullet icons, the skip offer, replay and back,
@@ -108,7 +110,8 @@ export class LevelUI extends Component {
     this.buildBulletIcons();
     soundManager()?.playEffect(`begin_${1 + randomInt(3)}`, false, 50);
 
-    if (lm && lm.playingLevel <= 1 && isNew) pop()?.addPopByName(GUIDE_PREFIX + mode, null, true, true, true);
+    if (lm && lm.playingLevel <= 1 && isNew && GUIDED_MODES.includes(mode))
+      pop()?.addPopByName(GUIDE_PREFIX + mode, null, true, true, true);
   }
 
   private buildBulletIcons(): void {
@@ -278,6 +281,19 @@ export class LevelUI extends Component {
     finger.runAction(
       sequence(repeat(sequence(rotateTo(0.8, -30).easing(sineOut), rotateTo(0.8, 0).easing(sineIn)), 3), fadeOut(0.5)),
     );
+  }
+
+  /**
+   * A form POST that nothing in the game sends: `success` with the reply's data when its code is 0,
+   * `failure` with the code otherwise or with the reason when the exchange fails; on the frame loop.
+   */
+  postRequest(
+    address: string,
+    body: string,
+    success?: (data: any) => void,
+    failure?: (code: number, error?: string) => void,
+  ): void {
+    Network.postRequest(address, body, { success, failure });
   }
 }
 

@@ -35,6 +35,29 @@ describe("LevelLoader", () => {
     expect(levelPath("Level_12")).toBe("levels/level_12");
   });
 
+  it("the idle pass handler marks the pass and 5 s later steps to the next classic level, up to level 10", () => {
+    rig.play("vip", 3);
+    rig.loader.levelId = 8;
+    rig.loader.onLevelPassed(true);
+    expect(rig.facade.getComponent("Facade")).toMatchObject({ levelPassed: true });
+    expect(rig.h.logs()).toContain("onLevelPassed... true");
+    rig.h.advance(4900);
+    expect(rig.loader.levelId).toBe(8);
+    rig.h.advance(200);
+    rig.h.runUntil(() => count("LEVEL_ADDED") === 2, 60);
+    expect(rig.level?.name).toBe("levelPlay");
+    expect((payloads("LEVEL_ADDED")[1] as { levelType: string }).levelType).toBe("level");
+    rig.loader.changeLevel();
+    rig.h.runUntil(() => count("LEVEL_ADDED") === 3, 60);
+    expect(rig.loader.levelId).toBe(10);
+    const before = rig.level;
+    rig.loader.changeLevel();
+    rig.h.step(30);
+    expect(count("LEVEL_ADDED")).toBe(3);
+    expect(rig.level).toBe(before);
+    expect(rig.level?.parent).toBe(rig.canvas);
+  });
+
   it("builds levelPlay under the Canvas and announces it with the prefix as levelType", () => {
     rig.play("classic", 1);
     const [rec] = payloads("LEVEL_ADDED") as { levelType: string; node: Node }[];
@@ -87,6 +110,18 @@ describe("LevelLoader", () => {
     expect(rig.lm.playingLevel).toBe(3);
     expect(rig.lm.playingLevelConfig?.ID).toBe(1003);
     expect(rig.lm.bulletFilled).toBe(5);
+  });
+
+  it("a level prefab that is missing clears the loading state and logs an error naming its path", () => {
+    rig.facade.selectedLevelType = "gnd";
+    eventBus.emit("GO_LEVEL", 19);
+    expect(rig.loader.inLoading).toBe(true);
+    rig.h.step(10);
+    expect(rig.loader.inLoading).toBe(false);
+    expect(count("LEVEL_ADDED")).toBe(0);
+    expect(rig.h.console.texts("error").filter((t) => t.includes("levels/gnd_19"))).toHaveLength(1);
+    rig.play("gnd", 1);
+    expect(count("LEVEL_ADDED")).toBe(1);
   });
 
   it("loads again once the level was detached, and GO_NEXT moves to the next row", () => {

@@ -51,6 +51,18 @@ describe("GameModel load: offline refill", () => {
     }
   }
 
+  it("a clock set back while the game runs starts the refill period again at the new time", () => {
+    const h = bootGame({ clock: new FakeClock(START), store: record({ energy: 3, energyLostTime: START - MIN }) });
+    h.clock.set(START - 48 * HOUR);
+    h.step();
+    expect(gm().energyLostTime).toBe(h.clock.now());
+    expect(saved(h).energyLostTime).toBe(h.clock.now());
+    expect(gm().getNextEnergyTime() - h.clock.now()).toBe(600000);
+    h.clock.advance(600000);
+    h.step();
+    expect(gm().energy).toBe(4);
+  });
+
   it("the next point follows 500 000 ms after a 2.5 M ms refill", () => {
     const h = bootGame({ clock: new FakeClock(START), store: record({ energy: 3, energyLostTime: START - 2500000 }) });
     const nextAt = START + 500000; // the period now running started 100 000 ms before START
@@ -154,6 +166,77 @@ describe("GameModel energy", () => {
       expect(h.console.lines.some((l) => l.level === "error" && l.text.includes(GAME_DATA_KEY))).toBe(true);
       director.reset();
     }
+  });
+});
+
+describe("GameModel: stored values out of range", () => {
+  // [field, stored JSON text, value in memory and in the next save]
+  const cases: [string, string, unknown][] = [
+    ["energy", "-5", 15],
+    ["energy", "7.5", 15],
+    ["cash", "-100", 0],
+    ["cash", "2.5", 0],
+    ["cash", '"abc"', 0],
+    ["cash", "null", 0],
+    ["energyLostTime", "1e309", 0],
+    ["characterId", "2.5", 1],
+    ["gotNewerReward", "2", 0],
+    ["levelShotUpdate", "3", 0],
+    ["oneShotLevel", "1e6", 1],
+    ["rewardEnergyCount", "-1", 0],
+    ["lastFetchFloatReward", "1e309", 0],
+    ["unlockCharacters", '[1,"abc",3,-2,2.5]', [1, 3]],
+    ["characterVideoCounts", '{"6":-1,"11":1}', { "11": 1 }],
+  ];
+  it.each(cases)("%s %s is logged and read as %j", (field, text, want) => {
+    const raw = `{"today":"0_5","energy":3,"energyLostTime":${START},"cash":40,"characterId":3,"unlockCharacters":[1,3],"${field}":${text}}`;
+    const h = bootGame({ store: { [GAME_DATA_KEY]: raw } });
+    expect((gm() as any)[field]).toEqual(want);
+    expect(h.console.texts("error").some((t) => t.includes(GAME_DATA_KEY) && t.includes(field))).toBe(true);
+    gm().addCash(0);
+    expect(saved(h)[field]).toEqual(want);
+    // the other fields keep their stored values
+    if (field !== "cash") expect(gm().cash).toBe(40);
+    if (field !== "characterId" && field !== "unlockCharacters") expect(gm().characterId).toBe(3);
+  });
+
+  it("values in range load without a line", () => {
+    const h = bootGame({
+      store: record({ cash: 40, energy: 30, gotNewerReward: 1, oneShotLevel: 20, levelShotUpdate: 2 }),
+    });
+    expect([gm().cash, gm().energy, gm().gotNewerReward, gm().oneShotLevel]).toEqual([40, 30, 1, 20]);
+    expect(h.console.texts("error")).toEqual([]);
+  });
+
+  it("a non-finite value in memory is logged and never saved", () => {
+    const h = bootGame({ store: record({ cash: 40 }) });
+    gm().rewardEnergy(Number.POSITIVE_INFINITY);
+    gm().addCash(Number.NaN);
+    expect([gm().energy, gm().cash]).toEqual([15, 40]);
+    gm().cupNumData = Number.POSITIVE_INFINITY;
+    gm().saveData();
+    const text = h.store.getItem(GAME_DATA_KEY)!;
+    expect(text).not.toContain("null");
+    expect(JSON.parse(text)).not.toHaveProperty("cupNumData");
+    expect(h.console.texts("error").some((t) => t.includes("cupNumData"))).toBe(true);
+  });
+});
+
+describe("GameModel with a store that cannot be read", () => {
+  it("runs on defaults and never writes over the record it could not read", () => {
+    const h = bootGame({ before: (hh) => (hh.store.failOnRead = true), store: record({ cash: 900, energy: 4 }) });
+    expect([gm().cash, gm().energy]).toEqual([0, 15]);
+    globals.facade!.selectedLevelType = "classic";
+    eventBus.emit(E.GO_LEVEL, 1);
+    gm().loseEnergy();
+    gm().addCash(5);
+    levelModel()!.saveData();
+    expect(gm().cash).toBe(5);
+    h.store.failOnRead = false;
+    expect(saved(h)).toMatchObject({ cash: 900, energy: 4 });
+    expect(h.store.getItem("Devadev_LevelData")).toBeNull();
+    const refused = h.console.texts("error").filter((t) => t.includes('cannot write "Devadev_GameData"'));
+    expect(refused).toHaveLength(2);
   });
 });
 

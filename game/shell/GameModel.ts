@@ -6,11 +6,11 @@ import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { randomInt } from "../../engine/sys/Random";
-import { getClock, getStore } from "../../engine/sys/services";
+import { getClock } from "../../engine/sys/services";
 import { localDate, localMs, MS_PER_DAY } from "../../engine/sys/time";
 import { globals, levelModel, pop, shareADModel, showTip } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { num, readStoredObject, toInt } from "./StoredRecord";
+import { logBadValue, num, readStoredObject, toInt, wholeIn, writeStoredObject } from "./StoredRecord";
 
 export const GAME_DATA_KEY = "Devadev_GameData";
 export const MAX_ENERGY = 15;
@@ -87,6 +87,67 @@ const NUMERIC_FIELDS = new Set([
   "levelFreeRetry",
 ]);
 
+const ANY = Number.MAX_SAFE_INTEGER;
+/** Whole-number fields of the record: their range and the value that replaces one outside it. */
+const WHOLE_FIELDS: Record<string, [min: number, max: number, fallback: number | undefined]> = {
+  firstLoginTime1: [0, ANY, undefined],
+  cash: [0, ANY, 0],
+  energy: [0, ANY, MAX_ENERGY],
+  energyLostTime: [0, ANY, 0],
+  characterId: [1, ANY, 1],
+  lastRewardEnergyTime: [0, ANY, 0],
+  rewardEnergyCount: [0, ANY, 0],
+  lastFetchColectTime: [0, ANY, 0],
+  lastFetchSignInTime: [0, ANY, 0],
+  fetchDays: [0, ANY, 0],
+  lastFetchFloatReward: [0, ANY, 0],
+  lastFetchClientTime: [0, ANY, 0],
+  gotNextReward: [0, 1, 0],
+  gotAdvanceReward: [0, 1, 0],
+  gotNewerReward: [0, 1, 0],
+  oneShotLevel: [0, ONE_SHOT_STAGES, 1],
+  levelShotUpdate: [0, 2, 0],
+  chanllenTimes: [0, ANY, 0],
+  cupNumData: [0, ANY, 0],
+  oneShotLevelCupNum: [0, ANY, 0],
+  levelFreeRetry: [0, ANY, 0],
+};
+
+/**
+ * A copy of a stored record whose values are within their ranges: each value outside is logged
+ * and replaced by its default, list entries and counts outside are logged and dropped.
+ */
+function validRecord(r: Record<string, any>): Record<string, any> {
+  const out = { ...r };
+  for (const [f, [min, max, fallback]] of Object.entries(WHOLE_FIELDS)) {
+    if (!(f in r) || wholeIn(r[f], min, max) !== undefined) continue;
+    logBadValue(GAME_DATA_KEY, f, r[f], fallback === undefined ? "unset" : fallback);
+    if (fallback === undefined) delete out[f];
+    else out[f] = fallback;
+  }
+  for (const f of ["unlockCharacters", "oneShotLevelList"]) {
+    if (!Array.isArray(r[f])) continue;
+    const kept = r[f].filter((x: unknown) => wholeIn(x, 1) !== undefined);
+    if (kept.length !== r[f].length) logBadValue(GAME_DATA_KEY, f, r[f], JSON.stringify(kept));
+    out[f] = kept;
+  }
+  const counts = r.characterVideoCounts;
+  if (counts && typeof counts === "object" && !Array.isArray(counts)) {
+    const kept: Record<string, number> = {};
+    for (const [k, v] of Object.entries(counts)) {
+      const n = wholeIn(v, 0);
+      if (n === undefined) logBadValue(GAME_DATA_KEY, `characterVideoCounts.${k}`, v, "none");
+      else kept[k] = n;
+    }
+    out.characterVideoCounts = kept;
+  }
+  if ("today" in r && typeof r.today !== "string") {
+    logBadValue(GAME_DATA_KEY, "today", r.today, "unset");
+    delete out.today;
+  }
+  return out;
+}
+
 /** The player's economy and daily state, kept as one record in the local store. */
 export class GameModel extends Component {
   // ---- saved fields
@@ -142,7 +203,7 @@ export class GameModel extends Component {
     eventBus.on(E.LEVEL_SHOT_PASSED, this.onLevelShotPassed, this);
     this.levelRetryTouch = false;
     const record = readStoredObject(GAME_DATA_KEY);
-    if (record) this.applyRecord(record);
+    if (record) this.applyRecord(validRecord(record));
   }
 
   protected override onDestroy(): void {
@@ -257,7 +318,7 @@ export class GameModel extends Component {
     if (this.firstLoginTime1 === undefined || this.firstLoginTime1 === null) this.firstLoginTime1 = getClock().now();
     const out: Record<string, unknown> = {};
     for (const f of GAME_DATA_FIELDS) out[f] = (this as any)[f];
-    getStore().setItem(GAME_DATA_KEY, JSON.stringify(out));
+    writeStoredObject(GAME_DATA_KEY, out);
   }
 
   private onWxShow(): void {}
@@ -294,7 +355,13 @@ export class GameModel extends Component {
   // ------------------------------------------------------------ energy
 
   protected override update(): void {
-    if (this.energy < MAX_ENERGY && getClock().now() >= this.energyLostTime + ENERGY_CD) this.gainEnergy();
+    const now = getClock().now();
+    // A clock set back leaves the period's start in the future: it starts again now.
+    if (this.energyLostTime > now) {
+      this.energyLostTime = now;
+      this.saveData();
+    }
+    if (this.energy < MAX_ENERGY && now >= this.energyLostTime + ENERGY_CD) this.gainEnergy();
     const f = globals.facade;
     if (f?.fromBroadcast && director.getScene()?.name === "Game") {
       if (this.checkClientRewardShow()) this.applyClientReward();
@@ -330,13 +397,13 @@ export class GameModel extends Component {
   rewardEnergy(points: number): void {
     this.lastRewardEnergyTime = this.getLocalTime();
     this.rewardEnergyCount += 1;
-    this.energy += Number(points) || 0;
+    this.energy += finiteOr0(points);
     if (this.energy >= MAX_ENERGY) this.energyLostTime = 0;
     this.saveData();
   }
 
   addCash(amount: number): void {
-    this.cash += Number(amount) || 0;
+    this.cash += finiteOr0(amount);
     this.saveData();
   }
 
@@ -616,6 +683,11 @@ export class GameModel extends Component {
     this.levelFreeRetry += 1;
     this.saveData();
   }
+}
+
+function finiteOr0(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
 }
 
 registerComponent("GameModel", GameModel);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { globals, levelModel } from "./Globals";
-import { LEVEL_DATA_KEY } from "./LevelModel";
+import { LEVEL_DATA_KEY, MODES } from "./LevelModel";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import { bootGame } from "./testKit";
 
@@ -103,6 +103,24 @@ describe("LevelModel progress record", () => {
     expect(lm().getLevelConfig(130)?.ID).toBe(1130);
     lm().playingLevel = 130;
     expect(lm().isNewLevel()).toBe(false);
+  });
+
+  it("stored levels, stars and video marks out of range are logged and replaced", () => {
+    const raw =
+      '{"classicLevel":-5,"vipLevel":1e6,"injuryLevel":2.5,"gndLevel":19,' +
+      '"levelStars":{"classic_1":99,"classic_2":"abc","classic_3":-4,"classic_4":2.5,"classic_5":3,"vip_1":1e309},' +
+      '"levelVideo":{"classic_10":1e309,"gnd_10":10,"odd":-1}}';
+    const h = bootGame({ store: { [LEVEL_DATA_KEY]: raw } });
+    expect(MODES.map((m) => lm().getUnlockedLevelByType(m))).toEqual([1, 1, 1, 18]);
+    expect(lm().levelStars).toEqual({ classic_1: 0, classic_2: 0, classic_3: 0, classic_4: 0, classic_5: 3, vip_1: 0 });
+    expect(lm().getTotalStar()).toBe(3);
+    expect(lm().levelVideo).toEqual({ classic_10: 10, gnd_10: 10 });
+    const lines = h.console.texts("error").filter((t) => t.includes(LEVEL_DATA_KEY));
+    expect(lines).toHaveLength(3 + 5 + 2);
+    pass("classic", 1, 5);
+    const text = h.store.getItem(LEVEL_DATA_KEY)!;
+    expect(text).not.toContain("null");
+    expect(JSON.parse(text)).toMatchObject({ classicLevel: 2, levelStars: { classic_1: 0, vip_1: 0 } });
   });
 
   it("a stored text that is not a JSON object is kept aside", () => {

@@ -4,10 +4,9 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
 import { getConsole } from "../../engine/sys/ConsoleSink";
-import { getStore } from "../../engine/sys/services";
 import { gameModel, globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { num, readStoredObject } from "./StoredRecord";
+import { logBadValue, num, readStoredObject, wholeIn, writeStoredObject } from "./StoredRecord";
 
 export const LEVEL_DATA_KEY = "Devadev_LevelData";
 export const MODES = ["classic", "vip", "injury", "gnd"] as const;
@@ -122,9 +121,19 @@ export class LevelModel extends Component {
     const r = readStoredObject(LEVEL_DATA_KEY);
     if (r) {
       this.record = r;
-      for (const m of MODES) (this as any)[`${m}Level`] = num(r[`${m}Level`]) || 1;
-      this.levelStars = cleanMap(r.levelStars);
-      this.levelVideo = cleanMap(r.levelVideo);
+      for (const m of MODES) {
+        const field = `${m}Level`;
+        const v = r[field];
+        // missing or 0 reads as 1; otherwise a level of the mode or the one past its last
+        let level = num(v) === 0 || v === undefined ? 1 : wholeIn(v, 1, this.levelCountOf(modeNumber(m)) + 1);
+        if (level === undefined) {
+          logBadValue(LEVEL_DATA_KEY, field, v, 1);
+          level = 1;
+        }
+        (this as any)[field] = level;
+      }
+      this.levelStars = validMap(cleanMap(r.levelStars), "levelStars", (_k, v) => wholeIn(v, 0, 3) ?? 0);
+      this.levelVideo = validMap(cleanMap(r.levelVideo), "levelVideo", (k, v) => wholeIn(v, 1) ?? levelOfKey(k));
     } else {
       this.record = {};
       this.levelStars = {};
@@ -272,7 +281,7 @@ export class LevelModel extends Component {
     this.record[`${m}Level`] = (this as any)[`${m}Level`];
     this.record.levelStars = this.levelStars;
     this.record.levelVideo = this.levelVideo;
-    getStore().setItem(LEVEL_DATA_KEY, JSON.stringify(this.record));
+    writeStoredObject(LEVEL_DATA_KEY, this.record);
   }
 
   // ------------------------------------------------------------ events
@@ -332,6 +341,29 @@ function cleanMap(v: unknown): Record<string, number> {
     const n = Number(k);
     if (Number.isFinite(n) && n > 0) continue;
     out[k] = x;
+  }
+  return out;
+}
+
+/** The level number of a progress key ("vip_12" → 12), undefined when it has none. */
+function levelOfKey(key: string): number | undefined {
+  return wholeIn(key.slice(key.lastIndexOf("_") + 1), 1);
+}
+
+/**
+ * A progress map whose values pass `fix` unchanged; a value that `fix` changes is logged and
+ * replaced, one that it cannot mend (undefined) is logged and dropped.
+ */
+function validMap(
+  map: Record<string, unknown>,
+  name: string,
+  fix: (key: string, v: unknown) => number | undefined,
+): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const [k, v] of Object.entries(map)) {
+    const n = fix(k, v);
+    if (n !== v) logBadValue(LEVEL_DATA_KEY, `${name}.${k}`, v, n === undefined ? "none" : n);
+    if (n !== undefined) out[k] = n;
   }
   return out;
 }

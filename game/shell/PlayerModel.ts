@@ -4,12 +4,31 @@ import { eventBus } from "../../engine/core/eventBus";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
+import type { Net } from "./Net";
 
 export interface FuncEntry {
   func_id: number | string;
   is_open: number | string;
   func_params?: string;
 }
+/** An entry of the server list. */
+export interface ServerEntry {
+  websocket?: string;
+  [key: string]: unknown;
+}
+/** A value of the role record, by attribute or resource type. */
+export interface RoleValue {
+  type: number | string;
+  value: unknown;
+}
+export interface RoleData {
+  attrList?: RoleValue[];
+  resList?: RoleValue[];
+  [key: string]: unknown;
+}
+/** Name of the socket message asking for a role's profile. */
+export const ROLE_PROFILE_REQUEST = "Message_role.CGReqRoleProfileMessage";
+
 export interface GameEntry {
   navout_cnt?: number;
   [key: string]: unknown;
@@ -24,9 +43,14 @@ export class PlayerModel extends Component {
   token: string | undefined = undefined;
   userId: string | number | undefined = undefined;
   verisonValue: number | undefined = undefined;
-  servers: unknown[] | undefined = undefined;
+  servers: ServerEntry[] | undefined = undefined;
+  currentServer: ServerEntry | undefined = undefined;
+  /** Socket address of the chosen server. */
+  serverAddresss: string | undefined = undefined;
   noticeImgs: unknown[] | undefined = undefined;
   roleInfo: Record<string, unknown> | undefined = undefined;
+  /** Levels gained by the last role update. */
+  levelChange = 0;
   starConfig: Record<string, { avatar?: string }> | undefined = undefined;
 
   private isOn(id: number): boolean {
@@ -54,7 +78,7 @@ export class PlayerModel extends Component {
     return this.isOn(12);
   }
   getRecommondCount(): number {
-    return this.isOn(12) && this.param(12) !== undefined ? Number(this.param(12)) : 19;
+    return this.param(12) !== undefined ? Number(this.param(12)) : 19;
   }
   isLoginInterOpen(): boolean {
     if (this.param(13) === undefined) return false;
@@ -127,6 +151,99 @@ export class PlayerModel extends Component {
       if (globals.facade) globals.facade.getFunc = true;
     }
   }
+
+  // ------------------------------------------------------------ feeds of the server
+
+  private get net(): Net | null {
+    const n = globals.net;
+    return n?.isValid ? (n.getComponent("Net") as Net | null) : null;
+  }
+
+  /** With a login token: asks for the settings and the function list. */
+  onGotToken(): void {
+    this.net?.httpRequest(String(globals.net?.Setting ?? ""), { game_id: globals.facade?.GameId, token: this.token });
+    this.checkFuncOpen();
+  }
+
+  checkFuncOpen(): void {
+    this.net?.httpRequest(String(globals.net?.CheckFuncOpen ?? ""), {
+      game_id: globals.facade?.GameId,
+      token: this.token,
+    });
+  }
+
+  gotServerData(list: ServerEntry[]): void {
+    this.servers = list;
+    eventBus.emit(E.GOT_SERVER_INFO);
+  }
+
+  addNoticeData(pictures: unknown[]): void {
+    this.noticeImgs = pictures;
+  }
+
+  /** Connects to a server of the list; in mini-game mode a client newer than the server goes to the beta server. */
+  connectGameServer(index: number): void {
+    const f = globals.facade;
+    let i = index;
+    if (i === 0 && f?.isMiniGame && this.verisonValue !== undefined && f.VERSION > this.verisonValue) {
+      i = f.SERVER_ID_BETA;
+      f.SAVE_MODE = true;
+    }
+    const entry = this.servers?.[i];
+    if (!entry) {
+      getConsole().error(`connectGameServer: no server ${i}`);
+      return;
+    }
+    this.currentServer = entry;
+    this.serverAddresss = entry.websocket;
+    this.net?.connect(String(entry.websocket ?? ""));
+  }
+
+  getTargetRoleInfo(roleId: unknown): void {
+    this.net?.send({ GetMessageName: () => ROLE_PROFILE_REQUEST, roleId });
+  }
+
+  /** Writes the record's attribute and resource values onto it under their names, and answers it. */
+  parseRoleData(data: RoleData): RoleData {
+    Object.assign(data, this.roleValues(data));
+    return data;
+  }
+
+  private roleValues(data: RoleData): Record<string, unknown> {
+    const keys = globals.facade?.PlayerAtrriKeys ?? {};
+    const out: Record<string, unknown> = {};
+    // A type without a name is left out rather than stored under "undefined".
+    for (const e of data?.attrList ?? []) {
+      const k = keys[String(e.type)];
+      if (k !== undefined) out[k] = e.value;
+    }
+    for (const e of data?.resList ?? []) {
+      const k = keys[`res${e.type}`];
+      if (k !== undefined) out[k] = e.value;
+    }
+    return out;
+  }
+
+  /** Applies an update of the role record. */
+  updateRoleData(data: RoleData): void {
+    const values = this.roleValues(data);
+    const role = this.roleInfo;
+    if (!role) return;
+    const oldLevel = Number(role.level ?? 0);
+    Object.assign(role, values);
+    if ("level" in values) {
+      const rank = globals.facade?.getComponent("RankModel") as { saveScore?(level: unknown): void } | null;
+      rank?.saveScore?.(values.level);
+    }
+    if ("midAutumnShop" in values || "midAutumnRank" in values) eventBus.emit("TITLE_MIDAUTUMNPOINT");
+    this.levelChange = Number(role.level ?? 0) - oldLevel;
+    eventBus.emit("ROLE_INFO_UPDATED");
+  }
+
+  initConfig(): void {}
+  onConnected(): void {}
+  loginGameServer(): void {}
+  recordRoleProfile(): void {}
 }
 
 registerComponent("PlayerModel", PlayerModel);

@@ -3,6 +3,7 @@ import { easeElasticOut } from "../../engine/actions/easing";
 import { res } from "../../engine/assets/assetManager";
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Prefab } from "../../engine/assets/Prefab";
+import type { SkeletonData } from "../../engine/assets/SkeletonData";
 import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
@@ -12,6 +13,7 @@ import { Color } from "../../engine/core/math";
 import { Node } from "../../engine/core/Node";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { Button } from "../../engine/ui/Button";
+import { Skeleton } from "../../engine/ui/Skeleton";
 import { Sprite } from "../../engine/ui/Sprite";
 import { bannerModel, globals, playerModel } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
@@ -39,6 +41,9 @@ export const IN_POP_POOL = [
 ];
 
 const BACKDROP_DELAY = 0.21;
+/** Drawing order of the scene-change curtain on the Canvas. */
+const CURTAIN_ORDER = 1000;
+const CURTAIN_RETRY = 0.2;
 const MODE_BG_SIZE = 16;
 
 interface PopState {
@@ -67,6 +72,12 @@ export class Pop extends Component {
   loadingUrls = new Set<string>();
   _tempDatas: Record<string, unknown> = {};
   private modeBg: SpriteFrame | null = null;
+  /** The curtain: "in" or "out", the callback of "out", its data, its node and the data's path. */
+  _curtainType: "in" | "out" | "" = "";
+  _curtainOutFunc: (() => void) | null = null;
+  curtainRes: SkeletonData | null = null;
+  curtainAnimate: Node | null = null;
+  changeAniName = "";
 
   protected override onLoad(): void {
     res().load<SpriteFrame>("modeBg", "spriteFrame", (err, frame) => {
@@ -389,6 +400,74 @@ export class Pop extends Component {
   getPopComponent(name: string): Component | null {
     const node = this.popList.find((n) => n.name === name);
     return node ? node.getComponent(`${name}JS`) : null;
+  }
+
+  // ------------------------------------------------------------ curtain
+
+  /** Plays the curtain opening ("play2") over the scene, then removes it. */
+  showCurtainIn(): void {
+    this.showCurtain("in");
+  }
+
+  /** Blocks touches and plays the curtain closing ("play"), then calls `callback` (which changes the scene). */
+  showCurtainOut(callback?: (() => void) | null): void {
+    this.showCurtain("out", callback ?? null);
+  }
+
+  private showCurtain(type: "in" | "out", callback: (() => void) | null = null): void {
+    this._curtainType = type;
+    if (type === "out") this._curtainOutFunc = callback;
+    const path = globals.facade?.deviceLow ? "spine_low/zhuanchang_low" : "spine/zhuanchang";
+    this.changeAniName = path;
+    const cached = res().get<SkeletonData>(path, "skeleton");
+    if (cached) {
+      this.curtainRes = cached;
+      this.placeCurtain(cached, type, callback);
+      return;
+    }
+    res().load<SkeletonData>(path, "skeleton", (err, data) => {
+      if (err || !data) {
+        getConsole().error(`curtain: ${err?.message ?? `no data ${path}`}`);
+        // the scene change must not hang on a missing animation
+        if (type === "out" && callback) {
+          if (this._curtainOutFunc === callback) this._curtainOutFunc = null;
+          callback();
+        }
+        return;
+      }
+      this.curtainRes = data;
+      this.placeCurtain(data, type, callback);
+    });
+  }
+
+  private placeCurtain(data: SkeletonData, type: "in" | "out", callback: (() => void) | null): void {
+    const canvas = this.canvas();
+    if (!canvas) {
+      this.scheduleOnce(() => this.placeCurtain(data, type, callback), CURTAIN_RETRY);
+      return;
+    }
+    const node = new Node("curtain");
+    const sk = node.addComponent(Skeleton);
+    sk.premultipliedAlpha = false;
+    sk.skeletonData = data;
+    canvas.addChild(node, CURTAIN_ORDER);
+    this.curtainAnimate = node;
+    if (type === "out") canvas.pauseSystemEvents(true);
+    sk.setCompleteListener(() => {
+      sk.setCompleteListener(null);
+      if (type === "out" && callback) {
+        // the curtain stays: the next scene takes it away with this one
+        if (this._curtainOutFunc === callback) this._curtainOutFunc = null;
+        callback();
+        return;
+      }
+      // an "out" without a scene change to follow gives the screen its touches back
+      if (type === "out" && canvas.isValid) canvas.resumeSystemEvents(true);
+      node.removeFromParent();
+      node.destroy();
+      if (this.curtainAnimate === node) this.curtainAnimate = null;
+    });
+    sk.setAnimation(0, type === "out" ? "play" : "play2", false);
   }
 }
 

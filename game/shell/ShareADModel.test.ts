@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { AdType } from "../../SdkPlugin/VEVUD";
 import { shareADModel } from "./Globals";
-import { bootGame, scriptSdk } from "./testKit";
+import { bootFromSplash, bootGame, scriptSdk } from "./testKit";
 
 afterEach(() => director.reset());
 
@@ -26,11 +26,13 @@ describe("ShareADModel reward gate", () => {
     expect(failed).toBe(0);
   });
 
-  it("with the advertising switch off the SDK answers at once and succ runs during the call", () => {
-    bootGame();
-    scriptSdk("sync");
+  it("with the SDK's advertising switch off the video counts as watched and succ runs during the call", () => {
+    const { h } = bootFromSplash({ adConfig: (a) => Object.assign(a, { AdSwitch: false, Debug: true }) });
     let n = 0;
-    shareADModel()!.showShareAD({}, { succ: () => n++ });
+    shareADModel()!.showShareAD({ videoId: 7 }, { succ: () => n++ });
+    expect(n).toBe(1);
+    expect(h.logs().some((l) => l.includes("广告开关已关闭"))).toBe(true);
+    h.step(60);
     expect(n).toBe(1);
   });
 

@@ -83,6 +83,20 @@ describe("SoundManager", () => {
     expect(loads["audio/kill"]).toBe(2);
     expect(plays(h).filter((c) => c.clip === "audio/kill").length).toBe(2);
   });
+
+  it("music whose load completes after the switch went off stays silent until it is on again", () => {
+    const h = bootGame();
+    countLoads(h, 5);
+    sm().setBGM("Bgm");
+    sm().setSoundEnabled(false);
+    h.step(10);
+    const playing = () => plays(h).filter((c) => h.audio.isPlaying(c.id!)).length;
+    expect(playing()).toBe(0);
+    sm().setSoundEnabled(true);
+    h.step(10);
+    expect(playing()).toBe(1);
+    expect(plays(h).filter((c) => c.clip === "audio/Bgm")).toHaveLength(1);
+  });
 });
 
 describe("SoundSwitch", () => {

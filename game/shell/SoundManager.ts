@@ -96,6 +96,13 @@ export class SoundManager extends Component {
     res().load<AudioClip>(file, "audio", (err, clip) => {
       if (err || !clip) return;
       if (this.bgmId !== null) audioEngine.stop(this.bgmId);
+      this.bgmId = null;
+      if (!this._soundActive) {
+        // Switched off while loading: nothing plays; switching on starts this music afresh.
+        this.isPlayingBgm = false;
+        if (this._currentBGM === file) this._currentBGM = null;
+        return;
+      }
       this.bgmId = audioEngine.play(clip, true, this._currentMusicVolume / 300);
     });
   }

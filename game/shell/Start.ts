@@ -5,6 +5,7 @@ import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
+import { view } from "../../engine/render/View";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { BannerModel } from "./BannerModel";
 import { publishGameVersion } from "./BuildSettings";
@@ -72,6 +73,7 @@ export class Start extends Component {
   }
 
   doStart(): void {
+    view.setClearColor("#758F89");
     this.initModules();
     this.node.runAction(
       sequence(

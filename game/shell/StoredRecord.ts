@@ -21,6 +21,31 @@ export function readStoredObject(key: string): Record<string, any> | null {
   return null;
 }
 
+/**
+ * Writes `value` as JSON under `key`. A number that JSON cannot carry (NaN, ±Infinity) is logged and
+ * left out, so a bad value in memory never reaches the store as null.
+ */
+export function writeStoredObject(key: string, value: Record<string, unknown>): boolean {
+  const text = JSON.stringify(value, (field, v) => {
+    if (typeof v !== "number" || Number.isFinite(v)) return v;
+    getConsole().error(`stored record ${key}: ${field} is ${v}; not saved`);
+    return undefined;
+  });
+  return getStore().setItem(key, text);
+}
+
+/** The stored value as a whole number within min..max, else undefined. */
+export function wholeIn(v: unknown, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
+  const n = num(v);
+  return n !== undefined && Number.isInteger(n) && n >= min && n <= max ? n : undefined;
+}
+
+/** Logs a stored value that is out of its range and is replaced by its default. */
+export function logBadValue(key: string, field: string, value: unknown, replacement: unknown): void {
+  const shown = typeof value === "number" ? String(value) : (JSON.stringify(value) ?? String(value));
+  getConsole().error(`stored record ${key}: ${field} ${shown} is out of range; ${String(replacement)} used`);
+}
+
 /** A finite number read from a stored value, else undefined. */
 export function num(v: unknown): number | undefined {
   if (v === null || v === undefined || v === "") return undefined;

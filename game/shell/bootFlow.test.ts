@@ -1,36 +1,29 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../SdkPlugin/VEVUDEntry";
 import "./Splash";
-import { Director, director } from "../../engine/core/Director";
+import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import type { Scene } from "../../engine/core/Scene";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
+import { view } from "../../engine/render/View";
 import type { MemoryStore } from "../../engine/sys/MemoryStore";
-import { Harness } from "../../engine/testing/Harness";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
-import { GAME_DATA_KEY } from "./GameModel";
+import { Facade } from "./Facade";
+import { GAME_DATA_KEY, GameModel } from "./GameModel";
 import { gameModel, globals, levelModel } from "./Globals";
-import { LEVEL_DATA_KEY } from "./LevelModel";
+import { LEVEL_DATA_KEY, LevelModel } from "./LevelModel";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { addFiles, BARE_GAME_SCENE } from "./testKit";
+import { InterstitialADModel } from "./InterstitialADModel";
+import { ShareADModel } from "./ShareADModel";
+import { SoundManager } from "./SoundManager";
+import { Start } from "./Start";
+import { bootFromSplash, bootGame } from "./testKit";
 
-afterEach(() => director.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  director.reset();
+});
 
-/** Boots from "Splash" and steps until "Game" runs; taps the consent button when it shows. */
-function runToGame(store?: MemoryStore) {
-  const h = Harness.boot({ store });
-  addFiles(h, { "scenes/Game.json": BARE_GAME_SCENE });
-  const launched: { name: string; at: number }[] = [];
-  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => launched.push({ name: s.name, at: h.clock.now() }));
-  let entered = -1;
-  eventBus.on(E.GAMESENE_ENTERED, () => (entered = h.clock.now()));
-  h.loadScene("Splash");
-  h.step(3);
-  const asked = !!h.find("Canvas/PolicyMini");
-  if (asked) h.tap("Canvas/PolicyMini/Control/AgreeBtn");
-  h.runUntil(() => entered >= 0, 600);
-  return { h, launched, entered, asked };
-}
+const runToGame = (store?: MemoryStore) => bootFromSplash({ store });
 
 describe("boot from Splash to Game", () => {
   it("consent, Start with its service nodes and models, GO_GAME, then GAMESENE_ENTERED 0.1 s after Game loaded", () => {
@@ -77,6 +70,37 @@ describe("boot from Splash to Game", () => {
       levelStars: { classic_1: 3 },
       levelVideo: {},
     });
+  });
+
+  it("Start's load runs the models' load steps, then doStart; Facade and the service nodes load after", () => {
+    const order: string[] = [];
+    let popOrderAtModelLoad: unknown = "not seen";
+    const watch = (cls: { prototype: object; name: string }, method: string) => {
+      const proto = cls.prototype as Record<string, (...a: unknown[]) => unknown>;
+      const real = proto[method];
+      vi.spyOn(proto, method).mockImplementation(function (this: unknown, ...a: unknown[]) {
+        order.push(method === "onLoad" ? cls.name : method);
+        if (cls === GameModel) popOrderAtModelLoad = globals.facade?.PopOrder;
+        return real.apply(this, a);
+      });
+    };
+    for (const cls of [Start, GameModel, LevelModel, ShareADModel, InterstitialADModel, Facade, SoundManager])
+      watch(cls, "onLoad");
+    watch(Start, "doStart");
+    bootGame();
+    expect(view.clearColor).toBe("#758F89");
+    expect(order).toEqual([
+      "Start",
+      "GameModel",
+      "LevelModel",
+      "ShareADModel",
+      "InterstitialADModel",
+      "doStart",
+      "Facade",
+      "SoundManager",
+    ]);
+    expect(popOrderAtModelLoad).toBeUndefined();
+    expect(globals.facade!.PopOrder).toBe(9999);
   });
 
   it("a second run asks no consent and reads the records back", () => {

@@ -1,12 +1,18 @@
 /** Helpers for headless tests of the game shell. */
 import "../../engine/ui";
 import "./index";
-import { director } from "../../engine/core/Director";
+import "../../SdkPlugin/VEVUDEntry";
+import "./Splash";
+import { readFileSync } from "node:fs";
+import { Director, director } from "../../engine/core/Director";
+import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
-import { Harness, type HarnessOptions } from "../../engine/testing/Harness";
+import type { Scene } from "../../engine/core/Scene";
+import { Harness, type HarnessOptions, RESOURCES_DIR } from "../../engine/testing/Harness";
 import { Label } from "../../engine/ui/Label";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 import { gameModel, globals, levelModel, shareADModel } from "./Globals";
+import { ModuleEventEnum as E } from "./ModuleEventEnum";
 
 /** A bare scene "Game": its Canvas with "bg" and "hitEarth", nothing of the hub or level play. */
 export const BARE_GAME_SCENE = {
@@ -47,6 +53,31 @@ export function bootGame(opts: HarnessOptions & { before?: (h: Harness) => void;
     300,
   );
   return h;
+}
+
+/**
+ * Boots from "Splash" with the real SDK and steps until "Game" runs (the bare one), tapping the
+ * consent button when it shows. `adConfig` edits a copy of the packaged SDK configuration.
+ */
+export function bootFromSplash(opts: HarnessOptions & { adConfig?: (a: Record<string, any>) => void } = {}) {
+  const h = Harness.boot(opts);
+  const files: Record<string, unknown> = { "scenes/Game.json": BARE_GAME_SCENE };
+  if (opts.adConfig) {
+    const asset = JSON.parse(readFileSync(`${RESOURCES_DIR}/sdk/AdConfig.json`, "utf8"));
+    opts.adConfig(asset);
+    files["sdk/AdConfig.json"] = asset;
+  }
+  addFiles(h, files);
+  const launched: { name: string; at: number }[] = [];
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (s: Scene) => launched.push({ name: s.name, at: h.clock.now() }));
+  let entered = -1;
+  eventBus.on(E.GAMESENE_ENTERED, () => (entered = h.clock.now()));
+  h.loadScene("Splash");
+  h.step(3);
+  const asked = !!h.find("Canvas/PolicyMini");
+  if (asked) h.tap("Canvas/PolicyMini/Control/AgreeBtn");
+  h.runUntil(() => entered >= 0, 600);
+  return { h, launched, entered, asked };
 }
 
 /** Serves extra package files (path with extension → JSON) from memory. */

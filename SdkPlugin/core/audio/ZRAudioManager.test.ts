@@ -1,10 +1,24 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AudioClip } from "../../../engine/assets/AudioClip";
+import { Node } from "../../../engine/core/Node";
+import { Harness } from "../../../engine/testing/Harness";
+import { ZRLogger } from "../utils/ZRLogger";
 import { bootSdk, messages } from "../../test/sdkFixture";
 import { VEVUD } from "../../VEVUD";
 import { AudioTypeEnum } from "./define/AudioTypeEnum";
 import { SoundAudioSource } from "./SoundAudioSource";
-import type { ZRAudioManager } from "./ZRAudioManager";
+import { ZRAudioManager } from "./ZRAudioManager";
+
+/** While set, the engine offers no audio-source component. */
+const engine = vi.hoisted(() => ({ noAudioSource: false }));
+vi.mock("../../../engine/core/componentRegistry", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../engine/core/componentRegistry")>();
+  return {
+    ...real,
+    getComponentClass: (name: string) =>
+      engine.noAudioSource && name === "AudioSource" ? undefined : real.getComponentClass(name),
+  };
+});
 
 const clip = (name: string, duration = 0.5) => new AudioClip(`audio/${name}`, `audio/${name}.mp3`, null, duration);
 
@@ -13,6 +27,36 @@ function audio(): ZRAudioManager {
 }
 
 describe("ZRAudioManager", () => {
+  it("without an audio-source component logs the error once and every operation stays silent", () => {
+    const h = Harness.boot();
+    ZRLogger.SetDebug(true);
+    engine.noAudioSource = true;
+    try {
+      const root = new Node("VEVUD");
+      const m = new ZRAudioManager(root);
+      expect(h.logs()).toHaveLength(1);
+      expect(h.logs()[0]).toMatch(/\]项目未启用AudioSource模块$/);
+      expect([m.isInited, root.childrenCount, m.soundPool]).toEqual([false, 0, null]);
+      m.playAudio(AudioTypeEnum.Music, clip("Bgm"));
+      m.playMusic(clip("Bgm"));
+      m.playEffect(clip("shoot"));
+      for (const group of [AudioTypeEnum.Music, AudioTypeEnum.Effect, "Voice"]) {
+        m.setAudioVolume(group, 0.5);
+        m.pauseAudio(group);
+        m.resumeAudio(group);
+        m.stopAudio(group);
+        m.stopOneAudio(group, "Bgm");
+        expect(m.isOneSoundPlaying(group, "Bgm")).toBe(false);
+      }
+      h.step(3);
+      expect(h.audio.calls).toEqual([]);
+      expect(h.logs()).toHaveLength(1);
+    } finally {
+      engine.noAudioSource = false;
+      h.dispose();
+    }
+  });
+
   it("loops music without end; an effect calls back and returns to the pool the frame after it ends", () => {
     const { h, sdkNode } = bootSdk();
     let done = 0;

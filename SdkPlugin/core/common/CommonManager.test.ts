@@ -93,6 +93,24 @@ describe("consent and loading timing", () => {
     expect(director.getScene()!.name).toBe("Start");
   });
 
+  it.each([
+    ["cannot be written", { failOnWrite: true }],
+    ["cannot be read", { failOnRead: true }],
+  ])("with a store that %s, consent given in this run counts for the run", (_name, failing) => {
+    const { h, loads } = start();
+    Object.assign(h.store, failing);
+    common().showPreloading("Start", ["resources"]);
+    h.advance(2000);
+    const tapAt = h.clock.now();
+    h.tap("Canvas/PolicyMini/Control/AgreeBtn");
+    h.advance(3000);
+    expect(loads).toHaveLength(1);
+    expect(loads[0]!.at - tapAt).toBeLessThanOrEqual(1200);
+    expect(h.console.texts("error").filter((t) => t.includes('cannot write "AgreePolicy"'))).toHaveLength(1);
+    Object.assign(h.store, { failOnWrite: false, failOnRead: false });
+    expect(h.store.getItem("AgreePolicy")).toBeNull();
+  });
+
   it("waits without end while the packages are not loaded", () => {
     const { h, loads } = start({ platform: "vivo-game", store: { AgreePolicy: "true" } });
     // the quick game starts no SDK here (no adapter in this build); drive the manager directly
@@ -246,7 +264,7 @@ describe("consent dialogs", () => {
 describe("Android consent flow", () => {
   function android(store?: Record<string, string>) {
     const booted = start({ platform: "android", store });
-    // the Android adapter is not in this build, so start-up stopped at the manager; the screens work alone
+    // the Android adapters are not loaded in this file, so start-up stopped at the manager; the screens work alone
     const cm = new CommonManager(new VEVUDConfig(booted.asset, PlatformEnum.Android, ChannelEnum.Vivo));
     return { ...booted, cm };
   }

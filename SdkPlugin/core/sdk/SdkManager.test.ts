@@ -184,6 +184,23 @@ describe("desktop adapter through the manager", () => {
     expect(got).toEqual(["loaded false", "close true", "close false"]);
   });
 
+  it.each([
+    AdType.BannerAd,
+    AdType.InsertAd,
+    AdType.NativeExpressBannerAd,
+    AdType.NativeExpressBigAd,
+    AdType.NativeExpressInsertAd,
+  ])("every close of kind %i calls the callback of its one request again", (kind) => {
+    bootSdk();
+    const got: boolean[] = [];
+    sdk().showAd(kind, (done) => got.push(done));
+    const bus = ZREvent.getInstance();
+    bus.dispatchEvent(ZRConst.AdvertCloseEvent, kind, true);
+    bus.dispatchEvent(ZRConst.AdvertCloseEvent, kind, false);
+    bus.dispatchEvent(ZRConst.AdvertCloseEvent, kind, true);
+    expect(got).toEqual([true, false, true]);
+  });
+
   it("an accepted request replaces both callbacks of its kind; hideAd silences them", () => {
     const { h } = bootSdk();
     const got: string[] = [];

@@ -67,7 +67,8 @@ function callSiteTag(): string {
         ?.replace(/^new /, "")
         .replace(/^<anonymous>$/, "") ?? "";
     const cls = fn.includes(".") ? fn.split(".")[fn.split(".").length - 2]! : file[1]!;
-    const name = /^[A-Za-z_$][\w$]*$/.test(cls) && cls !== "Object" ? cls : file[1]!;
+    // V8 names the receiver of a static method "Function": no class to show then, only the file
+    const name = /^[A-Za-z_$][\w$]*$/.test(cls) && cls !== "Object" && cls !== "Function" ? cls : file[1]!;
     return method ? `[${name}.${file[2]}->${method}]` : `[${name}.${file[2]}]`;
   }
   return "";

@@ -6,9 +6,14 @@ function noKey(key: unknown): boolean {
   return key === undefined || key === null || key === "";
 }
 
-/** Typed access to the local key-value store of texts. */
+/**
+ * Typed access to the local key-value store of texts. A value whose write fails still counts for
+ * the rest of the run (a consent given where nothing can be stored holds until the app ends).
+ */
 export class ZRStorage {
   private static instance: ZRStorage | null = null;
+  /** Texts set in this run that the store did not take. */
+  private readonly unsaved = new Map<string, string>();
 
   static getInstance(): ZRStorage {
     if (!ZRStorage.instance) ZRStorage.instance = new ZRStorage();
@@ -28,6 +33,7 @@ export class ZRStorage {
     }
     if (value === undefined || value === null) {
       getConsole().warn("存储的值为空，则直接移除该存储");
+      this.unsaved.delete(key);
       getStore().removeItem(key);
       return;
     }
@@ -52,7 +58,8 @@ export class ZRStorage {
     } else {
       throw new Error("暂不支持该类型存储");
     }
-    getStore().setItem(key, text);
+    if (getStore().setItem(key, text)) this.unsaved.delete(key);
+    else this.unsaved.set(key, text);
   }
 
   get(key: string): string | undefined;
@@ -62,7 +69,7 @@ export class ZRStorage {
       getConsole().error("存储的key不能为空");
       return undefined;
     }
-    const text = getStore().getItem(key);
+    const text = this.unsaved.get(key) ?? getStore().getItem(key);
     return text === null || text === "" ? defaultValue : text;
   }
 
@@ -94,11 +101,13 @@ export class ZRStorage {
       getConsole().error("存储的key不能为空");
       return;
     }
+    this.unsaved.delete(key);
     getStore().removeItem(key);
   }
 
   /** Empties the whole local store, the game's keys included. */
   clear(): void {
+    this.unsaved.clear();
     getStore().clear();
   }
 }

@@ -32,6 +32,25 @@ describe("ZRLogger", () => {
     expect(error!.text.endsWith("]42")).toBe(true);
   });
 
+  it("tags a line with the calling class, the file's extension and the function", () => {
+    class Speaker {
+      speak(): void {
+        ZRLogger.Info("from a method");
+      }
+      static shout(): void {
+        ZRLogger.Warn("from a static method");
+      }
+    }
+    function talk(): void {
+      ZRLogger.Error("from a function");
+    }
+    new Speaker().speak();
+    Speaker.shout();
+    talk();
+    const tags = h.logs().map((l) => /^\[[^\]]*\](\[[^\]]*\])/.exec(l)?.[1]);
+    expect(tags).toEqual(["[Speaker.ts->speak]", "[utils.test.ts->shout]", "[utils.test.ts->talk]"]);
+  });
+
   it("prints only while the switch is on; the switch drives the statistics overlay", () => {
     expect(ZRLogger.isDebug).toBe(true);
     ZRLogger.SetDebug(false);

@@ -40,6 +40,7 @@ export abstract class SdkBase {
   /**
    * Close callbacks of accepted rewarded-video requests that have not closed yet, oldest first:
    * each request is answered by one close of its own, so two requests in a row reward each caller once.
+   * A failed load drops the newest entry (the request that was loading): it will never close.
    */
   videoCloseQueue: (CloseCallback | null)[] = [];
 
@@ -58,6 +59,7 @@ export abstract class SdkBase {
     ZRLogger.Info(adTypeName(adType) + " 广告加载" + (loaded ? "成功" : "失败"));
     if (this.adLastLoadedTimeMap.Contains(adType)) this.adLastLoadedTimeMap.Remove(adType);
     this.adLastLoadedTimeMap.Set(adType, ZRUtils.GetTimeStamp());
+    if (adType === AdType.VideoAd && !loaded) this.videoCloseQueue.pop();
     if (this.adLastLoadedCbMap.Contains(adType)) {
       const cb = this.adLastLoadedCbMap.Get(adType);
       this.adLastLoadedCbMap.Remove(adType);

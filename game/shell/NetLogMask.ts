@@ -1,0 +1,39 @@
+/** Field names whose values never appear in a log line: tokens, keys and signatures. */
+export function isSecretField(name: string): boolean {
+  return /token|key$|^sig$/i.test(name);
+}
+
+export const MASK = "***";
+
+/** A copy of the value with every secret field, at any depth, written as "***". */
+export function maskValue(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== "object") return value;
+  if (seen.has(value)) return "[circular]";
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretField(k) ? MASK : maskValue(v, seen);
+  return out;
+}
+
+/** The value as JSON text for a log line, secrets masked. */
+export function maskedJson(value: unknown): string {
+  try {
+    return JSON.stringify(maskValue(value)) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** An address or form text for a log line: the values of secret `name=value` pairs become "***". */
+export function maskedQuery(text: string): string {
+  return String(text).replace(/(^|[?&])([^=&?#]+)=([^&#]*)/g, (all, lead: string, name: string) => {
+    let key = name;
+    try {
+      key = decodeURIComponent(name);
+    } catch {
+      // keep the raw name
+    }
+    return isSecretField(key) ? `${lead}${name}=${MASK}` : all;
+  });
+}
