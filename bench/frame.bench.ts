@@ -162,7 +162,9 @@ async function run(): Promise<void> {
     console.log(
       `    drawing every frame: game ${ga.toFixed(2)} ms / bare ${ba.toFixed(2)} ms = ${(ga / ba).toFixed(2)}`,
     );
-    console.log(`    GOAL game / bare: ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`);
+    console.log(
+      `    GOAL frame, ${r.label}: game ${g.toFixed(1)} ms / bare ${b.toFixed(1)} ms = ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
+    );
   }
   console.log(`  all screens: ${all ? "within" : "NOT MET"}`);
   await closeBrowser();

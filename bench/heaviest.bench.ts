@@ -194,5 +194,5 @@ console.log(`  ${FRAMES} frames × ${ROUNDS} rounds, median of the rounds' means
 console.log(`  layer + logic (director.tick): ${layer.toFixed(3)} ms/frame`);
 console.log(`  bare planck step:              ${bareMs.toFixed(3)} ms/frame`);
 console.log(
-  `  GOAL heaviest frame / bare planck: ${ratio.toFixed(3)} (goal ≤ 1.00): ${ratio <= 1 && mismatches.length === 0 ? "within" : "NOT MET"}`,
+  `  GOAL heaviest level's frame: layer ${layer.toFixed(3)} ms / bare planck ${bareMs.toFixed(3)} ms = ${ratio.toFixed(3)}${mismatches.length ? " (COUNTS DIFFER)" : ""} (goal ≤ 1.00): ${ratio <= 1 && mismatches.length === 0 ? "within" : "NOT MET"}`,
 );

@@ -11,6 +11,8 @@ import type { Page } from "playwright-core";
 import { findChromium, launchChromium, REPO } from "../e2e/browser";
 
 const RUNS = 5;
+/** The loading screen switches scenes 1 s after the poll that finds consent stored (its 0.1 s poll). */
+const LOADING_WAIT_MS = 1000;
 const OUT = resolve(REPO, "node_modules/.cache/bench-start");
 const TYPES: Record<string, string> = {
   ".html": "text/html",
@@ -167,13 +169,14 @@ async function run(): Promise<void> {
       `  first frame: game ${first.toFixed(0)} ms, bare PixiJS page ${bareFirst.toFixed(0)} ms after navigation`,
     );
     console.log(
-      `    GOAL first frame / bare: ${ratio.toFixed(2)} (goal ≤ 1.2): ${ratio <= 1.2 ? "within" : "NOT MET"}`,
+      `    GOAL first frame: game ${first.toFixed(0)} ms / bare ${bareFirst.toFixed(0)} ms = ${ratio.toFixed(2)} (goal ≤ 1.2): ${ratio <= 1.2 ? "within" : "NOT MET"}`,
     );
     console.log(
       `    GOAL consent after the first frame: ${consent.toFixed(0)} ms (goal ≤ 1000 ms): ${consent <= 1000 ? "within" : "NOT MET"}`,
     );
     console.log(
-      `    GOAL hub after agreeing: ${hub.toFixed(0)} ms (goal ≤ 1000 ms): ${hub <= 1000 ? "within" : "NOT MET"}`,
+      `    GOAL hub after agreeing: ${hub.toFixed(0)} ms (goal ≤ 1000 ms): ${hub <= 1000 ? "within" : "NOT MET"}` +
+        ` (the loading screen waits ${LOADING_WAIT_MS} ms after consent before it switches scenes; beyond that wait ${(hub - LOADING_WAIT_MS).toFixed(0)} ms)`,
     );
   } finally {
     await browser.close();
