@@ -14,7 +14,7 @@ import { PlayRig } from "../tools/levels/rig";
 import { readSolutions } from "../tools/levels/solve";
 
 const FRAMES = 300;
-const ROUNDS = 8;
+const ROUNDS = 12;
 
 /**
  * The same bodies, fixtures and joints in a fresh planck world, with the bullet's rules in small so
@@ -176,7 +176,8 @@ rig.dispose();
 
 const layer = median(layerTimes);
 const bareMs = median(bareTimes);
-const ratio = layer / bareMs;
+// each round's two sides ran back to back: the median of their ratios cancels the machine's drifts
+const ratio = median(layerTimes.map((l, i) => l / bareTimes[i]));
 console.log(
   `heaviest level ${heaviest.name} (${sol.mode} ${sol.n}): ${bodies} bodies, ${joints} joints after the shot ` +
     `(${heaviest.bodies} bodies, ${heaviest.joints} joints loaded); shot at frame ${shot.frame}, angle ${shot.angle}`,
@@ -190,9 +191,9 @@ else {
   console.log(`  !!! COUNTS DIFFER: the bare world does not do the same work; the ratio below means little !!!`);
   for (const m of mismatches.slice(0, 5)) console.log(`  !!! ${m} (bodies/joints/awake)`);
 }
-console.log(`  ${FRAMES} frames × ${ROUNDS} rounds, median of the rounds' means`);
+console.log(`  ${FRAMES} frames × ${ROUNDS} rounds: medians of the rounds' means, and of their ratios`);
 console.log(`  layer + logic (director.tick): ${layer.toFixed(3)} ms/frame`);
 console.log(`  bare planck step:              ${bareMs.toFixed(3)} ms/frame`);
 console.log(
-  `  GOAL heaviest level's frame: layer ${layer.toFixed(3)} ms / bare planck ${bareMs.toFixed(3)} ms = ${ratio.toFixed(3)}${mismatches.length ? " (COUNTS DIFFER)" : ""} (goal ≤ 1.00): ${ratio <= 1 && mismatches.length === 0 ? "within" : "NOT MET"}`,
+  `  GOAL heaviest level's frame / bare planck, median of the paired rounds: ${ratio.toFixed(3)}${mismatches.length ? " (COUNTS DIFFER)" : ""} (goal ≤ 1.00): ${ratio <= 1 && mismatches.length === 0 ? "within" : "NOT MET"}`,
 );
