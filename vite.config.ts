@@ -126,7 +126,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         advancedChunks: {
-          groups: [{ name: "game", test: /\/(game|SdkPlugin\/(?!core\/sdk\/entity\/android\/))/ }],
+          groups: [{ name: "game", test: /\/(game|SdkPlugin\/(?!core\/sdk\/entity\/(android|mini)\/))/ }],
         },
       },
     },

@@ -175,6 +175,10 @@ describeBrowser("a new player's first levels", () => {
         expect(await page.evaluate((hub) => (window as any).__engine.find(`${hub}/selectPanel`).active, HUB)).toBe(
           false,
         );
+        // the mode button clicked on the way in is back at its own size
+        expect(
+          await page.evaluate((modes) => (window as any).__engine.find(`${modes}/button_classic`).scaleX, MODES),
+        ).toBe(1);
         await screenshot(page, "hub-9-back-to-hub");
 
         await clickNode(page, `${MODES}/button_classic`);

@@ -18,10 +18,11 @@ import { BrowserStore } from "../engine/sys/BrowserStore";
 import { getConsole } from "../engine/sys/ConsoleSink";
 import { setStatsVisible } from "../engine/ui/stats";
 import { FetchHttpClient } from "../engine/sys/FetchHttpClient";
-import { platformFromUrl, setPlatform } from "../engine/sys/Platform";
+import { getPlatform, platformFromUrl, setPlatform } from "../engine/sys/Platform";
 import { RealClock } from "../engine/sys/RealClock";
 import { setServices } from "../engine/sys/services";
 import { engineInstallers } from "../engine/core/engineInstallers";
+import { installStandIn } from "./standIns";
 // every widget registers its component name on import
 import "../engine/ui";
 
@@ -50,6 +51,7 @@ const physicsEntry = import.meta.glob<{ installPhysics?: () => void }>("../engin
 export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine> {
   setServices({ clock: new RealClock(), store: new BrowserStore(), http: new FetchHttpClient() });
   setPlatform(platformFromUrl(location.search));
+  await installStandIn(getPlatform().platform);
 
   installActions();
   // the code of physics, the renderer and the package's manifest load side by side
@@ -105,6 +107,8 @@ export async function registerGameModules(): Promise<void> {
   const modules = import.meta.glob([
     "../game/**/*.ts",
     "../SdkPlugin/**/*.ts",
+    // quick-game adapters come with their platform's stand-in
+    "!../SdkPlugin/core/sdk/entity/mini/**",
     "!../**/*.test.ts",
     // a platform's own SDK code loads only when that platform runs (web/main.ts)
     "!../SdkPlugin/core/sdk/entity/android/**",

@@ -40,7 +40,7 @@ export function loadPrefab(h: Harness, path: string): Prefab {
 }
 
 /**
- * A headless engine running a scene with a canvas and the SDK node, the entry's four screen
+ * A headless engine running a scene with a canvas and the SDK node, the entry's seven
  * prefabs set. The entry's start-up has run when this returns.
  */
 export function bootSdk(opts: SdkBootOptions = {}) {
@@ -65,6 +65,9 @@ export function bootSdk(opts: SdkBootOptions = {}) {
   entry.preloadingPrefab = loadPrefab(h, "sdk/Preloading");
   entry.policyAndroidPrefab = loadPrefab(h, "sdk/PolicyAndroid");
   entry.policyMiniPrefab = loadPrefab(h, "sdk/PolicyMini");
+  entry.androidMorePrefab = loadPrefab(h, "sdk/AndroidMore");
+  entry.oppoMiniBoxPortalPrefab = loadPrefab(h, "sdk/OppoMiniBoxPortal");
+  entry.miniShortcutPrefab = loadPrefab(h, "sdk/MiniShortcut");
   scene.addChild(sdkNode);
   director.runScene(scene);
   return { h, entry, canvas, sdkNode, asset };

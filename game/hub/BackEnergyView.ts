@@ -61,6 +61,7 @@ export class BackEnergyView extends Component {
         },
         fail: () => {},
       },
+      this,
     );
   }
 

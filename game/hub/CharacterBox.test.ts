@@ -6,6 +6,7 @@ import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import type { Harness } from "../../engine/testing/Harness";
 import type { ParticleSystem } from "../../engine/ui/ParticleSystem";
+import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
 import type { TextureLabel } from "../shell/TextureLabel";
@@ -89,6 +90,24 @@ describe("building the carousel", () => {
     expect(heads).toEqual(["Role_015_head", "Role_016_head", "Role_01_head", "Role_02_head", "Role_03_head"]);
     const badges = p.box.items.map((n) => n.getChildByName("freeIcon")?.active);
     expect(badges).toEqual([false, false, false, false, false]);
+  });
+  it("names no skin: no label of the panel shows a skin's display name, also after a tap on another skin", () => {
+    const p = bootPanel();
+    const names = new Set(Object.values(gm().charaterConfig ?? {}).map((row) => row.langName));
+    const shown = (): string[] => {
+      const out: string[] = [];
+      const walk = (n: Node): void => {
+        const text = n.activeInHierarchy ? n.getComponent(Label)?.string : undefined;
+        if (text && names.has(text)) out.push(text);
+        for (const c of n.children) walk(c);
+      };
+      walk(p.panel);
+      return out;
+    };
+    expect(names.size).toBeGreaterThan(1);
+    expect(shown()).toEqual([]);
+    tapSkin(p, 2);
+    expect(shown()).toEqual([]);
   });
 });
 

@@ -9,7 +9,6 @@ import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { getConsole } from "../../engine/sys/ConsoleSink";
-import type { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { CharacterRow } from "../shell/GameModel";
 import { gameModel } from "../shell/Globals";
@@ -65,8 +64,6 @@ export class CharacterBox extends Component {
   buyBtnSprite: SpriteFrame | null = null;
   videoBtnSprite: SpriteFrame | null = null;
   useBtnSprite: SpriteFrame | null = null;
-  /** Display name of the previewed skin. */
-  nameLabel: Label | null = null;
 
   datas: number[] = Array.from({ length: 16 }, (_, i) => i + 1);
   characterId = 1;
@@ -252,8 +249,6 @@ export class CharacterBox extends Component {
   // ------------------------------------------------------------ preview and button
 
   setSkin(id: number): void {
-    const name = this.row(id)?.langName;
-    if (this.nameLabel) this.nameLabel.string = name ?? "";
     withAtlas("roles", (atlas) => {
       if (!this.isValid || this._selectId !== id) return;
       this.character?.setFrameByName(atlas, skinBody(id));

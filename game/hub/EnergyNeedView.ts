@@ -46,6 +46,7 @@ export class EnergyNeedView extends Component {
         },
         fail: () => {},
       },
+      this,
     );
   }
 

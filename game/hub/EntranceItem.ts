@@ -6,6 +6,7 @@ import { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { gameModel } from "../shell/Globals";
+import { VideoGuard } from "../shell/VideoGuard";
 import type { EntranceEntry } from "./EntranceUI";
 import { asText, withAtlas } from "./rewardKit";
 
@@ -46,10 +47,17 @@ export class EntranceItem extends Component {
     const data = this.itemData;
     if (!data) return;
     const type = data.type;
-    VEVUD.sdk?.showAd(AdType.VideoAd, (completed: boolean) => {
-      if (!completed) return;
-      gameModel()?.applySignReward(false, { AwardType: type, AwardNum: type === 1 ? 100 : 5 });
-    });
+    const sdk = VEVUD.sdk;
+    if (!sdk) return;
+    VideoGuard.start(
+      this,
+      "",
+      (close, loaded) => sdk.showAd(AdType.VideoAd, close, loaded),
+      (completed) => {
+        if (!completed) return;
+        gameModel()?.applySignReward(false, { AwardType: type, AwardNum: type === 1 ? 100 : 5 });
+      },
+    );
   }
 }
 

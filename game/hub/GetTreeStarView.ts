@@ -45,6 +45,7 @@ export class GetTreeStarView extends Component {
         },
         fail: () => {},
       },
+      this,
     );
   }
 

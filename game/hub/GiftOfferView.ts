@@ -44,6 +44,7 @@ export abstract class GiftOfferView extends Component {
         },
         fail: () => {},
       },
+      this,
     );
   }
 

@@ -70,11 +70,15 @@ describe("level start gates", () => {
     if (energyNeeded) expect(r.popNames()).toContain("EnergyNeedView");
   });
 
-  it("a replay of a passed level goes through the energy gate", () => {
+  it("a replay of a passed level goes through the energy gate and its start charges 1 energy", () => {
     r = boot(8, 3);
     r.h.tap(r.item(5));
     expect(goLevels()).toEqual([5]);
     expect(row(5)?.BonusType).toBe(0);
+    expect(r.lm.costEnergy).toBe(1);
+    r.h.runUntil(() => !!r.h.find("Canvas/levelUI")?.activeInHierarchy, 120);
+    r.h.step(2);
+    expect(r.gm.energy).toBe(2);
   });
 
   it("no second level starts while one is loading or still on the Canvas", () => {

@@ -145,6 +145,7 @@ export class LevelItem extends Component {
           this.jumpToLevlUi();
         },
       },
+      this,
     );
   }
 

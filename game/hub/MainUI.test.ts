@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
+import type { Node } from "../../engine/core/Node";
+import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { FakeClock } from "../../engine/sys/FakeClock";
 import { FRAME_MS } from "../../engine/testing/Harness";
 import { ENERGY_CD } from "../shell/GameModel";
@@ -224,6 +226,34 @@ describe("panels", () => {
     r.h.drag({ x: 360, y: 900 }, { x: 600, y: 1000 }, 3);
     r.h.tap({ x: 100, y: 1000 });
     expect(r.at("").children.filter((c) => c.name === "bullet")).toHaveLength(2);
+  });
+});
+
+describe("button feedback", () => {
+  it("every button of the hub carries the press feedback", () => {
+    r = HubRig.boot();
+    const bare: string[] = [];
+    const walk = (n: Node, path: string): void => {
+      if (n.getComponent("Button") && !n.getComponent("ButtonScaler")) bare.push(path);
+      for (const c of n.children) walk(c, `${path}/${c.name}`);
+    };
+    walk(r.at(""), "mainUI");
+    expect(bare).toEqual([]);
+  });
+
+  it("a mode button pressed and released in one frame is back at its own scale when the map closes", () => {
+    r = HubRig.boot();
+    r.ready();
+    const button = r.at("buttonClassic/view/content/button_classic");
+    const p = button.convertToWorldSpaceAR({ x: 0, y: 0 });
+    touchDispatcher.touchStart(0, p.x, p.y);
+    touchDispatcher.touchEnd(0, p.x, p.y);
+    r.h.runUntil(() => r.shown("selectPanel"), 120);
+    r.wait(0.5);
+    r.h.tap("Canvas/mainUI/btnContent/backBtn");
+    r.wait(0.5);
+    expect(r.shown("buttonClassic") && !r.shown("selectPanel")).toBe(true);
+    expect([button.scaleX, button.scaleY]).toEqual([1, 1]);
   });
 });
 

@@ -185,6 +185,7 @@ export class SignIn extends Component {
         },
         fail: () => {},
       },
+      this,
     );
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
+import { Sprite } from "../../engine/ui/Sprite";
 import type { PlayMode } from "../../tools/levels/rig";
 import { OverlayRig } from "./test/OverlayRig";
 
@@ -21,8 +22,9 @@ function closeGuide(rig: OverlayRig): void {
   rig.wait(0.3);
 }
 
-function iconFrames(rig: OverlayRig): string[] {
-  return rig.at("bullets").children.map((c) => c.name);
+/** The frames the bullet icons show (the picture, not the node's name). */
+function iconFrames(rig: OverlayRig): (string | undefined)[] {
+  return rig.at("bullets").children.map((c) => c.getComponent(Sprite)?.spriteFrame?.name);
 }
 
 describe("a level start", () => {

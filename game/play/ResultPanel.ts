@@ -1,9 +1,11 @@
 import { callFunc, delayTime, type FiniteAction, fadeIn, scaleTo, sequence, spawn } from "../../engine/actions/Action";
 import { easeElasticOut } from "../../engine/actions/easing";
 import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
+import type { Prefab } from "../../engine/assets/Prefab";
 import { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import { registerComponent } from "../../engine/core/componentRegistry";
+import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { Button } from "../../engine/ui/Button";
@@ -11,8 +13,10 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { facade, gameModel, levelModel, pop, shareADModel, showTip, soundManager } from "../shell/Globals";
-import type { PlacementRecord } from "../shell/ShareADModel";
+import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
+import type { PromotedEntry } from "../shell/PromotedGames";
 import type { LevelUI } from "./LevelUI";
+import { fillResultLinks } from "./resultLinks";
 import { emitEvent } from "./shellLinks";
 
 /** Placement records of the panel's rewarded videos and the console label printed on success. */
@@ -80,11 +84,13 @@ export class ResultPanel extends Component {
   protected override onEnable(): void {
     this.losePlayed = false;
     if (this.replayPanel) this.replayPanel.active = false;
+    eventBus.on(E.RESULT_RECOMMEND, this.gotLinks, this);
   }
 
   protected override onDisable(): void {
     this.losePlayed = false;
     if (this.replayPanel) this.replayPanel.active = false;
+    eventBus.off(E.RESULT_RECOMMEND, this.gotLinks, this);
   }
 
   // ------------------------------------------------------------ helpers
@@ -135,16 +141,19 @@ export class ResultPanel extends Component {
     ps?.resetSystem?.();
   }
 
-  private videoReward(offer: { record: PlacementRecord; label: string }, then: () => void): void {
+  private videoReward(offer: keyof typeof RESULT_OFFERS, then: () => void): void {
+    const { record, label } = RESULT_OFFERS[offer];
     shareADModel()?.showShareAD(
-      { ...offer.record },
+      { ...record },
       {
         succ: (rec) => {
-          getConsole().log(`${offer.label}${JSON.stringify(rec)}`);
+          getConsole().log(`${label}${JSON.stringify(rec)}`);
           then();
         },
         fail: () => {},
       },
+      this,
+      offer,
     );
   }
 
@@ -317,7 +326,7 @@ export class ResultPanel extends Component {
   // ------------------------------------------------------------ offers
 
   onDouble(): void {
-    this.videoReward(RESULT_OFFERS.double, () => this.takeDouble());
+    this.videoReward("double", () => this.takeDouble());
   }
 
   takeDouble(): void {
@@ -331,7 +340,7 @@ export class ResultPanel extends Component {
   }
 
   onTake3Star(): void {
-    this.videoReward(RESULT_OFFERS.threeStar, () => this.take3Star());
+    this.videoReward("threeStar", () => this.take3Star());
   }
 
   take3Star(): void {
@@ -346,7 +355,7 @@ export class ResultPanel extends Component {
 
   /** Free replay for a video: the next start charges nothing. */
   doRetry(): void {
-    this.videoReward(RESULT_OFFERS.freeReplay, () => {
+    this.videoReward("freeReplay", () => {
       const gm = gameModel();
       if (gm) gm.levelRetryTouch = true;
       this.overlay()?.retry();
@@ -367,7 +376,7 @@ export class ResultPanel extends Component {
   }
 
   skip(): void {
-    this.videoReward(RESULT_OFFERS.skip, () => {
+    this.videoReward("skip", () => {
       this.hide();
       emitEvent("SKIP");
     });
@@ -380,7 +389,7 @@ export class ResultPanel extends Component {
 
   /** A level video bound to no control: the bonus path without a gate of its own. */
   watchVideo(): void {
-    this.videoReward(RESULT_OFFERS.levelVideo, () => this.jumpToLevlUi());
+    this.videoReward("levelVideo", () => this.jumpToLevlUi());
   }
 
   // ------------------------------------------------------------ next level
@@ -444,6 +453,17 @@ export class ResultPanel extends Component {
     if (Number(next.BonusType) === 1) lm.costEnergy = 0;
     if (Number(next.BonusType) === 3) next.Reward = 2 * this.levelRowReward();
     this.enterIfStarsMet(Number(next.Star) || 0, lm.getTotalStar());
+  }
+
+  // ------------------------------------------------------------ promoted-game links
+
+  /** The links box and its item (the shipped layout sets neither). */
+  linkBox: Node | null = null;
+  linkItemPre: Prefab | null = null;
+
+  /** `RESULT_RECOMMEND` while the panel is shown. */
+  gotLinks(list: PromotedEntry[]): void {
+    fillResultLinks(this.linkBox, this.linkItemPre, list);
   }
 }
 

@@ -48,14 +48,18 @@ export class SkipPanel extends Component {
   /** The skip button: a completed video closes the panel and skips. */
   skip(): void {
     const record = { ...SKIP_RECORD };
-    shareADModel()?.showShareAD(record, {
-      succ: (rec) => {
-        getConsole().log(`跳关分享成功: ${JSON.stringify(rec)}`);
-        this.hide();
-        emitEvent("SKIP");
+    shareADModel()?.showShareAD(
+      record,
+      {
+        succ: (rec) => {
+          getConsole().log(`跳关分享成功: ${JSON.stringify(rec)}`);
+          this.hide();
+          emitEvent("SKIP");
+        },
+        fail: () => {},
       },
-      fail: () => {},
-    });
+      this,
+    );
   }
 }
 

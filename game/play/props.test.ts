@@ -17,6 +17,7 @@ import { MoveBlock } from "./MoveBlock";
 import { Switch } from "./Switch";
 import { TurnCricle } from "./TurnCricle";
 import { relativeSpeed } from "./propRules";
+import { FIGURE_LAYOUT } from "../../tools/art/figureLayout";
 
 const PIECES = ["block", "crossBlock", "crossBall", "ball", "suffer", "vip", "earth", "boom", "switch", "magicBox"];
 PIECES.push("moveBlock", "grenade", "crate", "rolegnd", "sun", "light");
@@ -308,6 +309,51 @@ describe("MoveBlock", () => {
       xs.push(p.x);
     }
     expect([Math.min(...xs), Math.max(...xs)]).toEqual([-1, 11]);
+  });
+});
+
+describe("MoveBlock carrying what rests on it", () => {
+  const offsets = (parts: Node[], from: Node) =>
+    parts.map((p) => [p.x + p.parent!.x - from.x, p.y + p.parent!.y - from.y]);
+
+  it("a crate rides a sideways platform on its friction (a placed body would slide out under it)", () => {
+    physicsManager.gravity = { x: 0, y: -300 };
+    const p = put("moveBlock", "moveBlock", 0, 0);
+    Object.assign(p.getComponent(MoveBlock) as MoveBlock, { vertical: false, moveRangeX: 200, speed: 0.5 });
+    const crate = put("crate", "crate", 0, 15 + 32);
+    rig.h.step(30);
+    const start = crate.x - p.x;
+    rig.h.step(240);
+    expect(p.x).toBeCloseTo(135, 3);
+    expect(crate.x - p.x).toBeCloseTo(start, 0);
+    expect(crate.y).toBeCloseTo(47, 0);
+    // the body is where the steps put the node
+    expect(body(p).getWorldPoint({ x: 0, y: 0 }).x - rig.canvas.x).toBeCloseTo(p.x, 3);
+  });
+
+  it("a figure standing on a lift keeps his place and his footing up and down, and lets go when hit", () => {
+    physicsManager.gravity = { x: 0, y: -300 };
+    const p = put("moveBlock", "moveBlock", 0, 0);
+    Object.assign(p.getComponent(MoveBlock) as MoveBlock, { moveRangeY: 60, speed: 0.5 });
+    const fig = put("suffer", "suffer_00_0", 0, 15 - FIGURE_LAYOUT.feetY + 0.5);
+    const parts = fig.children.filter((c) => c.group === "body");
+    rig.h.step();
+    const before = offsets(parts, p);
+    let worst = 0;
+    // up 60 px, down past the start, up again: both turns
+    for (let i = 0; i < 300; i++) {
+      rig.h.step();
+      offsets(parts, p).forEach(([x, y], k) => {
+        worst = Math.max(worst, Math.hypot(x - before[k][0], y - before[k][1]));
+      });
+    }
+    expect(worst).toBeLessThan(2);
+    const head = parts.find((c) => c.name === "head") as Node;
+    body(head).applyLinearImpulse({ x: 400, y: 0 }, head.getWorldPosition());
+    rig.h.step(90);
+    const [hx, hy] = offsets([head], p)[0];
+    const k = parts.indexOf(head);
+    expect(Math.hypot(hx - before[k][0], hy - before[k][1])).toBeGreaterThan(20);
   });
 });
 

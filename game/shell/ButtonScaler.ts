@@ -13,11 +13,14 @@ export class ButtonScaler extends Component {
   initScale = 1;
   private scaleDown: ScaleTo | null = null;
   private scaleUp: ScaleTo | null = null;
+  /** Pressed since the node was last enabled: its scale may be off its own. */
+  private touched = false;
+  private static readonly TAG = 0xb5;
 
   protected override onLoad(): void {
     this.initScale = this.node.scaleX;
-    this.scaleDown = scaleTo(this.transDuration, this.pressedScale);
-    this.scaleUp = scaleTo(this.transDuration, this.initScale);
+    this.scaleDown = scaleTo(this.transDuration, this.pressedScale).setTag(ButtonScaler.TAG);
+    this.scaleUp = scaleTo(this.transDuration, this.initScale).setTag(ButtonScaler.TAG);
   }
 
   protected override onEnable(): void {
@@ -28,9 +31,11 @@ export class ButtonScaler extends Component {
 
   protected override onDisable(): void {
     this.node.targetOff(this);
-    // a button hidden while pressed (its click switched screens) misses its release: settle it now
-    if (this.pressedScale !== 1 && this.node.scaleX !== this.initScale) {
-      this.node.stopAllActions();
+    // A button hidden while pressed or settling (its click switched screens, maybe in the very frame
+    // of the press) misses its release, and its scale action would wait paused on the hidden node.
+    if (this.touched) {
+      this.touched = false;
+      this.node.stopActionByTag(ButtonScaler.TAG);
       this.node.setScale(this.initScale);
     }
   }
@@ -43,14 +48,16 @@ export class ButtonScaler extends Component {
   private onTouchStart(): void {
     if (!this.interactable()) return;
     if (this.pressedScale !== 1 && this.scaleDown) {
+      this.touched = true;
       this.node.stopAllActions();
       this.node.runAction(this.scaleDown);
     }
     soundManager()?.playEffect("click");
   }
 
+  /** A pressed button settles back, also when its click made it unpressable. */
   private onTouchEnd(): void {
-    if (!this.interactable() || this.pressedScale === 1 || !this.scaleUp) return;
+    if (!this.touched || this.pressedScale === 1 || !this.scaleUp) return;
     this.node.stopAllActions();
     this.node.runAction(this.scaleUp);
   }

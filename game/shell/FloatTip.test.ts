@@ -25,20 +25,29 @@ describe("FloatTip", () => {
     expect(tipText()).toBeNull();
   });
 
-  it("a second text 0.5 s later reuses the node, restarts at (0, 50) and lasts 2 s from then", () => {
-    const h = bootGame();
-    floatTip()!.showTip("one");
-    h.runUntil(() => tips().length === 1, 30);
-    h.advance(1500); // fading
-    floatTip()!.showTip("two");
-    expect(tips().length).toBe(1);
-    expect(tipText()).toBe("two");
-    expect([tips()[0].x, tips()[0].y, tips()[0].opacity]).toEqual([0, 50, 255]);
-    h.advance(1950);
-    expect(tips().length).toBe(1);
-    h.advance(100);
-    expect(tips().length).toBe(0);
-  });
+  it.each([
+    [500, "holding"],
+    [1500, "rising and fading"],
+  ])(
+    "a second text %i ms later (the first %s) reuses the node, restarts at (0, 50) and lasts 2 s from then",
+    (later) => {
+      const h = bootGame();
+      floatTip()!.showTip("one");
+      h.runUntil(() => tips().length === 1, 30);
+      const tip = tips()[0];
+      h.advance(later);
+      floatTip()!.showTip("two");
+      expect(tips()).toEqual([tip]);
+      expect(tipText()).toBe("two");
+      expect([tip.x, tip.y, tip.opacity]).toEqual([0, 50, 255]);
+      h.advance(950); // a new 1 s hold: not yet rising or fading
+      expect([tip.x, tip.y, tip.opacity]).toEqual([0, 50, 255]);
+      h.advance(1000);
+      expect(tips().length).toBe(1);
+      h.advance(100);
+      expect(tips().length).toBe(0);
+    },
+  );
 
   it("requests made while the prefab loads end in one tip with the latest text", () => {
     const h = bootGame();

@@ -96,6 +96,32 @@ describe("GameModel load: daily reset at local midnight", () => {
     } else expect(gm().lastRewardEnergyTime).toBe(stamp);
   });
 
+  it.each([
+    // local time of the load; the stored day's one-bullet state; what the load leaves
+    { what: "same day 17:00", now: midnight - 7 * HOUR, state: 2, stage: 9, want: [2, 4, 6, 5, 9] },
+    { what: "same day 21:00, open", now: midnight - 3 * HOUR, state: 0, stage: 9, want: [1, 4, 6, 5, 9] },
+    { what: "same day 21:00, taken", now: midnight - 3 * HOUR, state: 2, stage: 9, want: [2, 4, 6, 5, 9] },
+    { what: "next day 00:01", now: midnight + MIN, state: 2, stage: 9, want: [0, 0, 0, 0, 0] },
+    { what: "next day 21:30", now: midnight + 21.5 * HOUR, state: 2, stage: 9, want: [1, 0, 0, 0, 0] },
+  ])("one-bullet day: $what", ({ now, state, stage, want }) => {
+    const list = Array.from({ length: 20 }, (_, i) => i + 3);
+    bootGame({
+      clock: new FakeClock(now, -480),
+      store: record({
+        lastRewardEnergyTime: lastReward - 8 * HOUR,
+        levelShotUpdate: state,
+        chanllenTimes: 4,
+        cupNumData: 6,
+        oneShotLevelCupNum: 5,
+        oneShotLevel: stage,
+        oneShotLevelList: list,
+      }),
+    });
+    const g = gm();
+    expect([g.levelShotUpdate, g.chanllenTimes, g.cupNumData, g.oneShotLevelCupNum, g.oneShotLevel]).toEqual(want);
+    expect(g.oneShotLevelList).toEqual(list);
+  });
+
   it("a new calendar date saves at once with emptied invitation lists", () => {
     const h = bootGame({ store: record({ today: "0_4", aliveFetchList: [1, 2], cash: 7 }) });
     expect(saved(h).today).toBe("0_5");

@@ -458,6 +458,8 @@ export class GameModel extends Component {
     shareADModel()?.showShareAD(
       { inviteId: 0, videoId: 21106, assistId: 0, interstitalId: 31106 },
       { succ: () => this.addAWatchCount(), fail: (msg: string) => showTip(msg) },
+      this,
+      "skin",
     );
   }
 
@@ -653,7 +655,10 @@ export class GameModel extends Component {
     const lucky = Number(levelModel()?.nowLevelConfig?.LuckyPoint ?? 0) || 0;
     this.cupNumData += lucky;
     this.oneShotLevelCupNum += lucky;
-    this.scheduleOnce(() => eventBus.emit(over ? E.SHOT_NOW_OVER_SHOW : E.GO_SHOT_NEXT), 3);
+    // a player who has gone back to the hub meanwhile is not pulled into the next stage
+    this.scheduleOnce(() => {
+      if (levelModel()?.oneShotLevel) eventBus.emit(over ? E.SHOT_NOW_OVER_SHOW : E.GO_SHOT_NEXT);
+    }, 3);
     this.saveData();
   }
 

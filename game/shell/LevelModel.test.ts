@@ -120,7 +120,13 @@ describe("LevelModel progress record", () => {
     pass("classic", 1, 5);
     const text = h.store.getItem(LEVEL_DATA_KEY)!;
     expect(text).not.toContain("null");
-    expect(JSON.parse(text)).toMatchObject({ classicLevel: 2, levelStars: { classic_1: 0, vip_1: 0 } });
+    expect(JSON.parse(text)).toMatchObject({
+      classicLevel: 2,
+      vipLevel: 1,
+      injuryLevel: 1,
+      gndLevel: 19,
+      levelStars: { classic_1: 0, vip_1: 0 },
+    });
   });
 
   it("a stored text that is not a JSON object is kept aside", () => {

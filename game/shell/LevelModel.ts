@@ -129,6 +129,7 @@ export class LevelModel extends Component {
         if (level === undefined) {
           logBadValue(LEVEL_DATA_KEY, field, v, 1);
           level = 1;
+          r[field] = level;
         }
         (this as any)[field] = level;
       }

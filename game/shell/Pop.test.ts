@@ -225,9 +225,16 @@ describe("ENERGY_NEEDED", () => {
     expect(p().popList.map((n) => n.name)).toEqual(popName ? [popName] : []);
     expect(tipText()).toBe(tip);
     if (popName) {
+      const first = p().popList[0];
       eventBus.emit(E.ENERGY_NEEDED);
       h.step(20);
+      // the open one is replaced: gone from the stack and the scene, a new one open in its place
       expect(p().popList.length).toBe(1);
+      const second = p().popList[0];
+      expect(second).not.toBe(first);
+      expect(first.isValid).toBe(false);
+      expect(second.isValid && second.activeInHierarchy && second.name === popName).toBe(true);
+      expect(canvas().children.filter((n) => n.name === popName)).toEqual([second]);
     }
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
-import { AdType } from "../../SdkPlugin/VEVUD";
+import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { shareADModel } from "./Globals";
 import { bootFromSplash, bootGame, scriptSdk } from "./testKit";
 
@@ -44,6 +44,31 @@ describe("ShareADModel reward gate", () => {
     shareADModel()!.showShareAD({ videoId: 2 }, { succ: (r) => got.push(r.videoId!) });
     h.step(60);
     expect(got).toEqual([1, 2]);
+  });
+
+  it("a control's video: further requests wait for its answer; a failed load frees it; a repeated answer grants nothing", () => {
+    bootGame();
+    const asked: { close: (done: boolean) => void; loaded: (ok: boolean) => void }[] = [];
+    (VEVUD as unknown as { sdk: unknown }).sdk = {
+      showAd: (_type: number, close: (done: boolean) => void, loaded: (ok: boolean) => void) =>
+        asked.push({ close, loaded }),
+    };
+    const m = shareADModel()!;
+    const owner = {};
+    let grants = 0;
+    const press = (slot = "") => m.showShareAD({}, { succ: () => grants++ }, owner, slot);
+    expect([press(), press(), press("other")]).toEqual([true, false, true]);
+    expect(asked).toHaveLength(2);
+    asked[0].close(true);
+    asked[0].close(true);
+    expect(grants).toBe(1);
+    expect(press()).toBe(true);
+    asked[2].loaded(false);
+    asked[2].close(true); // a stray answer after the failed load
+    expect(grants).toBe(1);
+    expect(press()).toBe(true);
+    asked[3].close(false);
+    expect([grants, press()]).toEqual([1, true]);
   });
 
   it("holds the configuration table as text values", () => {

@@ -7,6 +7,7 @@ import { getClock } from "../../engine/sys/services";
 import { localMs } from "../../engine/sys/time";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { levelModel } from "./Globals";
+import { VideoGuard } from "./VideoGuard";
 
 export interface GameConfigRow {
   ID: string;
@@ -157,13 +158,24 @@ export class ShareADModel extends Component {
     return this.ASOrderConfig?.[`${kind}_${ids.join("_")}`];
   }
 
-  /** Plays a rewarded video; `succ` gets the placement record once it played to the end. */
-  showShareAD(record: PlacementRecord, callbacks: ShareCallbacks): void {
+  /**
+   * Plays a rewarded video; `succ` gets the placement record once it played to the end. With a
+   * control (`owner` and `slot`), a request while that control's video is pending does nothing.
+   * Returns whether a video was asked for.
+   */
+  showShareAD(record: PlacementRecord, callbacks: ShareCallbacks, owner?: object, slot = ""): boolean {
     this.lastRecord = record;
     this.lastCallbacks = callbacks;
-    VEVUD.sdk?.showAd(AdType.VideoAd, (completed: boolean) => {
-      if (completed) callbacks?.succ?.(record);
-    });
+    const sdk = VEVUD.sdk;
+    if (!sdk) return false;
+    return VideoGuard.start(
+      owner,
+      slot,
+      (close, loaded) => sdk.showAd(AdType.VideoAd, close, loaded),
+      (completed) => {
+        if (completed) callbacks?.succ?.(record);
+      },
+    );
   }
 
   getShareADType(): number {

@@ -33,4 +33,5 @@ export * from "./Start";
 export * from "./StoredRecord";
 export * from "./TextureLabel";
 export * from "./TextureManager";
+export * from "./VideoGuard";
 export * from "./VirBannerCtrl";

@@ -106,4 +106,34 @@ describe("ButtonScaler", () => {
     expect(n.scaleX).toBeCloseTo(1, 5);
     expect(h.audio.played().filter((c) => c === "audio/click").length).toBe(sounds);
   });
+
+  it.each([
+    { what: "press and release in one frame, the click hiding it", hold: 0, click: "hide", hideAfter: 0 },
+    { what: "hidden during the scale-up after a long press", hold: 16, click: "none", hideAfter: 3 },
+    { what: "its click making it unpressable", hold: 5, click: "lock", hideAfter: -1 },
+  ])("a released button settles at its own scale: $what", ({ hold, click, hideAfter }) => {
+    const h = bootGame();
+    const holder = new Node("holder");
+    canvas().addChild(holder);
+    const n = new Node("btn");
+    n.setContentSize(100, 60);
+    n.setScale(0.8);
+    const b = n.addComponent(Button);
+    n.addComponent(ButtonScaler);
+    holder.addChild(n);
+    n.on("click", () => {
+      if (click === "hide") holder.active = false;
+      if (click === "lock") b.interactable = false;
+    });
+    const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    touchDispatcher.touchStart(1, p.x, p.y);
+    if (hold > 0) h.step(hold);
+    touchDispatcher.touchEnd(1, p.x, p.y);
+    h.step(1 + Math.max(0, hideAfter));
+    if (hideAfter > 0) holder.active = false;
+    h.step(5);
+    holder.active = true;
+    h.step(30);
+    expect([n.scaleX, n.scaleY]).toEqual([0.8, 0.8]);
+  });
 });

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { loadImage } from "@napi-rs/canvas";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { atlasFrames, listAllFrames } from "./atlasFrames";
+import { ONESHOT_FRAMES } from "./drawOneShot";
 import { FIGURE_LAYOUT, GUNMAN_LAYOUT, INJURY_LAYOUT } from "./figureLayout";
 import {
   ENEMY_SETS,
@@ -15,7 +16,7 @@ import {
   skinIdPart,
   UIS_FRAMES,
 } from "./frames";
-import { generate, HASH_TABLE, REPO_ROOT } from "./generate";
+import { drawUisFrame, generate, HASH_TABLE, REPO_ROOT } from "./generate";
 import type { AtlasTable } from "./pack";
 
 const res = (p: string) => join(REPO_ROOT, "resources", p);
@@ -30,6 +31,7 @@ describe("committed atlases", () => {
   it.each([
     ["roles", ROLES_FRAMES],
     ["uis", UIS_FRAMES],
+    ["oneshot", ONESHOT_FRAMES],
   ] as const)("%s holds exactly the listed frames, inside the picture, without overlaps", (atlas, listed) => {
     const t = table(atlas);
     expect(Object.keys(t.frames).sort()).toEqual([...listed].sort());
@@ -112,9 +114,25 @@ describe("committed atlases", () => {
   });
 
   it("keeps art within the size budget", () => {
-    const files = ["roles.png", "roles.json", "uis.png", "uis.json", ...LOOSE_PICTURES];
+    const files = ["roles.png", "roles.json", "uis.png", "uis.json", "oneshot.png", "oneshot.json", ...LOOSE_PICTURES];
     const total = files.reduce((s, f) => s + statSync(res(f)).size, 0);
     expect(total).toBeLessThan(1.8 * 1024 * 1024);
+  });
+});
+
+describe("result titles", () => {
+  it("the win ribbon carries no stars of its own (the panel's stars tell the count)", () => {
+    const { canvas } = drawUisFrame("result_win");
+    const px = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
+    // the star gold #ffd23f anywhere below the ribbon's band, where stars would hang
+    let gold = 0;
+    for (let y = canvas.height - 28; y < canvas.height; y++)
+      for (let x = 0; x < canvas.width; x++) {
+        const i = 4 * (y * canvas.width + x);
+        const near = Math.abs(px[i] - 0xff) + Math.abs(px[i + 1] - 0xd2) + Math.abs(px[i + 2] - 0x3f) < 40;
+        if (near && px[i + 3] > 200) gold++;
+      }
+    expect(gold).toBe(0);
   });
 });
 

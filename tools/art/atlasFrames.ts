@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-export const ATLASES = ["roles", "uis"] as const;
+export const ATLASES = ["roles", "uis", "oneshot"] as const;
 export type AtlasName = (typeof ATLASES)[number];
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
@@ -17,7 +17,7 @@ export function atlasFrames(atlas: AtlasName, root = ROOT): Set<string> {
   return new Set(Object.keys(table.frames));
 }
 
-/** Every frame name of the atlases "roles" and "uis". */
+/** Every frame name of the committed atlases. */
 export function listAllFrames(root = ROOT): Set<string> {
   const all = new Set<string>();
   for (const a of ATLASES) for (const n of atlasFrames(a, root)) all.add(n);

@@ -30,6 +30,28 @@ function canvas(w: number, h: number) {
   return { c, ctx };
 }
 
+/** The shooter's rim: a pale edge around the whole silhouette, so a dark suit reads on a night sky. */
+const RIM = { colour: "rgba(255, 244, 214, 0.92)", width: 2.5 } as const;
+
+/** The drawing with a pale rim of `RIM.width` px around its silhouette, inside the same frame. */
+function withRim(d: Drawn): Drawn {
+  const { width: w, height: h } = d.canvas;
+  const shape = createCanvas(w, h);
+  const sc = shape.getContext("2d");
+  sc.drawImage(d.canvas, 0, 0);
+  sc.globalCompositeOperation = "source-in";
+  sc.fillStyle = RIM.colour;
+  sc.fillRect(0, 0, w, h);
+  const out = createCanvas(w, h);
+  const oc = out.getContext("2d");
+  for (let i = 0; i < 16; i++) {
+    const a = (i * Math.PI) / 8;
+    oc.drawImage(shape, Math.cos(a) * RIM.width, Math.sin(a) * RIM.width);
+  }
+  oc.drawImage(d.canvas, 0, 0);
+  return { canvas: out, trim: d.trim };
+}
+
 // ---------------------------------------------------------------- heads
 
 function backHair(ctx: Ctx, cx: number, cy: number, r: number, l: Look): void {
@@ -791,7 +813,7 @@ export function drawGunmanBody(l: Look): Drawn {
   stroke(ctx, INK, OUTLINE);
   // head
   drawHead(ctx, sx + 2, sy - 21, 16, 3, l);
-  return { canvas: c, trim: false };
+  return withRim({ canvas: c, trim: false });
 }
 
 /** The aiming arm with a pistol, pointing along +x, pivot at its left end. */
@@ -820,7 +842,7 @@ export function drawAimArm(l: Look): Drawn {
   fill(ctx, l.sleeve);
   circlePath(ctx, px + 32, py + 2, 5.4);
   fs(ctx, l.hand);
-  return { canvas: c, trim: false };
+  return withRim({ canvas: c, trim: false });
 }
 
 /** The grenade thrower's arm: an open hand, pointing along +x. */
@@ -835,5 +857,5 @@ export function drawThrowerArm(l: Look): Drawn {
   circlePath(ctx, px + THROWER_LAYOUT.hand.x, py, 6.5);
   fs(ctx, l.hand);
   capsule(ctx, px + THROWER_LAYOUT.hand.x - 2, py - 6, px + THROWER_LAYOUT.hand.x + 2, py - 8, 3, l.hand);
-  return { canvas: c, trim: false };
+  return withRim({ canvas: c, trim: false });
 }

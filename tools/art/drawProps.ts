@@ -470,17 +470,45 @@ export function drawProp(name: string): Drawn | null {
         false,
       );
     case "prop_tu":
+      // a shrub growing out of the ground: leaf clumps flat at the bottom, blades and a few berries,
+      // no base plate (a plate under a green dome reads as a button)
       return pic(96, 56, (ctx) => {
         for (const [x, y, r, c] of [
-          [30, 34, 18, "#5aae3a"],
-          [62, 30, 22, "#6cc23a"],
-          [46, 22, 16, "#7ad44a"],
+          [22, 40, 15, "#3f8f3a"],
+          [74, 40, 15, "#3f8f3a"],
+          [36, 30, 18, "#4fa83e"],
+          [60, 28, 19, "#5cb848"],
+          [48, 20, 14, "#6cc655"],
         ] as [number, number, number, string][]) {
           circlePath(ctx, x, y, r);
-          fs(ctx, c, 3);
+          fs(ctx, c, 2.5);
         }
-        rrPath(ctx, 10, 40, 76, 13, 6);
-        fs(ctx, "#8a8f9a", 3);
+        // cut flat where it meets the ground
+        ctx.clearRect(0, 50, 96, 6);
+        ctx.beginPath();
+        ctx.moveTo(8, 50);
+        ctx.lineTo(88, 50);
+        stroke(ctx, "#2c5e2a", 2.5);
+        for (const [x1, y1, x2, y2] of [
+          [30, 34, 36, 26],
+          [56, 24, 62, 18],
+          [70, 38, 76, 32],
+          [44, 40, 40, 33],
+        ]) {
+          ctx.beginPath();
+          ctx.moveTo(x1, y1);
+          ctx.lineTo(x2, y2);
+          ctx.lineCap = "round";
+          stroke(ctx, "#8fdc6a", 2.2);
+        }
+        for (const [x, y] of [
+          [28, 42],
+          [66, 36],
+          [52, 30],
+        ]) {
+          circlePath(ctx, x, y, 2.6);
+          fill(ctx, "#d9483b");
+        }
       });
     case "prop_sun":
       return pic(96, 96, (ctx, w, h) => {

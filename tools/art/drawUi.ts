@@ -62,7 +62,7 @@ export function buttonShape(ctx: Ctx, x: number, y: number, w: number, h: number
   stroke(ctx, INK, LW);
 }
 
-function roundButton(ctx: Ctx, cx: number, cy: number, r: number, colour: Colour): void {
+export function roundButton(ctx: Ctx, cx: number, cy: number, r: number, colour: Colour): void {
   const [top, bottom] = COLOURS[colour];
   circlePath(ctx, cx, cy, r);
   fs(ctx, darken(bottom, 0.28), LW);
@@ -1119,19 +1119,16 @@ export function drawUi(name: string): Drawn | null {
         bigStar(ctx, w / 2, 62, 54, true);
       });
     case "result_win":
+      // the panel's own stars tell the count: the ribbon carries a plain check medal
       return pic(460, 140, (ctx, w, h) => {
         ribbon(ctx, w, h - 30, "yellow");
-        ctx.save();
-        ctx.translate(0, 0);
-        for (const [x, y, r] of [
-          [w / 2 - 70, 110, 22],
-          [w / 2, 104, 28],
-          [w / 2 + 70, 110, 22],
-        ]) {
-          starPath(ctx, x, y, r);
-          fs(ctx, GOLD, 3.5);
-        }
-        ctx.restore();
+        circlePath(ctx, w / 2, 106, 26);
+        fs(ctx, COLOURS.green[1], 3.5);
+        ctx.beginPath();
+        ctx.moveTo(w / 2 - 12, 106);
+        ctx.lineTo(w / 2 - 3, 115);
+        ctx.lineTo(w / 2 + 13, 97);
+        stroke(ctx, "#ffffff", 6);
       });
     case "result_fail":
       return pic(460, 140, (ctx, w, h) => {

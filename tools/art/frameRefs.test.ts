@@ -10,7 +10,8 @@ function jsonFiles(dir: string): string[] {
   for (const name of readdirSync(dir)) {
     const full = join(dir, name);
     if (statSync(full).isDirectory()) out.push(...jsonFiles(full));
-    else if (name.endsWith(".json") && !["roles.json", "uis.json", "manifest.json"].includes(name)) out.push(full);
+    else if (name.endsWith(".json") && !["roles.json", "uis.json", "oneshot.json", "manifest.json"].includes(name))
+      out.push(full);
   }
   return out;
 }
@@ -27,8 +28,21 @@ function frameRefs(value: unknown, out: string[]): void {
   for (const v of Object.values(o)) frameRefs(v, out);
 }
 
+/** Frame names of another atlas of the package ("resources/<path>.json"); empty when it has none. */
+function tableFrames(atlas: string): Set<string> {
+  try {
+    return new Set(Object.keys(JSON.parse(readFileSync(join(RESOURCES_DIR, `${atlas}.json`), "utf8")).frames ?? {}));
+  } catch {
+    return new Set();
+  }
+}
+
 describe("frames asked for exist in the atlases", () => {
-  const atlases = { roles: atlasFrames("roles"), uis: atlasFrames("uis") } as Record<string, Set<string>>;
+  const atlases = {
+    roles: atlasFrames("roles"),
+    uis: atlasFrames("uis"),
+    oneshot: atlasFrames("oneshot"),
+  } as Record<string, Set<string>>;
 
   it("every frame a prefab or scene names", () => {
     const missing: string[] = [];
@@ -41,6 +55,7 @@ describe("frames asked for exist in the atlases", () => {
       for (const ref of refs) {
         seen++;
         const [atlas, frame] = ref.split("#");
+        atlases[atlas] ??= tableFrames(atlas);
         if (!atlases[atlas]?.has(frame)) missing.push(`${file.slice(RESOURCES_DIR.length + 1)}: ${ref}`);
       }
     }

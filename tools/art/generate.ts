@@ -1,4 +1,4 @@
-// Art generator: draws every frame of the atlases "roles" and "uis", the backgrounds and the
+// Art generator: draws every frame of the atlases "roles", "uis" and "oneshot", the backgrounds and the
 // loose pictures, packs the atlases and writes them under resources/. Deterministic: the same
 // code gives byte-identical files.
 //
@@ -11,6 +11,7 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { type Canvas, createCanvas } from "@napi-rs/canvas";
 import { drawBackground } from "./drawBackgrounds";
 import { drawAimArm, drawGunmanBody, drawPart } from "./drawFigures";
+import { drawOneShot, ONESHOT_FRAMES } from "./drawOneShot";
 import { drawProp } from "./drawProps";
 import { drawUi } from "./drawUi";
 import { BACKGROUNDS, ENEMY_SETS, FIGURE_PARTS, type FigurePart, ROLES_FRAMES, UIS_FRAMES } from "./frames";
@@ -61,7 +62,7 @@ export interface Atlas {
 export interface ArtOutputs {
   /** Output files by path relative to the output directory. */
   files: Map<string, Buffer>;
-  atlases: { roles: Atlas; uis: Atlas };
+  atlases: { roles: Atlas; uis: Atlas; oneshot: Atlas };
   backgrounds: Map<string, Canvas>;
 }
 
@@ -89,10 +90,16 @@ export function buildArt(): ArtOutputs {
     "uis.png",
     UIS_FRAMES.map((n) => [n, drawUisFrame(n)]),
   );
+  const oneshot = packAtlas(
+    "oneshot.png",
+    ONESHOT_FRAMES.map((n) => [n, drawOneShot(n)]),
+  );
   files.set("resources/roles.png", png(roles.canvas));
   files.set("resources/roles.json", Buffer.from(JSON.stringify(roles.table, null, 1) + "\n"));
   files.set("resources/uis.png", png(uis.canvas));
   files.set("resources/uis.json", Buffer.from(JSON.stringify(uis.table, null, 1) + "\n"));
+  files.set("resources/oneshot.png", png(oneshot.canvas));
+  files.set("resources/oneshot.json", Buffer.from(JSON.stringify(oneshot.table, null, 1) + "\n"));
   const backgrounds = new Map<string, Canvas>();
   for (const bg of BACKGROUNDS) {
     const c = drawBackground(bg.setting);
@@ -100,7 +107,7 @@ export function buildArt(): ArtOutputs {
     files.set(`resources/scene/${bg.name}.jpg`, c.encodeSync("jpeg", JPEG_QUALITY));
   }
   files.set("resources/modeBg.png", png(modeBg()));
-  return { files, atlases: { roles, uis }, backgrounds };
+  return { files, atlases: { roles, uis, oneshot }, backgrounds };
 }
 
 export function sha256(b: Buffer): string {
@@ -123,7 +130,7 @@ export function contactSheet(art: ArtOutputs): Canvas {
   const labelH = 16;
   const cols = 16;
   const items: { title: string; draw: (ctx: any, x: number, y: number, size: number) => void }[] = [];
-  for (const atlas of [art.atlases.roles, art.atlases.uis]) {
+  for (const atlas of [art.atlases.roles, art.atlases.uis, art.atlases.oneshot]) {
     const frames = Object.entries(atlas.table.frames);
     for (const [name, f] of frames) {
       items.push({

@@ -705,13 +705,11 @@ function applyTheme(sk: Sketch, plan: Plan, family: Family, enemyCount: number):
       sk.wall(post(x, ROOM.floor, h, 36), false);
       sk.take(floor, 0, x + 20);
       const lx = r0(r.range(x + 110, 620));
-      const low = ROOM.floor + r0(r.range(120, 200));
-      const range = r0(r.range(h - low + 40, h - low + 220));
-      const lift = moveBlockAt(lx, low - 15, {
-        range,
-        speed: r0(r.range(1.5, 3) * 10) / 10,
-        name: sk.name("moveBlock"),
-      });
+      // at half a pixel a frame: he starts just hidden, his head clears the wall within a few seconds
+      // and rides 80 to 280 px above it; a lift carries its rider, turning gently at both ends
+      const low = Math.max(ROOM.floor + 80, h - FIG_H - r0(r.range(20, 80)));
+      const range = r0(r.range(160, 300));
+      const lift = moveBlockAt(lx, low - 15, { range, speed: 0.5, name: sk.name("moveBlock") });
       const s: Surface = { x1: lx - 70, x2: lx + 70, top: low, used: [] };
       sk.surfaces.push(s);
       sk.propOn(lift, null, 140, 30);
@@ -1015,7 +1013,7 @@ export function compose(plan: Plan, seed: number, knob: number): Candidate {
       const b = wallBox(w);
       return b.y2 > 930 && b.y1 < 1060 && b.x1 < x + 60 && b.x2 > x - 60 && b.y1 > 900;
     });
-    if (clear) sk.props.push(sky < 0.18 ? light(x, 990) : sun(x, 1000));
+    if (clear) sk.props.push(sky < 0.175 ? light(x, 990) : sun(x, 1000));
   }
   const floor = sk.surfaces[0];
   for (let i = r.int(0, 2); i > 0; i--) {

@@ -15,6 +15,7 @@ import { levelRows, RESOURCES, rowOf } from "./generate";
 import { playShots } from "./play";
 import { PlayRig } from "./rig";
 import { replay, SOLUTIONS, type Solution, type Solutions, threeStarLimit } from "./solve";
+import { standStill } from "./stillness";
 import { POWER_DRAGS, solveThrows } from "./throws";
 import type { Mode } from "./types";
 
@@ -64,6 +65,17 @@ function estimate(mode: Mode, n: number, step: number, throwing: boolean): numbe
       }
     }
     return wins / total;
+  } finally {
+    rig.dispose();
+  }
+}
+
+/** What happens in a level left alone for 10 s, or null when nothing does. */
+function stillFaults(name: string): string | null {
+  const rig = PlayRig.boot();
+  try {
+    const r = standStill(rig, name);
+    return r.events.length || r.drifted.length ? [...r.events, ...r.drifted.slice(0, 2)].join(", ") : null;
   } finally {
     rig.dispose();
   }
@@ -159,6 +171,12 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
     const widen = 1 + Math.max(0, tries - 12) * 0.06;
     const band: [number, number] = [Math.max(0.01, plan.band[0] / widen), Math.min(0.6, plan.band[1] * widen)];
     writeFileSync(file, text(buildLevel(mode, n, c.desc, row.BgImage)));
+    const still = stillFaults(name);
+    const tag0 = `${name.padEnd(11)} #${String(seed).padStart(2)} ${c.family.padEnd(7)} ${plan.theme.padEnd(7)}`;
+    if (still) {
+      console.log(`${tag0} plays itself: ${still}`);
+      continue;
+    }
     const throwing = mode === "gnd" || c.desc.shooter === "thrower";
     const est = estimate(mode, n, throwing ? 6 : 3, throwing);
     const pre = judge(plan, est, [band[0] / 1.5, Math.min(0.6, band[1] * 1.3)]);

@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { buildLevel, levelName } from "./build";
+import { EXTRAS, loadExtra } from "./extras";
 import { allPieces, PIECES_DIR } from "./pieces";
 import type { LevelDesc, Mode } from "./types";
 
@@ -70,6 +71,8 @@ export async function generateAll(): Promise<Map<string, string>> {
     const row = rowOf(rows, e.mode, e.n);
     files.set(`levels/${e.name}.json`, text(buildLevel(e.mode, e.n, e.desc, row.BgImage)));
   }
+  for (const x of EXTRAS)
+    files.set(`levels/${x.name}.json`, text({ ...buildLevel(x.mode, 0, await loadExtra(x), x.bg), name: x.name }));
   return files;
 }
 
@@ -92,8 +95,11 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     }
     console.log("levels up to date");
   } else {
+    // names given: write only those levels (and the pieces)
+    const only = new Set(process.argv.slice(2).filter((a) => !a.startsWith("-")));
     const files = await generateAll();
     for (const [rel, t] of files) {
+      if (only.size && rel.startsWith("levels/") && !only.has(rel.slice(7, -5))) continue;
       const full = join(RESOURCES, rel);
       mkdirSync(dirname(full), { recursive: true });
       writeFileSync(full, t);

@@ -31,8 +31,9 @@ export const SHOT_GAP = 20;
 /**
  * Loads the level fresh and fires `shots` at their frames; after the last one, runs until the level is
  * passed, failed, or no bullet flies. Shots scheduled before the previous bullet ends wait for it.
+ * `prefab` names a level prefab that no row leads to ("level_0 - 001"); it is loaded in place of the row's.
  */
-export function playShots(rig: PlayRig, mode: PlayMode, n: number, shots: Shot[]): Outcome {
+export function playShots(rig: PlayRig, mode: PlayMode, n: number, shots: Shot[], prefab?: string): Outcome {
   rig.exit();
   const out: Outcome = { passed: false, failed: false, kills: new Set(), settledAt: 0, shots: 0 };
   const onPass = () => {
@@ -46,7 +47,8 @@ export function playShots(rig: PlayRig, mode: PlayMode, n: number, shots: Shot[]
   eventBus.on("FAILURE_BUY_KILL", onFail, out);
   eventBus.on("KILLED", onKill, out);
   try {
-    rig.play(mode, n);
+    if (prefab) rig.load(prefab);
+    else rig.play(mode, n);
     let frame = 0;
     for (const s of shots) {
       while (frame < s.frame && !out.passed && !out.failed) {

@@ -113,6 +113,36 @@ export class PlayRig {
     return this.level as Node;
   }
 
+  /**
+   * Loads a level prefab by name: a row's level ("level_12", "gnd_3") as the game does on GO_LEVEL, any
+   * other prefab ("level_0 - 001", "duel_0") straight through the loader, on the row in play.
+   */
+  load(name: string, maxFrames = 60): Node {
+    const m = /^(level|vip|injury|gnd)_([1-9]\d*)$/.exec(name);
+    if (m) {
+      const level = this.play(m[1] === "level" ? "classic" : (m[1] as PlayMode), Number(m[2]), maxFrames);
+      if (this.lm.playingLevelConfig) return level;
+      this.giveBullets();
+      return level;
+    }
+    this.giveBullets();
+    let added = false;
+    const on = () => {
+      added = true;
+    };
+    eventBus.once("LEVEL_ADDED", on);
+    this.loader.loadLevel(name);
+    if (!added) this.h.runUntil(() => added, maxFrames);
+    eventBus.off("LEVEL_ADDED", on);
+    return this.level as Node;
+  }
+
+  /** A level no row leads to plays with five bullets, as the opening rows give. */
+  private giveBullets(): void {
+    this.lm.lastBullets = this.lm.bulletFilled = 5;
+    this.lm.shotedBullets = 0;
+  }
+
   effectNames(): string[] {
     return this.effects.map((e) => e.name);
   }

@@ -73,10 +73,10 @@ function refine(rig: PlayRig, mode: PlayMode, n: number, prefix: Shot[], frame: 
 }
 
 /** Replays a sequence on a freshly booted rig (as the test does). */
-export function replay(mode: PlayMode, n: number, shots: Shot[]): Outcome {
+export function replay(mode: PlayMode, n: number, shots: Shot[], prefab?: string): Outcome {
   const rig = PlayRig.boot();
   try {
-    return playShots(rig, mode, n, shots);
+    return playShots(rig, mode, n, shots, prefab);
   } finally {
     rig.dispose();
   }

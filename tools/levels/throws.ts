@@ -28,8 +28,8 @@ interface Probe {
 
 const wins = (o: Outcome) => o.passed && !o.failed;
 
-function probe(rig: PlayRig, mode: PlayMode, n: number, prefix: Shot[], shot: Shot): Probe {
-  return { shot, out: playShots(rig, mode, n, [...prefix, shot]) };
+function probe(rig: PlayRig, mode: PlayMode, n: number, prefix: Shot[], shot: Shot, prefab?: string): Probe {
+  return { shot, out: playShots(rig, mode, n, [...prefix, shot], prefab) };
 }
 
 /** Aims × powers (thrower levels) or aims alone (gun levels). */
@@ -44,38 +44,57 @@ function candidates(throwing: boolean, frame: number, coarse: number): Shot[] {
 }
 
 /** Around a winning shot: the neighbour aims that win too; returns the middle of the widest run. */
-function refine(rig: PlayRig, mode: PlayMode, n: number, prefix: Shot[], hit: Shot, coarse: number): Shot {
+function refine(
+  rig: PlayRig,
+  mode: PlayMode,
+  n: number,
+  prefix: Shot[],
+  hit: Shot,
+  coarse: number,
+  prefab?: string,
+): Shot {
   const run: Shot[] = [];
   const steps = Math.round(coarse / 0.25);
   for (let k = -steps; k <= steps; k++) {
     const shot = { ...hit, angle: Math.round((hit.angle + k * 0.25) * 100) / 100 };
-    if (wins(probe(rig, mode, n, prefix, shot).out)) run.push(shot);
+    if (wins(probe(rig, mode, n, prefix, shot, prefab).out)) run.push(shot);
   }
   return run.length ? run[Math.floor(run.length / 2)] : hit;
 }
 
-function replayFresh(mode: PlayMode, n: number, shots: Shot[]): Outcome {
+function replayFresh(mode: PlayMode, n: number, shots: Shot[], prefab?: string): Outcome {
   const rig = PlayRig.boot();
   try {
-    return playShots(rig, mode, n, shots);
+    return playShots(rig, mode, n, shots, prefab);
   } finally {
     rig.dispose();
   }
 }
 
-export function solveThrows(mode: PlayMode, n: number, coarseStep?: number): Solution | null {
-  const limit = threeStarLimit(mode, n);
+/**
+ * Searches shots (aims, and powers for a thrower) that win within the row's three-star limit; a level
+ * prefab no row leads to is given by `extra` with its own shot limit.
+ */
+export function solveThrows(
+  mode: PlayMode,
+  n: number,
+  coarseStep?: number,
+  extra?: { prefab: string; limit: number },
+): Solution | null {
+  const limit = extra?.limit ?? threeStarLimit(mode, n);
+  const prefab = extra?.prefab;
   let rig = PlayRig.boot();
   // a fresh replay boots the engine anew, which leaves the working rig dead: boot it again after
   const fresh = (shots: Shot[]): Outcome => {
     rig.dispose();
-    const out = replayFresh(mode, n, shots);
+    const out = replayFresh(mode, n, shots, prefab);
     rig = PlayRig.boot();
     return out;
   };
   try {
     // a thrower outside the mode "gnd" (classic 77) aims with power too
-    rig.play(mode, n);
+    if (prefab) rig.load(prefab);
+    else rig.play(mode, n);
     const throwing = mode === "gnd" || !!rig.pitcher;
     rig.exit();
     const coarse = coarseStep ?? (throwing ? 3 : 1);
@@ -83,13 +102,13 @@ export function solveThrows(mode: PlayMode, n: number, coarseStep?: number): Sol
     let frame = 10;
     let share = 0;
     for (let k = 1; k <= limit; k++) {
-      const probes = candidates(throwing, frame, coarse).map((s) => probe(rig, mode, n, prefix, s));
+      const probes = candidates(throwing, frame, coarse).map((s) => probe(rig, mode, n, prefix, s, prefab));
       if (k === 1) share = probes.filter((p) => wins(p.out)).length / probes.length;
       const winners = probes.filter((p) => wins(p.out));
       // try the winners with most winning neighbours first
       winners.sort((a, b) => neighbours(winners, b.shot) - neighbours(winners, a.shot));
       for (const w of winners.slice(0, 5)) {
-        const best = refine(rig, mode, n, prefix, w.shot, coarse);
+        const best = refine(rig, mode, n, prefix, w.shot, coarse, prefab);
         for (const s of [best, w.shot]) {
           const shots = [...prefix, s];
           if (wins(fresh(shots))) return { mode, n, shots, sweepWinShare: Math.round(share * 1e4) / 1e4 };

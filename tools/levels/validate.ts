@@ -201,6 +201,32 @@ export function validateAll(): Map<string, string[]> {
   return out;
 }
 
+/** Level name → the names of the components on its nodes, "Type@node" for each (e.g. "Earth@earth"). */
+export function componentCensus(): Map<string, Set<string>> {
+  const h = Harness.boot();
+  const out = new Map<string, Set<string>>();
+  try {
+    for (const name of levelNames()) {
+      const node = instantiate(loadPrefab(h, `levels/${name}`));
+      const found = new Set<string>();
+      const walk = (n: Node) => {
+        for (const c of n.components) {
+          const type = c.constructor.name;
+          found.add(type);
+          found.add(`${type}@${n.name}`);
+        }
+        for (const c of n.children) walk(c);
+      };
+      walk(node);
+      out.set(name, found);
+      node.destroy();
+    }
+  } finally {
+    h.dispose();
+  }
+  return out;
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   let bad = 0;
   for (const [name, errs] of validateAll()) {

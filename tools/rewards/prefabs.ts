@@ -704,7 +704,6 @@ function skinSelects(): N {
         y: H / 2 - 26,
         components: [sprite("btn_close"), ...click("SkinPanel", "onClose")],
       }),
-      text("name", "", 38, BROWN, { y: 400 }),
       node("glow", { y: 230, scale: 3.4, opacity: 200, components: [sprite("fx_glow")] }),
       node("stage", { y: 70, scale: 1.5, components: [sprite("hub_stage")] }),
       node(
@@ -739,7 +738,6 @@ function skinSelects(): N {
               buyBtnSprite: asset("uis#btn_buy"),
               videoBtnSprite: asset("uis#btn_watch"),
               useBtnSprite: asset("uis#btn_use"),
-              nameLabel: comp("panel/name", "Label"),
             },
           },
         ],

@@ -1,8 +1,13 @@
+import { instantiate } from "../../../engine/assets/instantiate";
+import type { Prefab } from "../../../engine/assets/Prefab";
+import type { Node } from "../../../engine/core/Node";
 import type { VEVUDConfig } from "../../VEVUDConfig";
 import { ZRConst } from "../../ZRConst";
 import type { NativeStyle } from "../define/ZRDefine";
 import { ZREvent } from "../utils/ZREvent";
 import { jsonText, ZRLogger } from "../utils/ZRLogger";
+import { ZRPrefabs } from "../utils/ZRPrefabs";
+import { ZRUtils } from "../utils/ZRUtils";
 import type { CloseCallback, LoadedCallback, SdkBase } from "./base/SdkBase";
 import { AdType, adTypeName } from "./define/enum/AdType";
 import { ChannelEnum } from "./define/enum/ChannelEnum";
@@ -44,6 +49,14 @@ export class SdkManager {
 
   sdkConfig: VEVUDConfig;
   advertControlIns: SdkBase;
+  /** The add-to-desktop button on screen. */
+  miniShortcutNode: Node | null = null;
+  /** The box-portal button on screen. */
+  oppoMiniBoxPortalNode: Node | null = null;
+  /** The more-games button on screen. */
+  androidMoreNode: Node | null = null;
+  /** Numbers the add-to-desktop shows and hides; an answer of the adapter counts only for the latest. */
+  private miniShortcutTicket = 0;
 
   constructor(sdkConfig: VEVUDConfig) {
     this.sdkConfig = sdkConfig;
@@ -61,7 +74,7 @@ export class SdkManager {
     bus.on(ZRConst.PolicyRefuse, () => this.advertControlIns.exit(), this);
     bus.on(ZRConst.PolicyLink, () => {}, this);
     bus.on(ZRConst.OppoMiniBoxPortalClick, () => this.showAd(AdType.BoxPortalAd), this);
-    bus.on(ZRConst.AndroidMoreClick, () => this.advertControlIns.jumpStore?.(), this);
+    bus.on(ZRConst.AndroidMoreClick, this.onAndroidMoreClick, this);
     bus.on(ZRConst.MiniShortcutClick, () => this.installShortcut(), this);
   }
 
@@ -148,12 +161,29 @@ export class SdkManager {
     else if (platform === PlatformEnum.WebH5) callback?.(false);
   }
 
-  /** Adds the desktop shortcut: quick games through the adapter; the desktop browser answers true. */
+  /**
+   * Adds the desktop shortcut. Quick games: through the adapter; its answer removes the box-portal
+   * button, then goes to the callback. The desktop browser answers true at once.
+   */
   installShortcut(callback?: (ok: boolean) => void): void {
     ZRLogger.Info("添加快捷方式到桌面");
     const platform = this.sdkConfig.platform;
-    if (platform === PlatformEnum.MiniGame) this.advertControlIns.installShortcut?.((ok) => callback?.(ok));
-    else if (platform === PlatformEnum.WebH5) callback?.(true);
+    if (platform === PlatformEnum.MiniGame) {
+      this.advertControlIns.installShortcut?.((ok) => {
+        this.hideMoreMiniOppo();
+        callback?.(ok);
+      });
+    } else if (platform === PlatformEnum.WebH5) {
+      callback?.(true);
+    }
+  }
+
+  /** Whether the game was started from the desktop shortcut: the vivo quick game only. */
+  isStartByShortcut(callback?: (yes: boolean) => void): void {
+    const cfg = this.sdkConfig;
+    if (cfg.platform === PlatformEnum.MiniGame && cfg.channel === ChannelEnum.Vivo) {
+      this.advertControlIns.isStartByShortcut?.(callback);
+    }
   }
 
   share(callback?: (ok: boolean) => void): void {
@@ -173,4 +203,136 @@ export class SdkManager {
     }
     this.advertControlIns.login();
   }
+
+  // ---------------------------------------------------------------- function buttons
+
+  /** The platform's function buttons: add-to-desktop on the right, box portal or more games on the left. */
+  showAllFuncBtn(btnPosX = 280, btnPosY = -300): void {
+    const cfg = this.sdkConfig;
+    if (cfg.platform === PlatformEnum.MiniGame) {
+      this.showMiniShortCut(btnPosX, btnPosY);
+      if (cfg.channel === ChannelEnum.Oppo) this.showMoreMiniOppo(-btnPosX, btnPosY);
+    } else if (cfg.platform === PlatformEnum.Android) {
+      this.showAndroidMore(-btnPosX, btnPosY);
+    } else if (cfg.platform === PlatformEnum.WebH5) {
+      this.showMiniShortCut(btnPosX, btnPosY);
+      this.showMoreMiniOppo(-btnPosX, btnPosY);
+    }
+  }
+
+  hideAllFuncBtn(): void {
+    const cfg = this.sdkConfig;
+    if (cfg.platform === PlatformEnum.MiniGame) {
+      this.hideMiniShortCut();
+      if (cfg.channel === ChannelEnum.Oppo) this.hideMoreMiniOppo();
+    } else if (cfg.platform === PlatformEnum.Android) {
+      this.hideAndroidMore();
+    } else if (cfg.platform === PlatformEnum.WebH5) {
+      this.hideMiniShortCut();
+      this.hideMoreMiniOppo();
+    }
+  }
+
+  /**
+   * The add-to-desktop button, placed when the adapter answers that the shortcut does not exist.
+   * Only the answer to the latest show places a button, and only once; a hide in between cancels it.
+   */
+  showMiniShortCut(posX = 280, posY = -300): void {
+    if (this.sdkConfig.platform === PlatformEnum.Android) return;
+    const prefab = ZRPrefabs.getInstance().getPrefab(ZRConst.MiniShortcutPrefab);
+    if (!prefab) {
+      ZRLogger.Error("桌面快捷预制体不存在");
+      return;
+    }
+    if (this.miniShortcutNode) this.hideMiniShortCut();
+    ZRLogger.Info("展示添加桌面图标");
+    const ticket = ++this.miniShortcutTicket;
+    this.advertControlIns.isHadDeskTopShortCut?.((had) => {
+      if (ticket !== this.miniShortcutTicket) return;
+      this.miniShortcutTicket++;
+      if (had) return;
+      this.miniShortcutNode = placeButton(prefab, posX, posY);
+    });
+  }
+
+  hideMiniShortCut(): void {
+    this.miniShortcutTicket++;
+    this.miniShortcutNode = removeButton(this.miniShortcutNode, "桌面快捷方式节点为空", "隐藏添加桌面图标");
+  }
+
+  /** The box-portal button: OPPO quick game and desktop browser. */
+  showMoreMiniOppo(posX = -280, posY = -300): void {
+    const cfg = this.sdkConfig;
+    const platformOk = cfg.platform === PlatformEnum.MiniGame || cfg.platform === PlatformEnum.WebH5;
+    const channelOk = cfg.channel === ChannelEnum.Oppo || cfg.channel === ChannelEnum.WebH5;
+    if (!platformOk || !channelOk) return;
+    const prefab = ZRPrefabs.getInstance().getPrefab(ZRConst.OppoMiniBoxPortalPrefab);
+    if (!prefab) {
+      ZRLogger.Error("Oppo九宫格预制体不存在");
+      return;
+    }
+    if (this.oppoMiniBoxPortalNode) this.hideMoreMiniOppo();
+    ZRLogger.Info("展示Oppo九宫格");
+    this.oppoMiniBoxPortalNode = placeButton(prefab, posX, posY);
+  }
+
+  hideMoreMiniOppo(): void {
+    this.oppoMiniBoxPortalNode = removeButton(this.oppoMiniBoxPortalNode, "Oppo九宫格节点为空", "隐藏Oppo九宫格");
+  }
+
+  /** The more-games button: Android app and desktop browser. */
+  showAndroidMore(posX = -280, posY = -300): void {
+    const platform = this.sdkConfig.platform;
+    if (platform !== PlatformEnum.Android && platform !== PlatformEnum.WebH5) return;
+    const prefab = ZRPrefabs.getInstance().getPrefab(ZRConst.AndroidMorePrefab);
+    if (!prefab) {
+      ZRLogger.Error("安卓更多精彩预制体不存在");
+      return;
+    }
+    if (this.androidMoreNode) this.hideAndroidMore();
+    ZRLogger.Info("展示安卓更多精彩");
+    this.androidMoreNode = placeButton(prefab, posX, posY);
+  }
+
+  hideAndroidMore(): void {
+    this.androidMoreNode = removeButton(this.androidMoreNode, "安卓更多精彩节点为空", "隐藏安卓更多精彩");
+  }
+
+  /** The more-games button's press: the adapter's store jump, where it has one. */
+  private onAndroidMoreClick(): void {
+    const adapter = this.advertControlIns;
+    if (adapter.jumpStore) adapter.jumpStore();
+    else ZRLogger.Warn("当前渠道没有更多游戏页面");
+  }
+}
+
+/** A button prefab under the current canvas at (x, y); null when the scene has no canvas. */
+function placeButton(prefab: Prefab, x: number, y: number): Node | null {
+  const canvas = ZRUtils.CurCanvasNode;
+  if (!canvas) {
+    ZRLogger.Error("当前场景没有Canvas节点, 无法展示按钮");
+    return null;
+  }
+  const node = instantiate(prefab);
+  node.setPosition(x, y);
+  canvas.addChild(node);
+  return node;
+}
+
+/**
+ * Removes a button; answers what the manager's field holds afterwards (always none). A node that a
+ * scene switch already destroyed is cleared without harm; a removal that raises is logged.
+ */
+function removeButton(node: Node | null, emptyLine: string, hideLine: string): null {
+  if (!node) {
+    ZRLogger.Info(emptyLine);
+    return null;
+  }
+  ZRLogger.Info(hideLine);
+  try {
+    if (node.isValid) node.destroy();
+  } catch {
+    ZRLogger.Error("销毁节点失败, 置空处理");
+  }
+  return null;
 }

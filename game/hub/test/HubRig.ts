@@ -53,11 +53,13 @@ export type VideoOutcome = "complete" | "abort";
 export class ScriptedSdk {
   shown: number[] = [];
   video: VideoOutcome = "complete";
+  /** Frames until a video answers. */
+  answerFrames = 1;
   showAd(type: number, close?: ((done: boolean) => void) | null): void {
     this.shown.push(type);
     if (type !== 5) return;
     const done = this.video === "complete";
-    director.callLater(() => close?.(done));
+    director.callLater(() => close?.(done), this.answerFrames);
   }
   hideAd(): void {}
   showEndAd(): void {}

@@ -1,5 +1,5 @@
 import { ROOM, block, ledge, post, room, sufferL } from "../../dsl";
-import { ballOn, sun } from "../../propDsl";
+import { ballOn } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -7,5 +7,5 @@ export default {
   role: { x: 110, y: ROOM.floor },
   walls: [...room(), ledge(400, 696, 520), post(400, 420, 520, 30), block(540, ROOM.floor, 696, 236)],
   figures: [sufferL(620, 236)],
-  props: [ballOn(440, 520), sun(200, 1000)],
+  props: [ballOn(440, 520)],
 } satisfies LevelDesc;

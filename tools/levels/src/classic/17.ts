@@ -1,5 +1,5 @@
 import { ROOM, post, room, suffer, sufferL } from "../../dsl";
-import { boomOn, light } from "../../propDsl";
+import { boomOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -7,5 +7,5 @@ export default {
   role: { x: 110, y: ROOM.floor },
   walls: [...room(), post(380, ROOM.floor, 560, 40)],
   figures: [suffer(470, ROOM.floor), sufferL(630, ROOM.floor)],
-  props: [boomOn(550, ROOM.floor), light(560, 980)],
+  props: [boomOn(550, ROOM.floor), sun(560, 980)],
 } satisfies LevelDesc;

@@ -1,5 +1,5 @@
 import { ROOM, ledge, post, room, suffer, sufferL } from "../../dsl";
-import { boomOn, sun, switchOn } from "../../propDsl";
+import { boomOn, switchOn } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -7,5 +7,5 @@ export default {
   role: { x: 110, y: ROOM.floor },
   walls: [...room(), ledge(380, 696, 460, 30), post(380, ROOM.floor, 460, 30)],
   figures: [suffer(480, ROOM.floor), sufferL(630, ROOM.floor)],
-  props: [boomOn(560, ROOM.floor, "boom", false), switchOn(560, 460, "boom"), sun(160, 1000)],
+  props: [boomOn(560, ROOM.floor, "boom", false), switchOn(560, 460, "boom")],
 } satisfies LevelDesc;

@@ -1,5 +1,5 @@
 import { ROOM, ledge, room, sufferL } from "../../dsl";
-import { crossBallOn, crossBlockOn, light } from "../../propDsl";
+import { crossBallOn, crossBlockOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -12,6 +12,6 @@ export default {
     crossBlockOn(520, 264, "crossBlock1"),
     crossBlockOn(520, 328, "crossBlock2"),
     crossBallOn(520, 392),
-    light(360, 980),
+    sun(360, 980),
   ],
 } satisfies LevelDesc;

@@ -1,11 +1,11 @@
 import { ROOM, post, room, sufferL } from "../../dsl";
-import { moveBlockAt, sun } from "../../propDsl";
+import { earthAt, moveBlockAt, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up.",
+  idea: "He rides a lift behind a wall over deadly ground: shoot when he comes up, or knock him off.",
   role: { x: 110, y: ROOM.floor },
   walls: [...room(), post(420, ROOM.floor, 620, 40)],
-  figures: [sufferL(580, 360)],
-  props: [moveBlockAt(580, 345, { range: 420, speed: 2 }), sun(160, 1000)],
+  figures: [sufferL(580, 450)],
+  props: [earthAt(ROOM.floor), moveBlockAt(580, 435, { range: 260, speed: 0.5 }), sun(160, 1000)],
 } satisfies LevelDesc;

@@ -1,17 +1,18 @@
 import { block, ledge, post, room, sufferL } from "../../dsl";
-import { earthAt, magicBoxAt, sun, switchAt } from "../../propDsl";
+import { boomOn, sun, switchAt } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Boxed in high above deadly ground, standing on a magic box: press the switch and let him fall.",
+  idea: "Boxed in high above you beside a barrel: press the switch on the floor and the barrel does the rest.",
   role: { x: 110, y: 520 },
   walls: [
     ...room({ floor: 240 }),
     block(24, 240, 200, 520),
-    post(505, 692, 930, 24),
-    post(655, 692, 930, 24),
-    ledge(493, 667, 950, 20),
+    post(485, 692, 930, 24),
+    post(675, 692, 930, 24),
+    ledge(473, 687, 950, 20),
+    ledge(473, 687, 692, 24),
   ],
-  figures: [sufferL(580, 760)],
-  props: [earthAt(240), magicBoxAt(580, 726, null), switchAt(380, 262, 0, "magicBox"), sun(160, 1000)],
+  figures: [sufferL(625, 692)],
+  props: [boomOn(540, 692, "boom", false), switchAt(380, 256, 0, "boom"), sun(160, 1000)],
 } satisfies LevelDesc;

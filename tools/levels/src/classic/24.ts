@@ -1,5 +1,5 @@
 import { ROOM, post, room, sufferL } from "../../dsl";
-import { axleAt, crateOn, sun } from "../../propDsl";
+import { axleAt, crateOn } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -13,6 +13,5 @@ export default {
     crateOn(390, 324, "crate1"),
     crateOn(390, 388, "crate2"),
     crateOn(390, 452, "crate3"),
-    sun(600, 1000),
   ],
 } satisfies LevelDesc;

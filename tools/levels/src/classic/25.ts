@@ -1,5 +1,5 @@
 import { ROOM, room, sufferL } from "../../dsl";
-import { light, piece } from "../../propDsl";
+import { sun, piece } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -7,5 +7,5 @@ export default {
   role: { x: 110, y: ROOM.floor },
   walls: [...room()],
   figures: [sufferL(620, ROOM.floor)],
-  props: [piece("rope", 360, 600, { name: "rope", angle: 60 }), light(600, 1000)],
+  props: [piece("rope", 360, 600, { name: "rope", angle: 60 }), sun(600, 1000)],
 } satisfies LevelDesc;

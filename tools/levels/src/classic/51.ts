@@ -12,15 +12,15 @@ export default {
     { x: 543, y: 1112, w: 354, h: 24 },
     { x: 384, y: 397, w: 36, h: 393 },
   ],
-  figures: [{ kind: "sufferL", x: 552, y: 323 }],
+  figures: [{ kind: "sufferL", x: 552, y: 429 }],
   props: [
     {
       piece: "moveBlock",
       x: 552,
-      y: 308,
+      y: 414,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 392, speed: 2.5 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 224, speed: 0.5 } }],
     },
-    { piece: "sun", x: 177, y: 1000, name: "sun" },
+    { piece: "sun", x: 468, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -20,8 +20,9 @@ export default {
       x: 604,
       y: 366,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 275, speed: 2.4 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 181, speed: 0.5 } }],
     },
-    { piece: "sun", x: 492, y: 1000, name: "sun" },
+    { piece: "sun", x: 558, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 458, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

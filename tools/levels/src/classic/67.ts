@@ -13,16 +13,16 @@ export default {
     { x: 120, y: 661, w: 192, h: 24, look: "wall" },
     { x: 337, y: 390, w: 36, h: 379 },
   ],
-  figures: [{ kind: "sufferL", x: 486, y: 395 }],
+  figures: [{ kind: "sufferL", x: 486, y: 360 }],
   props: [
     {
       piece: "moveBlock",
       x: 486,
-      y: 380,
+      y: 345,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 249, speed: 2.2 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 179, speed: 0.5 } }],
     },
-    { piece: "light", x: 589, y: 990, name: "sun" },
+    { piece: "sun", x: 184, y: 1000, name: "sun" },
   ],
   deco: [{ frame: "prop_tu", x: 636, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

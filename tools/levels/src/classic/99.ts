@@ -12,7 +12,7 @@ export default {
     { x: 361, y: 363, w: 36, h: 326 },
   ],
   figures: [
-    { kind: "sufferL", x: 539, y: 379 },
+    { kind: "sufferL", x: 539, y: 320 },
     { kind: "sufferL", x: 661, y: 200 },
     { kind: "sufferL", x: 423, y: 200 },
   ],
@@ -20,9 +20,9 @@ export default {
     {
       piece: "moveBlock",
       x: 539,
-      y: 364,
+      y: 305,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 191, speed: 2.7 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 163, speed: 0.5 } }],
     },
     { piece: "sun", x: 263, y: 1000, name: "sun" },
   ],

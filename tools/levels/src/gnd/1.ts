@@ -1,5 +1,5 @@
 import { ROOM, room, sufferL } from "../../dsl";
-import { bush, sun } from "../../propDsl";
+import { bush } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -7,6 +7,5 @@ export default {
   role: { x: 110, y: ROOM.floor },
   walls: [...room()],
   figures: [sufferL(600, ROOM.floor)],
-  props: [sun(600, 1000)],
   deco: [bush(330, ROOM.floor)],
 } satisfies LevelDesc;

@@ -1,5 +1,5 @@
 import { ROOM, post, room, sufferL } from "../../dsl";
-import { light, moveBlockAt } from "../../propDsl";
+import { sun, moveBlockAt } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -7,5 +7,5 @@ export default {
   role: { x: 110, y: ROOM.floor },
   walls: [...room(), post(300, ROOM.floor, 700, 30)],
   figures: [sufferL(560, 640)],
-  props: [moveBlockAt(560, 625, { range: 300, speed: 1.5 }), light(560, 1000)],
+  props: [moveBlockAt(560, 625, { range: 200, speed: 0.5 }), sun(560, 1000)],
 } satisfies LevelDesc;

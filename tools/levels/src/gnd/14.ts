@@ -1,5 +1,5 @@
 import { ROOM, ledge, room, sufferL } from "../../dsl";
-import { crossBlockOn, light } from "../../propDsl";
+import { crossBlockOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -11,6 +11,6 @@ export default {
     crossBlockOn(504, 520, "crossBlock"),
     crossBlockOn(504, 584, "crossBlock1"),
     crossBlockOn(504, 648, "crossBlock2"),
-    light(200, 1000),
+    sun(200, 1000),
   ],
 } satisfies LevelDesc;

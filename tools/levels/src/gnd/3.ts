@@ -1,12 +1,12 @@
 import { ROOM, post, room, sufferL } from "../../dsl";
-import { bush, light } from "../../propDsl";
+import { bush, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
   idea: "A wall in the way: lob it over.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), post(340, ROOM.floor, 640, 40)],
+  walls: [...room(), post(340, ROOM.floor, 500, 40)],
   figures: [sufferL(560, ROOM.floor)],
-  props: [light(600, 980)],
+  props: [sun(600, 980)],
   deco: [bush(500, ROOM.floor, 0.8)],
 } satisfies LevelDesc;

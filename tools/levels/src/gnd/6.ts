@@ -1,5 +1,5 @@
 import { ROOM, ledge, post, room, sufferL } from "../../dsl";
-import { light } from "../../propDsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -7,5 +7,5 @@ export default {
   role: { x: 110, y: ROOM.floor },
   walls: [...room(), ledge(400, 696, 420, 40), post(400, 420, 1100, 40)],
   figures: [sufferL(640, ROOM.floor)],
-  props: [light(200, 980)],
+  props: [sun(200, 980)],
 } satisfies LevelDesc;

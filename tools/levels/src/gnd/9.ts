@@ -1,5 +1,5 @@
 import { ROOM, ledge, post, room, suffer, sufferL } from "../../dsl";
-import { boomOn, light } from "../../propDsl";
+import { boomOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -14,5 +14,5 @@ export default {
     ledge(310, 410, 640),
   ],
   figures: [suffer(120, 700), sufferL(600, 700)],
-  props: [boomOn(205, 700, "boom"), boomOn(515, 700, "boom1"), light(360, 1000)],
+  props: [boomOn(205, 700, "boom"), boomOn(515, 700, "boom1"), sun(360, 1000)],
 } satisfies LevelDesc;

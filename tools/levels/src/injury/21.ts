@@ -12,19 +12,16 @@ export default {
     { x: 674, y: 1112, w: 91, h: 24 },
     { x: 323, y: 441, w: 36, h: 482 },
   ],
-  figures: [{ kind: "sufferL", x: 447, y: 399 }],
+  figures: [{ kind: "sufferL", x: 447, y: 460 }],
   props: [
     {
       piece: "moveBlock",
       x: 447,
-      y: 384,
+      y: 445,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 397, speed: 2.8 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 217, speed: 0.5 } }],
     },
-    { piece: "sun", x: 517, y: 1000, name: "sun" },
+    { piece: "sun", x: 449, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 652, y: 218.2, scale: 0.7 },
-    { frame: "prop_tu", x: 570, y: 223.4, scale: 0.9 },
-  ],
+  deco: [{ frame: "prop_tu", x: 588, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

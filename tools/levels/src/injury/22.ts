@@ -1,29 +1,27 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 2, knob 0.28.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 2, knob 0.20.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; two skylights let wild shots out.",
-  role: { x: 100, y: 612 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; a skylight lets wild shots out.",
+  role: { x: 127, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 67, y: 1112, w: 135, h: 24 },
-    { x: 388, y: 1112, w: 238, h: 24 },
-    { x: 695, y: 1112, w: 50, h: 24 },
-    { x: 129, y: 600, w: 209, h: 24, look: "wall" },
-    { x: 343, y: 445, w: 36, h: 489 },
+    { x: 68, y: 1112, w: 136, h: 24 },
+    { x: 494, y: 1112, w: 453, h: 24 },
+    { x: 325, y: 377, w: 36, h: 354 },
   ],
-  figures: [{ kind: "sufferL", x: 482, y: 398 }],
+  figures: [{ kind: "sufferL", x: 557, y: 378 }],
   props: [
     {
       piece: "moveBlock",
-      x: 482,
-      y: 383,
+      x: 557,
+      y: 363,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 441, speed: 1.8 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 291, speed: 0.5 } }],
     },
-    { piece: "sun", x: 189, y: 1000, name: "sun" },
+    { piece: "sun", x: 587, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 659, y: 220.8, scale: 0.8 }],
+  deco: [{ frame: "prop_tu", x: 414, y: 226, scale: 1 }],
 } satisfies LevelDesc;

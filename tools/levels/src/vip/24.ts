@@ -28,7 +28,7 @@ export default {
       patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
       angle: 180,
     },
-    { piece: "light", x: 193, y: 990, name: "sun" },
+    { piece: "sun", x: 193, y: 1000, name: "sun" },
   ],
   deco: [{ frame: "prop_tu", x: 243, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -12,17 +12,17 @@ export default {
     { x: 349, y: 367, w: 36, h: 334 },
   ],
   figures: [
-    { kind: "sufferL", x: 530, y: 341 },
-    { kind: "vip", x: 660, y: 200 },
+    { kind: "sufferL", x: 530, y: 356 },
+    { kind: "vip", x: 658, y: 200 },
   ],
   props: [
     {
       piece: "moveBlock",
       x: 530,
-      y: 326,
+      y: 341,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 258, speed: 2.1 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 179, speed: 0.5 } }],
     },
-    { piece: "sun", x: 416, y: 1000, name: "sun" },
+    { piece: "sun", x: 225, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,0 +1,63 @@
+/**
+ * Test page (not shipped): the game in the desktop browser, consent already given, up to the hub;
+ * then the SDK's function buttons are driven by hand through `window.__func`, which also records
+ * the buttons' events on the SDK bus. The SDK's log lines are switched on.
+ */
+import { director } from "../../engine/core/Director";
+import { setStatsVisible } from "../../engine/ui/stats";
+import { ZREvent } from "../../SdkPlugin/core/utils/ZREvent";
+import { ZRLogger } from "../../SdkPlugin/core/utils/ZRLogger";
+import { VEVUD } from "../../SdkPlugin/VEVUD";
+import { ZRConst } from "../../SdkPlugin/ZRConst";
+import { bootBrowser, registerGameModules } from "../../web/boot";
+
+const WATCHED = [
+  ZRConst.MiniShortcutOpen,
+  ZRConst.MiniShortcutClick,
+  ZRConst.MiniShortcutClose,
+  ZRConst.OppoMiniBoxPortalOpen,
+  ZRConst.OppoMiniBoxPortalClick,
+  ZRConst.OppoMiniBoxPortalClose,
+];
+
+function until(pred: () => boolean): Promise<void> {
+  return new Promise((ok) => {
+    const check = () => (pred() ? ok() : setTimeout(check, 30));
+    check();
+  });
+}
+
+async function main(): Promise<void> {
+  localStorage.clear();
+  localStorage.setItem(ZRConst.PolicyKey, "true");
+  await bootBrowser();
+  await registerGameModules();
+  director.loadScene("Splash", () => {});
+  await until(() => director.getScene()?.name === "Game" && !!VEVUD.sdk);
+
+  const events: string[] = [];
+  const bus = ZREvent.getInstance();
+  for (const name of WATCHED) bus.on(name, () => events.push(name), window);
+  // the SDK's lines on, the statistics display (switched with them) off for clean pictures
+  ZRLogger.SetDebug(true);
+  setStatsVisible(false);
+
+  (window as any).__func = {
+    events,
+    show(x?: number, y?: number) {
+      VEVUD.sdk!.showAllFuncBtn(x, y);
+    },
+    hide() {
+      VEVUD.sdk!.hideAllFuncBtn();
+    },
+    showMore(x?: number, y?: number) {
+      VEVUD.sdk!.showAndroidMore(x, y);
+    },
+    hideMore() {
+      VEVUD.sdk!.hideAndroidMore();
+    },
+  };
+  (window as any).__ready = true;
+}
+
+main().catch((e) => console.error(e instanceof Error ? (e.stack ?? e.message) : String(e)));

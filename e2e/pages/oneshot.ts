@@ -1,0 +1,84 @@
+/**
+ * Test page (not shipped): boots the game to its hub in the scene "Game" and opens the one-bullet
+ * ranking pop-up by hand, as nothing in the game does. Rewarded videos complete at once.
+ * `window.__oneshot` drives it.
+ */
+import { director } from "../../engine/core/Director";
+import { eventBus } from "../../engine/core/eventBus";
+import { gameModel, levelModel, pop, shareADModel } from "../../game/shell/Globals";
+import { VEVUD } from "../../SdkPlugin/VEVUD";
+import { bootBrowser, registerGameModules } from "../../web/boot";
+
+function until(pred: () => boolean): Promise<void> {
+  return new Promise((ok) => {
+    const check = () => (pred() ? ok() : setTimeout(check, 30));
+    check();
+  });
+}
+
+async function main(): Promise<void> {
+  await bootBrowser();
+  await registerGameModules();
+  localStorage.clear();
+  director.loadScene("Start", () => {});
+  await until(
+    () =>
+      director.getScene()?.name === "Game" &&
+      !!director.getScene()?.getChildByName("Canvas")?.getComponent("MainUI") &&
+      (levelModel()?.oneShotConfigList.length ?? 0) > 0 &&
+      !!shareADModel()?.GameConfig,
+  );
+  (VEVUD as any).sdk = {
+    showAd(type: number, close?: (completed: boolean) => void) {
+      if (type === 5) director.callLater(() => close?.(true));
+    },
+    hideAd() {},
+    showEndAd() {},
+    hideAllAd() {},
+  };
+
+  const names = ["神枪手小王", "一枪一个", "狙击之王", "冷静的猎人", "快枪侠", "子弹时间", "百步穿杨", "老练枪手"];
+  (window as any).__oneshot = {
+    open() {
+      pop()?.addPopByName("SteadyaimRank", { from: "test page" }, true, true);
+    },
+    /** The ranking events a server would send. */
+    sendRanking(count: number, own: { rank_order: number; score: number }) {
+      const list = Array.from({ length: count }, (_, i) => ({
+        nick_name: names[i % names.length] + (i >= names.length ? String(i) : ""),
+        score: Math.max(1, 60 - i * 3),
+      }));
+      eventBus.emit("RANK_LIST", list);
+      eventBus.emit("PLAYER_RANK_DATA", { nick_name: "我", ...own });
+    },
+    /** Table position (1-based) of a one-bullet row by its ID. */
+    positionOf(id: number) {
+      return (levelModel()?.oneShotConfigList.findIndex((r) => r.ID === id) ?? -1) + 1;
+    },
+    setRun(list: number[], stage?: number) {
+      const gm = gameModel();
+      if (!gm) return;
+      gm.oneShotLevelList = list.slice();
+      if (stage !== undefined) gm.oneShotLevel = stage;
+      gm.saveData();
+    },
+    state() {
+      const gm = gameModel();
+      const lm = levelModel();
+      return {
+        stage: gm?.oneShotLevel,
+        tries: gm?.chanllenTimes,
+        cups: gm?.cupNumData,
+        runCups: gm?.oneShotLevelCupNum,
+        running: lm?.oneShotLevel,
+        bullets: lm?.bulletFilled,
+        row: lm?.nowLevelConfig?.ID,
+      };
+    },
+  };
+  (window as any).__ready = true;
+}
+
+main().catch((e) => {
+  console.error(`one-bullet page failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+});

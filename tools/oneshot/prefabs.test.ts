@@ -1,0 +1,8 @@
+import { describe, expect, it } from "vitest";
+import { staleFiles } from "./prefabs";
+
+describe("one-bullet challenge prefabs", () => {
+  it("the committed files are what the generator writes", () => {
+    expect(staleFiles()).toEqual([]);
+  });
+});
