@@ -104,23 +104,13 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
 
 /** Imports every module of the game and the SDK so that their components register. */
 export async function registerGameModules(): Promise<void> {
-  const modules = import.meta.glob([
-    "../game/**/*.ts",
-    "../SdkPlugin/**/*.ts",
-    // quick-game adapters come with their platform's stand-in
-    "!../SdkPlugin/core/sdk/entity/mini/**",
-    "!../**/*.test.ts",
-    // a platform's own SDK code loads only when that platform runs (web/main.ts)
-    "!../SdkPlugin/core/sdk/entity/android/**",
-    "!../**/test/**",
-    "!../**/testing/**",
-    "!../**/testKit.ts",
-  ]);
-  const results = await Promise.allSettled(Object.values(modules).map((load) => load()));
-  const paths = Object.keys(modules);
-  results.forEach((r, i) => {
-    if (r.status === "rejected") getConsole().error(`module ${paths[i]} failed to load: ${String(r.reason)}`);
-  });
+  // one import of one module that imports them all: the build keeps a single reference to the
+  // game's chunk instead of one loader per module
+  try {
+    await import("./gameModules");
+  } catch (e) {
+    getConsole().error(`the game's modules failed to load: ${e instanceof Error ? e.message : String(e)}`);
+  }
   runInstallers();
 }
 
