@@ -1,8 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, gameTime, REPO, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
+import { fire, SOLUTIONS } from "./levelShot";
 
 const HUB = "Canvas/mainUI";
 const MODES = `${HUB}/buttonClassic/view/content`;
@@ -21,20 +20,21 @@ function hubTotals(page: Page): Promise<{ cash: string; stars: string; energy: s
   }, HUB);
 }
 
-/** Page coordinates of a point `dist` px from the level gunman's arm pivot at `angle` degrees. */
-function aimPoint(page: Page, angle: number, dist: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([a, d]) => {
-      const e = (window as any).__engine;
-      const arm = e.find("Canvas/levelPlay/role/handGun");
-      const p = arm.convertToWorldSpaceAR({ x: 0, y: 0 });
-      const rad = (a * Math.PI) / 180;
-      const w = { x: p.x + Math.cos(rad) * d, y: p.y + Math.sin(rad) * d };
-      const r = e.renderer.canvas.getBoundingClientRect();
-      return { x: r.left + (w.x / 720) * r.width, y: r.top + (1 - w.y / 1280) * r.height };
-    },
-    [angle, dist],
+/**
+ * A new player's start: agrees to the policy `settle` frames after it shows (`shown` runs then) and
+ * waits for the hub, which holds the starting totals.
+ */
+async function agreeToHub(page: Page, settle: number, shown?: () => Promise<unknown>): Promise<void> {
+  await until(page, "!!window.__engine.find('Canvas/PolicyMini/Control/AgreeBtn')");
+  await frames(page, settle);
+  await shown?.();
+  await clickNode(page, "Canvas/PolicyMini/Control/AgreeBtn");
+  await until(
+    page,
+    `window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('${HUB}/energyBar/energyLabel')?.children.length`,
   );
+  await frames(page, 30);
+  expect(await hubTotals(page)).toEqual({ cash: "0", stars: "0", energy: "15" });
 }
 
 /** The level item of level n on the open level map, as a path from the scene root. */
@@ -59,8 +59,6 @@ function itemPath(page: Page, n: number): Promise<string> {
   );
 }
 
-const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.json"), "utf8"));
-
 describeBrowser("a new player's first levels", () => {
   afterAll(closeBrowser);
 
@@ -68,17 +66,7 @@ describeBrowser("a new player's first levels", () => {
     await withGame(
       "/web/index.html",
       async (page) => {
-        await until(page, "!!window.__engine.find('Canvas/PolicyMini/Control/AgreeBtn')");
-        await frames(page, 20);
-        await screenshot(page, "hub-0-consent");
-        await clickNode(page, "Canvas/PolicyMini/Control/AgreeBtn");
-
-        await until(
-          page,
-          `window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('${HUB}/energyBar/energyLabel')?.children.length`,
-        );
-        await frames(page, 30);
-        expect(await hubTotals(page)).toEqual({ cash: "0", stars: "0", energy: "15" });
+        await agreeToHub(page, 20, () => screenshot(page, "hub-0-consent"));
         await screenshot(page, "hub-1-hub");
         // bitmap digits keep their glyphs' proportions (drawn inside their cells, not stretched to them)
         const shapes = await page.evaluate((hub) => {
@@ -128,15 +116,8 @@ describeBrowser("a new player's first levels", () => {
         await until(page, "!window.__engine.find('Canvas/Guideclassic')");
         await frames(page, 20);
 
-        const shot = solutions.level_1.shots[0];
-        const from = await aimPoint(page, shot.angle, 30);
-        const to = await aimPoint(page, shot.angle, 70);
-        await page.mouse.move(from.x, from.y);
-        await page.mouse.down();
-        await page.mouse.move(to.x, to.y, { steps: 8 });
-        await frames(page, 2);
-        await screenshot(page, "hub-4-level1-aim");
-        await page.mouse.up();
+        const shot = SOLUTIONS.level_1.shots[0];
+        await fire(page, shot.angle, () => screenshot(page, "hub-4-level1-aim"));
         await frames(page, 12);
         await screenshot(page, "hub-5-level1-shot");
 
@@ -210,15 +191,7 @@ describeBrowser("a new player's first levels", () => {
     await withGame(
       "/web/index.html",
       async (page) => {
-        await until(page, "!!window.__engine.find('Canvas/PolicyMini/Control/AgreeBtn')");
-        await frames(page, 10);
-        await clickNode(page, "Canvas/PolicyMini/Control/AgreeBtn");
-        await until(
-          page,
-          `window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('${HUB}/energyBar/energyLabel')?.children.length`,
-        );
-        await frames(page, 30);
-        expect(await hubTotals(page)).toEqual({ cash: "0", stars: "0", energy: "15" });
+        await agreeToHub(page, 10);
         const look = await page.evaluate(() => {
           const r = (window as any).__engine.renderer.app.renderer;
           return { clear: r.background.color.toHex(), antialias: r.gl.getContextAttributes().antialias };
@@ -236,14 +209,8 @@ describeBrowser("a new player's first levels", () => {
         await until(page, "!window.__engine.find('Canvas/Guideclassic')");
         await frames(page, 20);
 
-        const shot = solutions.level_1.shots[0];
-        const from = await aimPoint(page, shot.angle, 30);
-        const to = await aimPoint(page, shot.angle, 70);
-        await page.mouse.move(from.x, from.y);
-        await page.mouse.down();
-        await page.mouse.move(to.x, to.y, { steps: 8 });
-        await frames(page, 2);
-        await page.mouse.up();
+        const shot = SOLUTIONS.level_1.shots[0];
+        await fire(page, shot.angle);
         await until(page, "!!window.__engine.find('Canvas/levelUI/resultPanel')?.activeInHierarchy", 15000);
         await gameTime(page, 2500);
         await screenshot(page, "storage-2-level1-won");

@@ -1,13 +1,11 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, gameTime, REPO, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
+import { fire, SOLUTIONS } from "./levelShot";
 
 const PAGE = "/e2e/pages/oneshot.html";
 const RANK = "Canvas/SteadyaimRank";
 const UI = "Canvas/levelShotUI";
-const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.json"), "utf8"));
 /** An aim that loses classic level 2 with its one bullet (the bullet goes into the floor). */
 const MISS_ANGLE = -75;
 
@@ -22,33 +20,6 @@ const shown = (page: Page, path: string) =>
 
 const labelOf = (page: Page, path: string) =>
   page.evaluate((p) => (window as any).__engine.find(p).getComponent("Label").string as string, path);
-
-/** Page coordinates of a point `dist` px from the level gunman's arm pivot at `angle` degrees. */
-function aimPoint(page: Page, angle: number, dist: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([a, d]) => {
-      const e = (window as any).__engine;
-      const arm = e.find("Canvas/levelPlay/role/handGun");
-      const p = arm.convertToWorldSpaceAR({ x: 0, y: 0 });
-      const rad = (a * Math.PI) / 180;
-      const w = { x: p.x + Math.cos(rad) * d, y: p.y + Math.sin(rad) * d };
-      const r = e.renderer.canvas.getBoundingClientRect();
-      return { x: r.left + (w.x / 720) * r.width, y: r.top + (1 - w.y / 1280) * r.height };
-    },
-    [angle, dist],
-  );
-}
-
-/** Drags from the gunman toward `angle` and releases: the stage's one bullet. */
-async function fire(page: Page, angle: number): Promise<void> {
-  const from = await aimPoint(page, angle, 30);
-  const to = await aimPoint(page, angle, 70);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(to.x, to.y, { steps: 8 });
-  await frames(page, 2);
-  await page.mouse.up();
-}
 
 /** Waits for stage `n` under the challenge overlay, with the pop-up and its backdrop gone. */
 async function stage(page: Page, n: number): Promise<void> {
@@ -91,7 +62,7 @@ describeBrowser("one-bullet challenge in Chromium", () => {
         expect(await call(page, "state")).toMatchObject({ stage: 1, tries: 1, running: true, bullets: 1, row: 1001 });
         await screenshot(page, "oneshot-3-stage1");
 
-        const shot = solutions.level_1.shots[0];
+        const shot = SOLUTIONS.level_1.shots[0];
         await fire(page, shot.angle);
         await until(page, "window.__engine.find('facade').getComponent('GameModel').cupNumData === 1", 10000);
         await gameTime(page, 300);

@@ -2,6 +2,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { clickNode, closeBrowser, describeBrowser, gameTime, screenshot, withGame } from "./browser";
+import { PROMO_NAMES } from "./pages/promoNames";
 
 const PAGE = "/e2e/pages/periph.html";
 const READY = "!!window.__ready";
@@ -16,18 +17,6 @@ const COLOURS = [
   "#ff9f1c",
   "#6c8cff",
   "#9ad0ec",
-];
-const NAMES = [
-  "星球跳跳",
-  "方块大冒险",
-  "果园农场",
-  "极速飞车",
-  "海底寻宝",
-  "魔法塔防",
-  "像素跑酷",
-  "甜品工坊",
-  "弹弹球王",
-  "雪山滑雪",
 ];
 
 /** The promoted games' pictures: a rounded icon with the name's first letter, a banner with the name. */
@@ -53,10 +42,10 @@ function picture(kind: "icon" | "banner", i: number): Buffer {
   g.textBaseline = "middle";
   if (kind === "icon") {
     g.font = "bold 64px sans-serif";
-    g.fillText(NAMES[i][0], w / 2, h / 2 + 4);
+    g.fillText(PROMO_NAMES[i][0], w / 2, h / 2 + 4);
   } else {
     g.font = "bold 72px sans-serif";
-    g.fillText(NAMES[i], w / 2, h / 2 - 24);
+    g.fillText(PROMO_NAMES[i], w / 2, h / 2 - 24);
     g.font = "bold 34px sans-serif";
     g.fillText("立即试玩 ▶", w / 2, h / 2 + 60);
   }

@@ -21,20 +21,20 @@ describeBrowser("props and grenades in Chromium", () => {
     await withGame(
       "/e2e/pages/props.html",
       async (page) => {
-        await enter(page, "gnd", 8);
+        await enter(page, "gnd", 14);
         expect(await call(page, "count", "rolegnd")).toBe(1);
-        // the recorded winning throw of gnd_8
+        // the recorded winning throw of gnd_14
         await call(page, "aim", 73, 495);
         await frames(page, 4);
         expect(await call(page, "power")).toBe(12);
-        await screenshot(page, "props-gnd-8-aim");
+        await screenshot(page, "props-gnd-14-aim");
         await call(page, "release", 73, 495);
         await frames(page, 30);
         expect(await call(page, "count", "grenade")).toBe(1);
-        await screenshot(page, "props-gnd-8-throw");
+        await screenshot(page, "props-gnd-14-throw");
         await page.waitForFunction("window.__props.count('grenade') === 0", undefined, { timeout: 10000, polling: 16 });
         await frames(page, 6);
-        await screenshot(page, "props-gnd-8-explosion");
+        await screenshot(page, "props-gnd-14-explosion");
         expect(await call(page, "count", "boom")).toBe(0);
         expect(await call(page, "kills")).toEqual(expect.arrayContaining(["suffer_01_0", "suffer_01_1"]));
       },

@@ -10,6 +10,7 @@ import { ZRLogger } from "../../SdkPlugin/core/utils/ZRLogger";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 import { ZRConst } from "../../SdkPlugin/ZRConst";
 import { bootBrowser, registerGameModules } from "../../web/boot";
+import { until } from "./pageBoot";
 
 const WATCHED = [
   ZRConst.MiniShortcutOpen,
@@ -19,13 +20,6 @@ const WATCHED = [
   ZRConst.OppoMiniBoxPortalClick,
   ZRConst.OppoMiniBoxPortalClose,
 ];
-
-function until(pred: () => boolean): Promise<void> {
-  return new Promise((ok) => {
-    const check = () => (pred() ? ok() : setTimeout(check, 30));
-    check();
-  });
-}
 
 async function main(): Promise<void> {
   localStorage.clear();

@@ -2,41 +2,17 @@
  * Test page (not shipped): boots the real scenes "Start" then "Game" (hub, level loader, rules) and
  * exposes `window.__level` to enter a level and fire the gunman as a release would.
  */
-import { director } from "../../engine/core/Director";
-import { eventBus } from "../../engine/core/eventBus";
-import type { Node } from "../../engine/core/Node";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { GameLogic } from "../../game/play/GameLogic";
 import { Gunner } from "../../game/play/Gunner";
-import { LevelLoader } from "../../game/play/LevelLoader";
-import { globals, levelModel, pop } from "../../game/shell/Globals";
-import { bootBrowser, registerGameModules } from "../../web/boot";
-
-const canvas = (): Node | null => director.getScene()?.getChildByName("Canvas") ?? null;
-const level = (): Node | null => canvas()?.getChildByName("levelPlay") ?? null;
+import { levelControls, levelNode } from "./levelPage";
+import { startGame } from "./pageBoot";
 
 async function main(): Promise<void> {
-  await bootBrowser();
-  await registerGameModules();
-  director.loadScene("Start", (err) => {
-    if (err) console.error(`Start failed: ${err.message}`);
-  });
+  await startGame();
   (window as any).__level = {
-    ready: () => director.getScene()?.name === "Game" && !!levelModel()?.levelConfig,
-    start(mode: string, n: number) {
-      const c = canvas() as Node;
-      // the loader and the rules sit on the scene's Canvas; add them when this checkout's scene lacks them
-      if (!c.getComponent(LevelLoader)) c.addComponent(LevelLoader);
-      if (!c.getComponent(GameLogic)) c.addComponent(GameLogic);
-      if (globals.facade) globals.facade.selectedLevelType = mode;
-      eventBus.emit("GO_LEVEL", n);
-    },
-    hasLevel: () => !!level(),
-    closePops() {
-      for (let i = 0; i < 3; i++) pop()?.removeTop();
-    },
+    ...levelControls,
     fire(angle: number) {
-      const g = level()?.getChildByName("role")?.getComponent(Gunner);
+      const g = levelNode()?.getChildByName("role")?.getComponent(Gunner);
       const arm = g?.handGun;
       if (!g || !arm) return false;
       const p = arm.convertToWorldSpaceAR({ x: 0, y: 0 });
@@ -47,12 +23,12 @@ async function main(): Promise<void> {
     },
     /** Figure parts awake (a figure stands asleep until something hits it). */
     awakeParts: () =>
-      (level()?.children ?? [])
+      (levelNode()?.children ?? [])
         .filter((c) => c.name.includes("suffer") || c.name.includes("vip"))
         .flatMap((c) => c.children)
         .filter((p) => (p.getComponent(RigidBody) as RigidBody | null)?.awake === true).length,
-    bullets: () => (level()?.children ?? []).filter((c) => c.name.includes("bullet")).length,
-    names: () => (level()?.children ?? []).map((c) => c.name),
+    bullets: () => (levelNode()?.children ?? []).filter((c) => c.name.includes("bullet")).length,
+    names: () => (levelNode()?.children ?? []).map((c) => c.name),
   };
   (window as any).__ready = true;
 }

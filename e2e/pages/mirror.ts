@@ -7,15 +7,13 @@ import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import * as ui from "../../engine/ui";
 import { bootBrowser } from "../../web/boot";
+import { designCanvas } from "./pageBoot";
 
 async function main(): Promise<void> {
   const engine = await bootBrowser();
   const uis = await new Promise<SpriteAtlas | null>((ok) => res().load("uis", "atlas", (e, a) => ok(e ? null : a)));
   const scene = new Scene("MirrorTest");
-  const canvas = new Node("Canvas");
-  canvas.setPosition(360, 640);
-  canvas.setContentSize(720, 1280);
-  scene.addChild(canvas);
+  designCanvas(scene);
   director.runScene(scene);
   (window as any).__t = {
     Node,

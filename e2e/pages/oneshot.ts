@@ -6,36 +6,17 @@
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { gameModel, levelModel, pop, shareADModel } from "../../game/shell/Globals";
-import { VEVUD } from "../../SdkPlugin/VEVUD";
-import { bootBrowser, registerGameModules } from "../../web/boot";
-
-function until(pred: () => boolean): Promise<void> {
-  return new Promise((ok) => {
-    const check = () => (pred() ? ok() : setTimeout(check, 30));
-    check();
-  });
-}
+import { bootGame, instantVideos, runPage } from "./pageBoot";
 
 async function main(): Promise<void> {
-  await bootBrowser();
-  await registerGameModules();
-  localStorage.clear();
-  director.loadScene("Start", () => {});
-  await until(
+  await bootGame(
     () =>
       director.getScene()?.name === "Game" &&
       !!director.getScene()?.getChildByName("Canvas")?.getComponent("MainUI") &&
       (levelModel()?.oneShotConfigList.length ?? 0) > 0 &&
       !!shareADModel()?.GameConfig,
   );
-  (VEVUD as any).sdk = {
-    showAd(type: number, close?: (completed: boolean) => void) {
-      if (type === 5) director.callLater(() => close?.(true));
-    },
-    hideAd() {},
-    showEndAd() {},
-    hideAllAd() {},
-  };
+  instantVideos();
 
   const names = ["神枪手小王", "一枪一个", "狙击之王", "冷静的猎人", "快枪侠", "子弹时间", "百步穿杨", "老练枪手"];
   (window as any).__oneshot = {
@@ -79,6 +60,4 @@ async function main(): Promise<void> {
   (window as any).__ready = true;
 }
 
-main().catch((e) => {
-  console.error(`one-bullet page failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-});
+runPage("one-bullet", main);

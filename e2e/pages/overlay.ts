@@ -12,8 +12,6 @@ import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { Sprite } from "../../engine/ui/Sprite";
-import type { SdkManager } from "../../SdkPlugin/core/sdk/SdkManager";
-import { VEVUD } from "../../SdkPlugin/VEVUD";
 import { GameLogic } from "../../game/play/GameLogic";
 import { LevelLoader } from "../../game/play/LevelLoader";
 import type { LevelUI } from "../../game/play/LevelUI";
@@ -26,15 +24,7 @@ import { Pop } from "../../game/shell/Pop";
 import { ShareADModel } from "../../game/shell/ShareADModel";
 import { SoundManager } from "../../game/shell/SoundManager";
 import { bootBrowser, registerGameModules } from "../../web/boot";
-
-const videoSdk = {
-  showAd(type: number, close?: ((done: boolean) => void) | null) {
-    if (type === 5) director.callLater(() => close?.(true));
-  },
-  hideAd() {},
-  showEndAd() {},
-  hideAllAd() {},
-};
+import { instantVideos } from "./pageBoot";
 
 function load<T>(path: string, type: string): Promise<T> {
   return new Promise((ok, fail) => res().load(path, type as any, (err, a) => (err ? fail(err) : ok(a as T))));
@@ -45,7 +35,7 @@ async function main(): Promise<void> {
   await registerGameModules();
   physicsManager.enabled = true;
   physicsManager.gravity = { x: 0, y: -300 };
-  VEVUD.sdk = videoSdk as unknown as SdkManager;
+  instantVideos();
 
   const scene = new Scene("Game");
   const facade = new Node("facade") as FacadeNode;

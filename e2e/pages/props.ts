@@ -2,23 +2,17 @@
  * Test page (not shipped): boots the real scenes "Start" then "Game" and exposes `window.__props`
  * to enter a level and drag-and-release the grenade thrower or the gunman with synthetic touches.
  */
-import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
-import { GameLogic } from "../../game/play/GameLogic";
 import { Gunner } from "../../game/play/Gunner";
-import { LevelLoader } from "../../game/play/LevelLoader";
 import { Pitcher } from "../../game/play/Pitcher";
-import { globals, levelModel, pop } from "../../game/shell/Globals";
-import { bootBrowser, registerGameModules } from "../../web/boot";
+import { levelControls, levelNode } from "./levelPage";
+import { startGame } from "./pageBoot";
 
-const canvas = (): Node | null => director.getScene()?.getChildByName("Canvas") ?? null;
-const level = (): Node | null => canvas()?.getChildByName("levelPlay") ?? null;
 const kills: string[] = [];
 
 function pivot(): { x: number; y: number } | null {
-  const l = level();
+  const l = levelNode();
   const arm =
     l?.getChildByName("rolegnd")?.getComponent(Pitcher)?.handGun ??
     l?.getChildByName("role")?.getComponent(Gunner)?.handGun;
@@ -26,25 +20,10 @@ function pivot(): { x: number; y: number } | null {
 }
 
 async function main(): Promise<void> {
-  await bootBrowser();
-  await registerGameModules();
-  director.loadScene("Start", (err) => {
-    if (err) console.error(`Start failed: ${err.message}`);
-  });
+  await startGame();
   eventBus.on("KILLED", (name: string) => kills.push(name));
   (window as any).__props = {
-    ready: () => director.getScene()?.name === "Game" && !!levelModel()?.levelConfig,
-    start(mode: string, n: number) {
-      const c = canvas() as Node;
-      if (!c.getComponent(LevelLoader)) c.addComponent(LevelLoader);
-      if (!c.getComponent(GameLogic)) c.addComponent(GameLogic);
-      if (globals.facade) globals.facade.selectedLevelType = mode;
-      eventBus.emit("GO_LEVEL", n);
-    },
-    hasLevel: () => !!level(),
-    closePops() {
-      for (let i = 0; i < 3; i++) pop()?.removeTop();
-    },
+    ...levelControls,
     /** Finger down near the pivot, dragged to `dist` px along `angle`. */
     aim(angle: number, dist: number) {
       const p = pivot();
@@ -61,8 +40,8 @@ async function main(): Promise<void> {
       touchDispatcher.touchEnd(7, p.x + Math.cos(r) * dist, p.y + Math.sin(r) * dist);
       return true;
     },
-    power: () => level()?.getChildByName("rolegnd")?.getComponent(Pitcher)?.powerPoints.length ?? -1,
-    count: (word: string) => (level()?.children ?? []).filter((c) => c.name.includes(word)).length,
+    power: () => levelNode()?.getChildByName("rolegnd")?.getComponent(Pitcher)?.powerPoints.length ?? -1,
+    count: (word: string) => (levelNode()?.children ?? []).filter((c) => c.name.includes(word)).length,
     kills: () => kills.slice(),
   };
   (window as any).__ready = true;

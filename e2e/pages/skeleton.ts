@@ -11,7 +11,7 @@ import { Skeleton } from "../../engine/ui/Skeleton";
 import { Sprite } from "../../engine/ui/Sprite";
 import { globals, pop } from "../../game/shell/Globals";
 import { TextureManager } from "../../game/shell/TextureManager";
-import { bootBrowser, registerGameModules } from "../../web/boot";
+import { startGame } from "./pageBoot";
 
 const canvas = (): Node | null => director.getScene()?.getChildByName("Canvas") ?? null;
 const steps: string[] = [];
@@ -23,11 +23,7 @@ function load(path: string): Promise<SkeletonData> {
 }
 
 async function main(): Promise<void> {
-  await bootBrowser();
-  await registerGameModules();
-  director.loadScene("Start", (err) => {
-    if (err) console.error(`Start failed: ${err.message}`);
-  });
+  await startGame();
   (window as any).__skel = {
     ready: () => director.getScene()?.name === "Game" && !!canvas()?.getChildByName("mainUI"),
     /** Plays a skeleton's animation on a node in the middle of the screen. */

@@ -1,5 +1,4 @@
 /** Test page (not shipped): a scene with atlas sprites, a picture, Chinese labels, a scroll view and a button. */
-import { res } from "../../engine/assets/assetManager";
 import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
 import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
 import { director } from "../../engine/core/Director";
@@ -20,10 +19,7 @@ import { Mask } from "../../engine/ui/Mask";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite } from "../../engine/ui/Sprite";
 import { bootBrowser } from "../../web/boot";
-
-function load<T>(path: string, type: string): Promise<T | null> {
-  return new Promise((ok) => res().load(path, type as any, (err, a) => ok(err ? null : (a as T))));
-}
+import { load } from "./pageBoot";
 
 function node(name: string, parent: Node, x = 0, y = 0, w = 0, h = 0): Node {
   const n = new Node(name);

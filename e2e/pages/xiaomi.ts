@@ -16,15 +16,13 @@ import { SdkManager } from "../../SdkPlugin/core/sdk/SdkManager";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 import { VEVUDConfig } from "../../SdkPlugin/VEVUDConfig";
 import { bootBrowser } from "../../web/boot";
+import { designCanvas } from "./pageBoot";
 
 async function main(): Promise<void> {
   await bootBrowser();
   const scene = new Scene("Xiaomi");
-  const canvas = new Node("Canvas");
-  canvas.setPosition(360, 640);
-  canvas.setContentSize(720, 1280);
+  const canvas = designCanvas(scene);
   canvas.addComponent(Canvas);
-  scene.addChild(canvas);
   const title = new Node("title");
   title.color = Color.fromHex("#ffffff");
   const label = title.addComponent(Label);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/core/Node";
+import { readSolutions } from "../../tools/levels/solve";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { PlayRig } from "../../tools/levels/rig";
@@ -147,7 +148,8 @@ describe("Pitcher", () => {
     // now the solution's throw with a fresh budget of one
     rig.lm.shotedBullets = rig.lm.bulletFilled - 1;
     rig.lm.lastBullets = 1;
-    rig.shoot(-42, 345);
+    const [solution] = readSolutions().gnd_1.shots;
+    rig.shoot(solution.angle, solution.dist);
     rig.h.runUntil(() => rig.h.eventNames().includes("LEVEL_PASSED"), 300);
     const names = rig.h.eventNames();
     expect(names.indexOf("LEVEL_PASSED")).toBeLessThan(names.lastIndexOf("BULLET_USED"));

@@ -10,14 +10,9 @@ const VIDEO: AdTraits = { loadsOnCreate: false, showWaitsForLoad: false, video: 
  * before their load result waits for it; the game portal and the video load when told to.
  */
 export class OppoStandIn extends QuickGameStandIn {
-  constructor(platformVersionCode = 1100) {
-    super(platformVersionCode);
-  }
-
   protected operations(): Record<string, unknown> {
     return {
-      getSystemInfoSync: () => this.getSystemInfoSync(),
-      onError: (handler: unknown) => this.onErrorHook(handler),
+      ...this.versionedRuntimeOperations(),
       createBannerAd: (o: unknown) => this.makeAd("createBannerAd", o, ["adUnitId", "style"], NATIVE),
       createCustomAd: (o: unknown) => this.makeAd("createCustomAd", o, ["adUnitId"], NATIVE),
       createGamePortalAd: (o: unknown) => this.makeAd("createGamePortalAd", o, ["posId", "marginTop"], TOLD_TO_LOAD),
@@ -39,8 +34,6 @@ export class OppoStandIn extends QuickGameStandIn {
         this.exitApp();
       },
       login: (o: unknown) => this.loginWithListeners(o),
-      hasShortcutInstalled: (o: unknown) => this.hasShortcutInstalled(o),
-      installShortcut: (o: unknown) => this.installShortcut(o),
     };
   }
 }

@@ -81,7 +81,7 @@ export abstract class QuickGameStandIn {
   private readonly errorHandlers: ((error: unknown) => void)[] = [];
   private api: Record<string, unknown> | null = null;
 
-  constructor(platformVersionCode: number) {
+  constructor(platformVersionCode = 1100) {
     this.platformVersionCode = platformVersionCode;
   }
 
@@ -105,6 +105,16 @@ export abstract class QuickGameStandIn {
   }
 
   protected abstract operations(): Record<string, unknown>;
+
+  /** Operations of the runtimes that report a platform version (vivo, OPPO). */
+  protected versionedRuntimeOperations(): Record<string, unknown> {
+    return {
+      getSystemInfoSync: () => this.getSystemInfoSync(),
+      onError: (handler: unknown) => this.onErrorHook(handler),
+      hasShortcutInstalled: (o: unknown) => this.hasShortcutInstalled(o),
+      installShortcut: (o: unknown) => this.installShortcut(o),
+    };
+  }
 
   // ------------------------------------------------------------ script
 
@@ -249,8 +259,8 @@ export abstract class QuickGameStandIn {
     });
   }
 
-  protected hasShortcutInstalled(options: unknown): void {
-    const o = this.take("hasShortcutInstalled", options, "success");
+  protected hasShortcutInstalled(options: unknown, name = "hasShortcutInstalled"): void {
+    const o = this.take(name, options, "success");
     this.later(() => o.success?.(this.script.shortcutInstalled));
   }
 

@@ -16,22 +16,19 @@ export class StandInAnswer {
   then(onOk?: (value: unknown) => unknown, onFail?: (error: unknown) => unknown): StandInAnswer {
     const next = new StandInAnswer(this.onUnobserved);
     this.observed = this.observed || typeof onFail === "function";
-    const ok = (value: unknown) => {
-      if (!onOk) return next.resolve(value);
-      try {
-        next.resolve(onOk(value));
-      } catch (e) {
-        next.reject(e);
-      }
-    };
-    const fail = (error: unknown) => {
-      if (!onFail) return next.reject(error);
-      try {
-        next.resolve(onFail(error));
-      } catch (e) {
-        next.reject(e);
-      }
-    };
+    // A listener's return value resolves the next answer and its throw rejects it; without a
+    // listener the outcome passes on unchanged.
+    const step =
+      (listener: ((arg: unknown) => unknown) | undefined, passOn: (arg: unknown) => void) => (arg: unknown) => {
+        if (!listener) return passOn(arg);
+        try {
+          next.resolve(listener(arg));
+        } catch (e) {
+          next.reject(e);
+        }
+      };
+    const ok = step(onOk, (value) => next.resolve(value));
+    const fail = step(onFail, (error) => next.reject(error));
     if (this.settled) {
       if (this.settled.ok) ok(this.settled.value);
       else fail(this.settled.error);

@@ -9,14 +9,9 @@ const VIDEO: AdTraits = { loadsOnCreate: true, showWaitsForLoad: false, video: t
  * made; `show` before the load result is rejected.
  */
 export class VivoStandIn extends QuickGameStandIn {
-  constructor(platformVersionCode = 1100) {
-    super(platformVersionCode);
-  }
-
   protected operations(): Record<string, unknown> {
     return {
-      getSystemInfoSync: () => this.getSystemInfoSync(),
-      onError: (handler: unknown) => this.onErrorHook(handler),
+      ...this.versionedRuntimeOperations(),
       createBannerAd: (o: unknown) => this.makeAd("createBannerAd", o, ["posId", "adIntervals"], LOADS_ON_CREATE),
       createInterstitialAd: (o: unknown) => this.makeAd("createInterstitialAd", o, ["posId"], LOADS_ON_CREATE),
       createCustomAd: (o: unknown) => this.makeAd("createCustomAd", o, ["posId"], LOADS_ON_CREATE),
@@ -52,8 +47,6 @@ export class VivoStandIn extends QuickGameStandIn {
         const { success } = this.take("isStartupByShortcut", o, "success");
         this.later(() => success?.(this.script.startedByShortcut));
       },
-      hasShortcutInstalled: (o: unknown) => this.hasShortcutInstalled(o),
-      installShortcut: (o: unknown) => this.installShortcut(o),
       reportUserScore: (o: unknown) => {
         const { success, fail, score } = this.take("reportUserScore", o, "score", "success", "fail");
         this.later(() => {

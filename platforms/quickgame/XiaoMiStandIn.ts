@@ -20,10 +20,6 @@ export class XiaoMiStandIn extends QuickGameStandIn {
       })),
   };
 
-  constructor(platformVersionCode = 1100) {
-    super(platformVersionCode);
-  }
-
   override runtime(): QuickGameRuntime {
     return { qg: this.qg as QuickGameRuntime["qg"], ad: this.adModule as QuickGameRuntime["ad"] };
   }
@@ -51,10 +47,7 @@ export class XiaoMiStandIn extends QuickGameStandIn {
       getShortcut: () => {
         this.record("getShortcut", undefined);
         return {
-          hasInstalled: (o: unknown) => {
-            const { success } = this.take("getShortcut().hasInstalled", o, "success");
-            this.later(() => success?.(this.script.shortcutInstalled));
-          },
+          hasInstalled: (o: unknown) => this.hasShortcutInstalled(o, "getShortcut().hasInstalled"),
           install: (o: unknown) => this.installShortcut(o, "getShortcut().install"),
         };
       },

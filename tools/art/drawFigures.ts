@@ -7,6 +7,7 @@ import type { FigurePart } from "./frames";
 import type { Look } from "./looks";
 import {
   type Ctx,
+  canvas,
   capsule,
   circlePath,
   clipped,
@@ -23,12 +24,6 @@ import {
   stroke,
 } from "./shapes";
 import type { Drawn } from "./types";
-
-function canvas(w: number, h: number) {
-  const c = createCanvas(w, h);
-  const ctx = c.getContext("2d");
-  return { c, ctx };
-}
 
 /** The shooter's rim: a pale edge around the whole silhouette, so a dark suit reads on a night sky. */
 const RIM = { colour: "rgba(255, 244, 214, 0.92)", width: 2.5 } as const;

@@ -1,7 +1,6 @@
 // Pictures of the atlas "oneshot": the cup of the one-bullet challenge, the rank medals and the
 // challenge emblem. Same outlined flat style as "uis".
 
-import { createCanvas } from "@napi-rs/canvas";
 import { drawGlyph } from "./glyphs";
 import {
   type Ctx,
@@ -12,11 +11,13 @@ import {
   fill,
   fs,
   INK,
+  pic,
   polyPath,
   rgba,
   rrPath,
   starPath,
   stroke,
+  sunburst,
 } from "./shapes";
 import type { Drawn } from "./types";
 
@@ -27,41 +28,29 @@ const LW = 4;
 const GOLD = "#ffd23f";
 const GOLD_DARK = "#f29a10";
 
-function pic(w: number, h: number, draw: (ctx: Ctx, w: number, h: number) => void): Drawn {
-  const c = createCanvas(w, h);
-  draw(c.getContext("2d"), w, h);
-  return { canvas: c, trim: true };
-}
-
 /** A trophy cup centred at (cx, cy) in a box of side s. */
 function cup(ctx: Ctx, cx: number, cy: number, s: number): void {
   const u = s / 100;
   const X = (v: number) => cx + v * u;
   const Y = (v: number) => cy + v * u;
-  // handles
+  // handles: an ink stroke under a gold one
   for (const d of [-1, 1]) {
-    ctx.beginPath();
-    ctx.ellipse(
-      X(d * 30),
-      Y(-18),
-      16 * u,
-      17 * u,
-      0,
-      d < 0 ? Math.PI * 0.5 : -Math.PI * 0.5,
-      d < 0 ? Math.PI * 1.5 : Math.PI * 0.5,
-    );
-    stroke(ctx, INK, 13 * u);
-    ctx.beginPath();
-    ctx.ellipse(
-      X(d * 30),
-      Y(-18),
-      16 * u,
-      17 * u,
-      0,
-      d < 0 ? Math.PI * 0.5 : -Math.PI * 0.5,
-      d < 0 ? Math.PI * 1.5 : Math.PI * 0.5,
-    );
-    stroke(ctx, GOLD_DARK, 6 * u);
+    for (const [colour, lw] of [
+      [INK, 13],
+      [GOLD_DARK, 6],
+    ] as const) {
+      ctx.beginPath();
+      ctx.ellipse(
+        X(d * 30),
+        Y(-18),
+        16 * u,
+        17 * u,
+        0,
+        d < 0 ? Math.PI * 0.5 : -Math.PI * 0.5,
+        d < 0 ? Math.PI * 1.5 : Math.PI * 0.5,
+      );
+      stroke(ctx, colour, lw * u);
+    }
   }
   // base and stem
   rrPath(ctx, X(-24), Y(30), 48 * u, 14 * u, 4 * u);
@@ -153,18 +142,7 @@ function emblem(): Drawn {
   return pic(220, 220, (ctx, w, h) => {
     const cx = w / 2;
     const cy = h / 2 + 4;
-    for (let i = 0; i < 16; i++) {
-      const a = (i * Math.PI) / 8;
-      polyPath(ctx, [
-        cx,
-        cy,
-        cx + Math.cos(a - 0.1) * 108,
-        cy + Math.sin(a - 0.1) * 108,
-        cx + Math.cos(a + 0.1) * 108,
-        cy + Math.sin(a + 0.1) * 108,
-      ]);
-      fill(ctx, rgba("#fff2a0", 0.4));
-    }
+    sunburst(ctx, cx, cy, 16, 0.1, 108, 108, rgba("#fff2a0", 0.4));
     const rings: [number, string][] = [
       [82, "#ffffff"],
       [66, "#e2433c"],

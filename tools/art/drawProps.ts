@@ -1,6 +1,5 @@
 // Level-play pictures: aim marker and line, bullet, grenade, props, switches and effects.
 
-import { createCanvas } from "@napi-rs/canvas";
 import { drawThrowerArm } from "./drawFigures";
 import { SWITCH_COLOURS } from "./frames";
 import { SKIN_LOOKS } from "./looks";
@@ -8,25 +7,22 @@ import {
   type Ctx,
   circlePath,
   clipped,
+  crossSpokes,
   darken,
   ellipsePath,
   fill,
   fs,
   INK,
   lighten,
+  pic,
   polyPath,
   rgba,
   rrPath,
   starPath,
   stroke,
+  sunburst,
 } from "./shapes";
 import type { Drawn } from "./types";
-
-function pic(w: number, h: number, draw: (ctx: Ctx, w: number, h: number) => void, trim = true): Drawn {
-  const c = createCanvas(w, h);
-  draw(c.getContext("2d"), w, h);
-  return { canvas: c, trim };
-}
 
 const SWITCH_RGB: Record<string, string> = { Red: "#e8413a", Blue: "#3a8ee8", Green: "#4cc23a" };
 
@@ -142,21 +138,10 @@ export function drawProp(name: string): Drawn | null {
         stroke(ctx, INK, 9);
         circlePath(ctx, cx, cy, 20);
         stroke(ctx, "#ff4a3a", 4);
-        for (const [dx, dy] of [
-          [0, -1],
-          [0, 1],
-          [-1, 0],
-          [1, 0],
-        ]) {
-          ctx.beginPath();
-          ctx.moveTo(cx + dx * 13, cy + dy * 13);
-          ctx.lineTo(cx + dx * 26, cy + dy * 26);
-          stroke(ctx, INK, 8);
-          ctx.beginPath();
-          ctx.moveTo(cx + dx * 13, cy + dy * 13);
-          ctx.lineTo(cx + dx * 26, cy + dy * 26);
-          stroke(ctx, "#ffffff", 3.5);
-        }
+        crossSpokes(ctx, cx, cy, [
+          [13, 26, INK, 8],
+          [13, 26, "#ffffff", 3.5],
+        ]);
         circlePath(ctx, cx, cy, 3.5);
         fs(ctx, "#ff4a3a", 2.5);
       });
@@ -531,18 +516,7 @@ export function drawProp(name: string): Drawn | null {
       });
     case "prop_light":
       return pic(160, 160, (ctx, w, h) => {
-        for (let i = 0; i < 10; i++) {
-          const a = (i * Math.PI) / 5;
-          polyPath(ctx, [
-            w / 2,
-            h / 2,
-            w / 2 + Math.cos(a - 0.16) * 78,
-            h / 2 + Math.sin(a - 0.16) * 78,
-            w / 2 + Math.cos(a + 0.16) * 78,
-            h / 2 + Math.sin(a + 0.16) * 78,
-          ]);
-          fill(ctx, "rgba(255,250,210,0.55)");
-        }
+        sunburst(ctx, w / 2, h / 2, 10, 0.16, 78, 78, "rgba(255,250,210,0.55)");
         circlePath(ctx, w / 2, h / 2, 20);
         fill(ctx, "rgba(255,255,240,0.7)");
       });

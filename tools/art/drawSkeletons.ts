@@ -2,8 +2,20 @@
 // the scene-change curtain ("zhuanchang", animations "play" closing and "play2" opening). Frames are
 // drawn here; the rigs below are the engine's skeleton JSON form without its frame table.
 
-import { type Canvas, createCanvas } from "@napi-rs/canvas";
-import { circlePath, type Ctx, clipped, fill, fs, INK, lighten, polyPath, rgba, starPath, stroke } from "./shapes";
+import {
+  canvas,
+  circlePath,
+  clipped,
+  crossSpokes,
+  fill,
+  fs,
+  INK,
+  lighten,
+  polyPath,
+  rgba,
+  starPath,
+  stroke,
+} from "./shapes";
 import type { Drawn } from "./types";
 
 const GOLD = "#ffd23f";
@@ -12,11 +24,6 @@ const RED = "#ff5a4a";
 const RED_DARK = "#d93a34";
 const NIGHT = "#3a2a6e";
 const NIGHT_DEEP = "#241a4a";
-
-function canvas(w: number, h: number): { c: Canvas; ctx: Ctx } {
-  const c = createCanvas(w, h);
-  return { c, ctx: c.getContext("2d") };
-}
 
 // ---------------------------------------------------------------- curtain frames
 
@@ -97,21 +104,10 @@ function drawEmblem(): Drawn {
   ctx.arc(m, m, 64, Math.PI * 1.1, Math.PI * 1.45);
   stroke(ctx, rgba("#ffffff", 0.55), 6);
   // crosshair
-  for (const [dx, dy] of [
-    [1, 0],
-    [-1, 0],
-    [0, 1],
-    [0, -1],
-  ]) {
-    ctx.beginPath();
-    ctx.moveTo(m + dx * 20, m + dy * 20);
-    ctx.lineTo(m + dx * 100, m + dy * 100);
-    stroke(ctx, INK, 11);
-    ctx.beginPath();
-    ctx.moveTo(m + dx * 22, m + dy * 22);
-    ctx.lineTo(m + dx * 98, m + dy * 98);
-    stroke(ctx, "#ffffff", 5);
-  }
+  crossSpokes(ctx, m, m, [
+    [20, 100, INK, 11],
+    [22, 98, "#ffffff", 5],
+  ]);
   starPath(ctx, m, m, 18, 0.5, 5);
   fs(ctx, GOLD, 3.5);
   // rivets on the gold ring
@@ -215,21 +211,10 @@ function drawCore(): Drawn {
   fs(ctx, RED, 3);
   circlePath(ctx, m, m, 6);
   fs(ctx, "#ffffff", 2.5);
-  for (const [dx, dy] of [
-    [1, 0],
-    [-1, 0],
-    [0, 1],
-    [0, -1],
-  ]) {
-    ctx.beginPath();
-    ctx.moveTo(m + dx * 10, m + dy * 10);
-    ctx.lineTo(m + dx * 28, m + dy * 28);
-    stroke(ctx, INK, 5);
-    ctx.beginPath();
-    ctx.moveTo(m + dx * 11, m + dy * 11);
-    ctx.lineTo(m + dx * 27, m + dy * 27);
-    stroke(ctx, RED_DARK, 2);
-  }
+  crossSpokes(ctx, m, m, [
+    [10, 28, INK, 5],
+    [11, 27, RED_DARK, 2],
+  ]);
   return { canvas: c, trim: false };
 }
 

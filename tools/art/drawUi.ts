@@ -1,7 +1,6 @@
 // Interface pictures of the atlas "uis": digits, buttons, icons, panels, stars, badges,
 // hub, level map, sign-in, skin shop and pop-up art.
 
-import { createCanvas } from "@napi-rs/canvas";
 import { drawGlyph } from "./glyphs";
 import {
   type Ctx,
@@ -12,19 +11,15 @@ import {
   fill,
   fs,
   INK,
+  pic,
   polyPath,
   rgba,
   rrPath,
   starPath,
   stroke,
+  sunburst,
 } from "./shapes";
 import type { Drawn } from "./types";
-
-function pic(w: number, h: number, draw: (ctx: Ctx, w: number, h: number) => void, trim = true): Drawn {
-  const c = createCanvas(w, h);
-  draw(c.getContext("2d"), w, h);
-  return { canvas: c, trim };
-}
 
 const LW = 4;
 
@@ -889,18 +884,7 @@ export function drawUi(name: string): Drawn | null {
       return pic(460, 220, (ctx, w, h) => {
         const cx = w / 2;
         const cy = h / 2 + 6;
-        for (let i = 0; i < 16; i++) {
-          const a = (i * Math.PI) / 8;
-          polyPath(ctx, [
-            cx,
-            cy,
-            cx + Math.cos(a - 0.1) * 108,
-            cy + Math.sin(a - 0.1) * 100,
-            cx + Math.cos(a + 0.1) * 108,
-            cy + Math.sin(a + 0.1) * 100,
-          ]);
-          fill(ctx, rgba("#fff2a0", 0.35));
-        }
+        sunburst(ctx, cx, cy, 16, 0.1, 108, 100, rgba("#fff2a0", 0.35));
         for (const [r, c] of [
           [86, "#ffffff"],
           [66, "#ff4a3a"],
@@ -1145,18 +1129,7 @@ export function drawUi(name: string): Drawn | null {
       });
     case "gift_box":
       return pic(176, 176, (ctx, w, h) => {
-        for (let i = 0; i < 12; i++) {
-          const a = (i * Math.PI) / 6;
-          polyPath(ctx, [
-            w / 2,
-            h / 2,
-            w / 2 + Math.cos(a - 0.12) * 86,
-            h / 2 + Math.sin(a - 0.12) * 86,
-            w / 2 + Math.cos(a + 0.12) * 86,
-            h / 2 + Math.sin(a + 0.12) * 86,
-          ]);
-          fill(ctx, rgba("#fff2a0", 0.45));
-        }
+        sunburst(ctx, w / 2, h / 2, 12, 0.12, 86, 86, rgba("#fff2a0", 0.45));
         icon(ctx, "gift", w / 2, h / 2 + 6, 120);
       });
     case "fx_coin":

@@ -6,7 +6,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { createCanvas } from "@napi-rs/canvas";
 import { roundButton } from "./drawUi";
 import { packAtlas } from "./pack";
 import {
@@ -17,6 +16,7 @@ import {
   fill,
   fs,
   INK,
+  pic,
   polyPath,
   rgba,
   rrPath,
@@ -37,12 +37,6 @@ export type FuncButtonFrame = (typeof FUNC_BUTTON_FRAMES)[number];
 
 const FACE = 128;
 const LW = 4;
-
-function pic(w: number, h: number, draw: (ctx: Ctx) => void): Drawn {
-  const c = createCanvas(w, h);
-  draw(c.getContext("2d"));
-  return { canvas: c, trim: false };
-}
 
 /** A white shape with the ink outline, the way every icon of the game is drawn. */
 function white(ctx: Ctx, path: () => void, lw = 4): void {
@@ -192,13 +186,13 @@ function captionPlate(ctx: Ctx, w: number, h: number): void {
 export function drawFuncButtonFrame(name: FuncButtonFrame): Drawn {
   switch (name) {
     case "func_shortcut":
-      return pic(FACE, FACE, shortcutFace);
+      return pic(FACE, FACE, shortcutFace, false);
     case "func_boxportal":
-      return pic(FACE, FACE, boxPortalFace);
+      return pic(FACE, FACE, boxPortalFace, false);
     case "func_more":
-      return pic(FACE, FACE, moreFace);
+      return pic(FACE, FACE, moreFace, false);
     case "func_caption":
-      return pic(128, 40, (ctx) => captionPlate(ctx, 128, 40));
+      return pic(128, 40, (ctx) => captionPlate(ctx, 128, 40), false);
   }
 }
 

@@ -1,8 +1,22 @@
 // Small vector drawing kit on top of the 2D canvas: outlined flat shapes and colour helpers.
 
-import type { SKRSContext2D } from "@napi-rs/canvas";
+import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import type { Drawn } from "./types";
 
 export type Ctx = SKRSContext2D;
+
+/** A blank canvas of w × h and its 2D context. */
+export function canvas(w: number, h: number): { c: Canvas; ctx: Ctx } {
+  const c = createCanvas(w, h);
+  return { c, ctx: c.getContext("2d") };
+}
+
+/** A frame of w × h drawn by `draw`; `trim` removes its transparent border when packed. */
+export function pic(w: number, h: number, draw: (ctx: Ctx, w: number, h: number) => void, trim = true): Drawn {
+  const { c, ctx } = canvas(w, h);
+  draw(ctx, w, h);
+  return { canvas: c, trim };
+}
 
 /** Outline colour used everywhere. */
 export const INK = "#2a1f3d";
@@ -79,6 +93,52 @@ export function stroke(ctx: Ctx, colour: string, lw: number): void {
   ctx.lineJoin = "round";
   ctx.lineCap = "round";
   ctx.stroke();
+}
+
+/** A stroked straight line from (x0, y0) to (x1, y1). */
+export function line(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, colour: string, lw: number): void {
+  ctx.beginPath();
+  ctx.moveTo(x0, y0);
+  ctx.lineTo(x1, y1);
+  stroke(ctx, colour, lw);
+}
+
+/** A crosshair's four spokes around (cx, cy): each spoke draws the lines [from, to, colour, width] in turn. */
+export function crossSpokes(ctx: Ctx, cx: number, cy: number, lines: [number, number, string, number][]): void {
+  for (const [dx, dy] of [
+    [1, 0],
+    [-1, 0],
+    [0, 1],
+    [0, -1],
+  ]) {
+    for (const [from, to, colour, lw] of lines)
+      line(ctx, cx + dx * from, cy + dy * from, cx + dx * to, cy + dy * to, colour, lw);
+  }
+}
+
+/** `n` rays from (cx, cy) evenly round the circle, each `half` rad either side of its angle, out to rx × ry. */
+export function sunburst(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  n: number,
+  half: number,
+  rx: number,
+  ry: number,
+  colour: string,
+): void {
+  for (let i = 0; i < n; i++) {
+    const a = (i * Math.PI) / (n / 2);
+    polyPath(ctx, [
+      cx,
+      cy,
+      cx + Math.cos(a - half) * rx,
+      cy + Math.sin(a - half) * ry,
+      cx + Math.cos(a + half) * rx,
+      cy + Math.sin(a + half) * ry,
+    ]);
+    fill(ctx, colour);
+  }
 }
 
 /** Run `body` clipped to the current path. */

@@ -14,13 +14,13 @@ describe("level families", async () => {
     const wrong: string[] = [];
     for (const e of made) {
       const src = readFileSync(new URL(`./src/${e.mode}/${e.n}.ts`, import.meta.url), "utf8");
-      const m = /theme "(\w+)", seed (\d+), knob (\d+\.\d+)/.exec(src);
+      const m = /theme "(\w+)", seed (\d+), knob (\d+\.\d+)(?:, recipe (\d+))?/.exec(src);
       if (!m) {
         wrong.push(`${e.name}: no forge header`);
         continue;
       }
       const plan: Plan = { ...planFor(e.mode, e.n, threeStarLimit(e.mode, e.n)), theme: m[1] as Theme };
-      const c = compose(plan, Number(m[2]), Number(m[3]));
+      const c = compose(plan, Number(m[2]), Number(m[3]), Number(m[4] ?? 1));
       if (c.faults.length) wrong.push(`${e.name}: ${c.faults.join(", ")}`);
       if (JSON.stringify(c.desc) !== JSON.stringify(e.desc)) wrong.push(`${e.name}: differs from its rebuild`);
     }

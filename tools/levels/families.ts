@@ -2,7 +2,7 @@
 // building blocks (rooms with open sides, ledges, posts, pits, huts, props) with a seeded random,
 // so that every generated level is reproducible from (mode, number, seed, knob).
 // `forge.ts` searches seeds until a candidate plays within its difficulty band.
-import { ROOM, block, ledge, post, room } from "./dsl";
+import { ROOM, block, ledge, post, room, slab } from "./dsl";
 import {
   axleAt,
   ballOn,
@@ -120,6 +120,9 @@ const PINNED: Partial<Record<Mode, Record<number, Theme>>> = {
   gnd: { 16: "crates", 17: "boom", 18: "earth" },
 };
 
+/** Whether the content plan fixes the row's theme (the killing ground, the magic box, the thrower). */
+export const pinnedRow = (mode: Mode, n: number): boolean => !!PINNED[mode]?.[n];
+
 /** Shares of the free themes (explosives about a quarter with the switches; solid props about two fifths). */
 const THEME_WEIGHTS: [Theme, number][] = [
   ["boom", 15],
@@ -138,7 +141,7 @@ const SHARE_RAMP: Record<Mode, [number, number]> = {
   classic: [0.4, 0.03],
   vip: [0.3, 0.03],
   injury: [0.25, 0.025],
-  gnd: [0.05, 0.02],
+  gnd: [0.012, 0.006],
 };
 
 /** Themes of a mode's free rows: a fixed deal of the weights, spread by a seeded shuffle. */
@@ -167,7 +170,30 @@ function dealThemes(mode: Mode): Map<number, Theme> {
   const out = new Map<number, Theme>();
   free.forEach((n, i) => out.set(n, deck[i]));
   for (const [n, t] of Object.entries(pinned)) out.set(Number(n), t);
+  spreadStages(out, new Set(Object.keys(pinned).map(Number)), a, b);
   return out;
+}
+
+/**
+ * Themes that build their own stage look alike on consecutive rows: move the second of two such rows'
+ * theme to the nearest later free row where it meets no equal neighbour, taking that row's theme.
+ */
+function spreadStages(themes: Map<number, Theme>, pinned: Set<number>, a: number, b: number): void {
+  const at = (n: number) => themes.get(n);
+  const clashes = (n: number, t: Theme | undefined) => !!t && (at(n - 1) === t || at(n + 1) === t);
+  for (let n = a + 1; n <= b; n++) {
+    const t = at(n);
+    if (!t || pinned.has(n) || !OWN_STAGE[t] || at(n - 1) !== t) continue;
+    for (let m = n + 2; m <= b; m++) {
+      const u = at(m);
+      if (pinned.has(m) || !u || u === t || OWN_STAGE[u]) continue;
+      themes.set(n, u);
+      themes.set(m, t);
+      if (!clashes(m, t) && !clashes(n, u)) break;
+      themes.set(n, t);
+      themes.set(m, u);
+    }
+  }
 }
 
 const themeCache = new Map<Mode, Map<number, Theme>>();
@@ -243,7 +269,37 @@ export class Sketch {
     readonly r: Rng,
     /** Difficulty knob 0..1. */
     readonly k: number,
+    /**
+     * Generator recipe: 1 the first set; 2 hollow masses and tilted mirrors; 3 the first with mirrors;
+     * 4 the second with huts, wells and lift walls spread wider.
+     */
+    readonly recipe = 1,
   ) {}
+
+  /** Raised masses are decks on upright sides. */
+  get hollow(): boolean {
+    return this.recipe === 2 || this.recipe === 4;
+  }
+
+  /** Huts, wells and lift walls take more of the room. */
+  get wide(): boolean {
+    return this.recipe >= 4;
+  }
+
+  /**
+   * A raised mass from (x1, y1) to (x2, top) to stand on. The first recipe makes it one solid block;
+   * later ones a deck on upright sides (`left`/`right`: which sides get one), so that two levels with
+   * masses in about the same place share only their outlines.
+   */
+  mass(x1: number, y1: number, x2: number, top: number, sides: { left?: boolean; right?: boolean } = {}): Surface {
+    if (!this.hollow) return this.wall(block(x1, y1, x2, top)) as Surface;
+    const deck = this.wall(ledge(x1, x2, top, T)) as Surface;
+    if (top - T - y1 > 8) {
+      if (sides.left) this.wall(post(x1 + T / 2, y1, top - T, T), false);
+      if (sides.right) this.wall(post(x2 - T / 2, y1, top - T, T), false);
+    }
+    return deck;
+  }
 
   /** A random whole number of pixels in [lo, hi]. */
   rr(lo: number, hi: number): number {
@@ -467,8 +523,10 @@ function bunker(sk: Sketch, sealed = false): Stage & { hut: Surface; roof: Surfa
   const { r, k } = sk;
   const floor = frame(sk, { closed: sealed ? sk.k < 0.5 : false });
   const base = placeShooter(sk, floor, r.chance(0.3));
-  const px = r0(r.range(sealed ? 330 : 360, sealed ? 420 : 500));
-  const roofTop = r0(r.range(370, 470));
+  // later recipes spread huts over more of the room
+  const wide = sk.wide;
+  const px = r0(r.range(sealed ? (wide ? 290 : 330) : 360, sealed ? (wide ? 470 : 420) : 500));
+  const roofTop = r0(r.range(370, wide ? 560 : 470));
   const roof: Surface[] = [];
   sk.take(floor, px - 16, px + 16);
   if (sealed) {
@@ -482,6 +540,16 @@ function bunker(sk: Sketch, sealed = false): Stage & { hut: Surface; roof: Surfa
     roof.push(sk.wall(ledge(px - 15, gx - gw / 2, roofTop, 24)) as Surface);
     if (696 - (gx + gw / 2) > 30) roof.push(sk.wall(ledge(gx + gw / 2, 696, roofTop, 24)) as Surface);
     sk.ideas.unshift("a hut with a skylight");
+  } else if (wide && r.chance(0.5)) {
+    // a roof rising to the right wall: shots glance off it, nobody stands on it
+    const win = r0(r.range(150 - 60 * k, 190 - 60 * k));
+    sk.wall(post(px, ROOM.floor + win, roofTop - 20, 30), false);
+    const [x1, x2] = [px - 12, 686];
+    const rise = r0(r.range(40, 90));
+    const angle = Math.round(((Math.atan2(rise, x2 - x1) * 180) / Math.PI) * 10) / 10;
+    const len = r0(Math.hypot(x2 - x1, rise));
+    sk.wall({ x: r0((x1 + x2) / 2), y: r0(roofTop - 6 + rise / 2), w: len, h: 20, angle, look: "plank" }, false);
+    sk.ideas.unshift("a hut under a slanted roof, with a low door");
   } else {
     const win = r0(r.range(150 - 60 * k, 190 - 60 * k));
     sk.wall(post(px, ROOM.floor + win, roofTop - 24, 30), false);
@@ -508,7 +576,14 @@ function wall(sk: Sketch): Stage {
   const base = placeShooter(sk, floor, r.chance(0.25));
   const x = r0(r.range(290, 420));
   const h = r0(r.range(480, 640 + 240 * k));
-  sk.wall(post(x, ROOM.floor, h, 30), false);
+  if (sk.wide && r.chance(0.6)) {
+    // a slot through the wall: one narrow line straight in
+    const low = r0(r.range(ROOM.floor + 150, Math.min(h - 160, ROOM.floor + 330)));
+    const gap = r0(r.range(90 - 30 * k, 110 - 30 * k));
+    sk.wall(post(x, ROOM.floor, low, 30), false);
+    sk.wall(post(x, low + gap, h, 30), false);
+    sk.ideas.push("a slot in the wall to thread the shot through");
+  } else sk.wall(post(x, ROOM.floor, h, 30), false);
   sk.take(floor, 0, x + 16);
   const spots: Surface[] = [];
   if (r.chance(0.5)) {
@@ -552,15 +627,16 @@ function stairs(sk: Sketch): Stage {
   const { r, k } = sk;
   const floor = frame(sk);
   const base = placeShooter(sk, floor, false);
-  const steps = r.int(2, 3);
+  const hollow = sk.hollow;
+  const steps = hollow ? r.int(2, 4) : r.int(2, 3);
   const spots: Surface[] = [];
-  let x = r0(r.range(250, 330));
+  let x = hollow ? r0(r.range(210, 380)) : r0(r.range(250, 330));
   let top = ROOM.floor;
   const w = (696 - x) / steps;
   for (let i = 0; i < steps; i++) {
-    top += r0(r.range(80, 150));
+    top += hollow ? r0(r.range(60, 170)) : r0(r.range(80, 150));
     const x2 = i === steps - 1 ? 696 : r0(x + w);
-    spots.push(sk.wall(block(x, ROOM.floor, x2, top)) as Surface);
+    spots.push(sk.mass(x, ROOM.floor, x2, top, { left: true }));
     sk.take(floor, x - 2, x2 + 2);
     x = x2;
   }
@@ -569,7 +645,7 @@ function stairs(sk: Sketch): Stage {
     const s = spots[spots.length - 1];
     sk.wall(ledge(r0(s.x1 + 20), 696, r0(s.top + r.range(200, 260)), 24), false);
   }
-  sk.ideas.unshift("a staircase of blocks");
+  sk.ideas.unshift(hollow ? "a staircase of decks" : "a staircase of blocks");
   return { floor, spots: spots.reverse(), base };
 }
 
@@ -580,14 +656,14 @@ function pit(sk: Sketch): Stage {
   const lh = r0(r.range(300, 420));
   const p1 = r0(r.range(260, 380));
   const p2 = r0(p1 + r.range(130, 220));
-  const left = sk.wall(block(24, ROOM.floor, p1, lh)) as Surface;
+  const left = sk.mass(24, ROOM.floor, p1, lh, { right: true });
   sk.take(floor, 0, 720);
   const pitFloor: Surface = { x1: p1, x2: p2, top: ROOM.floor, used: [] };
   sk.surfaces.push(pitFloor);
   const spots: Surface[] = [pitFloor];
   if (p2 < 620) {
     const rh = r0(r.range(lh - 60, lh + 80));
-    spots.push(sk.wall(block(p2, ROOM.floor, 696, rh)) as Surface);
+    spots.push(sk.mass(p2, ROOM.floor, 696, rh, { left: true }));
   }
   sk.shooter(left, r0(r.range(90, 120)));
   if (r.chance(0.2 + 0.6 * k)) {
@@ -700,9 +776,13 @@ function applyTheme(sk: Sketch, plan: Plan, family: Family, enemyCount: number):
     case "lift": {
       const floor = frame(sk);
       placeShooter(sk, floor, r.chance(0.2));
-      const x = r0(r.range(320, 420));
+      const later = sk.wide;
+      const x = later ? r0(r.range(260, 440)) : r0(r.range(320, 420));
       const h = r0(r.range(520, 700));
-      sk.wall(post(x, ROOM.floor, h, 36), false);
+      const thick = later ? r0(r.range(26, 44)) : 36;
+      sk.wall(post(x, ROOM.floor, h, thick), false);
+      // a cap leaning over your side of the wall
+      if (later && r.chance(0.6)) sk.wall(ledge(x - r0(r.range(60, 170)), x + thick / 2, h + 20, 20), false);
       sk.take(floor, 0, x + 20);
       const lx = r0(r.range(x + 110, 620));
       // at half a pixel a frame: he starts just hidden, his head clears the wall within a few seconds
@@ -727,9 +807,10 @@ function applyTheme(sk: Sketch, plan: Plan, family: Family, enemyCount: number):
       // an enemy in a well, a ball or block on a shelf over it
       const floor = frame(sk);
       placeShooter(sk, floor, r.chance(0.3));
-      const wx = r0(r.range(420, 560));
-      const ww = r0(r.range(110, 150));
-      const wh = r0(r.range(230, 300));
+      const wide = sk.wide;
+      const wx = r0(r.range(wide ? 330 : 420, wide ? 600 : 560));
+      const ww = r0(r.range(wide ? 100 : 110, wide ? 170 : 150));
+      const wh = r0(r.range(wide ? 200 : 230, wide ? 340 : 300));
       sk.wall(post(wx - ww / 2 - 13, ROOM.floor, ROOM.floor + wh, 26), false);
       const rightWall = wx + ww / 2 + 13 < 670;
       if (rightWall) sk.wall(post(wx + ww / 2 + 13, ROOM.floor, ROOM.floor + wh, 26), false);
@@ -872,7 +953,7 @@ function earthLevel(sk: Sketch, enemyCount: number, vipCount: number): void {
   sk.frameWalls = sk.walls.length;
   sk.props.push(earthAt(floorTop));
   const lh = r0(r.range(440, 560));
-  const base = sk.wall(block(24, floorTop, r0(r.range(190, 230)), lh)) as Surface;
+  const base = sk.mass(24, floorTop, r0(r.range(190, 230)), lh, { right: true });
   floor.used.push([0, base.x2 + 4]);
   sk.shooter(base, 100);
   const enemies: FigureDesc[] = [];
@@ -999,12 +1080,35 @@ function enemyCount(plan: Plan, r: Rng): number {
   return Math.min(4, base + extra + (plan.limit === 1 && r.chance(0.2 * plan.progress) ? 1 : 0));
 }
 
-/** The level of `plan` for one seed and knob. */
-export function compose(plan: Plan, seed: number, knob: number): Candidate {
+/** Tilted planks hung in the air to bank shots off: the ricochet becomes the puzzle. */
+function mirrors(sk: Sketch): void {
+  const { r, k } = sk;
+  const want = r.chance(0.92) ? (r.chance(0.35 + 0.3 * k) ? 2 : 1) : 0;
+  let placed = 0;
+  for (let i = 0; i < 30 && placed < want; i++) {
+    const w = sk.rr(110, 190);
+    const angle = (r.chance(0.5) ? 1 : -1) * sk.rr(14, 40);
+    const m = slab(sk.rr(130, 620), sk.rr(520, 1040), w, angle, 18);
+    const b = wallBox(m);
+    const pad: Box = { x1: b.x1 - 14, y1: b.y1 - 14, x2: b.x2 + 14, y2: b.y2 + 14, what: "mirror" };
+    if (pad.x1 < 30 || pad.x2 > 690 || pad.y2 > ROOM.ceiling - 6) continue;
+    if (sk.walls.some((o) => overlaps(pad, wallBox(o))) || sk.things.some((t) => overlaps(pad, t))) continue;
+    sk.wall(m, false);
+    placed++;
+  }
+  if (placed) sk.ideas.push(placed > 1 ? "two tilted mirrors to bank off" : "a tilted mirror to bank off");
+}
+
+/** The recipe new levels are forged with. */
+export const RECIPE = 4;
+
+/** The level of `plan` for one seed and knob, made by generator recipe `recipe`. */
+export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Candidate {
   const r = rng(hash(plan.mode, plan.n, seed));
-  const sk = new Sketch(plan.mode, r, Number.isFinite(knob) ? Math.max(0, Math.min(1, knob)) : 0);
+  const sk = new Sketch(plan.mode, r, Number.isFinite(knob) ? Math.max(0, Math.min(1, knob)) : 0, recipe);
   const family = r.pick(FAMILIES);
   applyTheme(sk, plan, family, enemyCount(plan, r));
+  if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();
   if (plan.theme !== "earth" || sky < 0.9) {
@@ -1038,11 +1142,12 @@ export function compose(plan: Plan, seed: number, knob: number): Candidate {
 const fmt = (v: unknown): string => JSON.stringify(v);
 
 /** The description as a source file under tools/levels/src/<mode>/<n>.ts. */
-export function toSource(c: Candidate, meta: { seed: number; knob: number; theme: Theme }): string {
+export function toSource(c: Candidate, meta: { seed: number; knob: number; theme: Theme; recipe?: number }): string {
   const d = c.desc;
   const lines: string[] = [];
+  const recipe = (meta.recipe ?? 1) > 1 ? `, recipe ${meta.recipe}` : "";
   lines.push(
-    `// Made by tools/levels/forge.ts: family "${c.family}", theme "${meta.theme}", seed ${meta.seed}, knob ${meta.knob.toFixed(2)}.`,
+    `// Made by tools/levels/forge.ts: family "${c.family}", theme "${meta.theme}", seed ${meta.seed}, knob ${meta.knob.toFixed(2)}${recipe}.`,
   );
   lines.push(`import type { LevelDesc } from "../../types";`, "");
   lines.push("export default {");

@@ -2,22 +2,27 @@
 // seed, the difficulty knob following the results), plays each one, and keeps the first that the
 // solver wins within the row's three-star shots and whose first-shot win share lands in its band.
 // The kept description goes to tools/levels/src/<mode>/<n>.ts, its prefab to resources/levels/,
-// its solution into solutions.json (merged into the file as it is at that moment).
-//   npx tsx tools/levels/forge.ts classic 26-45       forge these rows
+// its solution into solutions.json (merged into the file as it is at that moment). Candidates are
+// composed with the current generator recipe (`RECIPE`, written into the header) and refused when they
+// play themselves before the first shot, when their layout comes within 0.48 of another level's, or
+// when they repeat the family and theme of the row before or after.
+//   npx tsx tools/levels/forge.ts classic 26-45       forge these rows (or "26,31,40-45")
 //   … --max 40                                       candidates per row before giving up
 //   … --keep                                         skip rows that already have a description
+//   … --want "a slot"                                only candidates whose idea has these words
 import { existsSync, mkdirSync, readFileSync, rmdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildLevel, levelName } from "./build";
-import { compose, GENERATED, type Plan, planFor, type Theme, toSource } from "./families";
-import { levelRows, RESOURCES, rowOf } from "./generate";
+import { compose, GENERATED, type Plan, planFor, RECIPE, type Theme, toSource } from "./families";
+import { levelRows, loadDescriptions, RESOURCES, rowOf } from "./generate";
+import { jaccard, layoutCells } from "./layout";
 import { playShots } from "./play";
 import { PlayRig } from "./rig";
 import { replay, SOLUTIONS, type Solution, type Solutions, threeStarLimit } from "./solve";
 import { standStill } from "./stillness";
 import { POWER_DRAGS, solveThrows } from "./throws";
-import type { Mode } from "./types";
+import type { LevelDesc, Mode } from "./types";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const LOCK = join(here, ".solutions.lock");
@@ -81,6 +86,60 @@ function stillFaults(name: string): string | null {
   }
 }
 
+/** Layouts closer than this to another level's are refused (the set must stay below 0.5). */
+const TOO_CLOSE = 0.48;
+
+/** The hand-made levels' layouts (they do not change while forging). */
+let handMade: Map<string, Set<number>> | null = null;
+
+/** A generated row's description and header, read afresh (other forge runs write them meanwhile). */
+function readGenerated(mode: Mode, n: number): { desc: LevelDesc; family: string; theme: string } | null {
+  const file = join(here, "src", mode, `${n}.ts`);
+  if (!existsSync(file)) return null;
+  const src = readFileSync(file, "utf8");
+  const head = /family "([^"]+)", theme "(\w+)"/.exec(src);
+  const body = /export default (\{[\s\S]*\}) satisfies LevelDesc;/.exec(src);
+  if (!head || !body) return null;
+  // the file is a plain object literal written by toSource
+  const desc = new Function(`return (${body[1]});`)() as LevelDesc;
+  return { desc, family: head[1], theme: head[2] };
+}
+
+/** Every other level's layout, as the files are now. */
+function otherLayouts(self: string): Map<string, Set<number>> {
+  const out = new Map<string, Set<number>>(handMade ?? []);
+  for (const mode of Object.keys(GENERATED) as Mode[]) {
+    const [a, b] = GENERATED[mode];
+    for (let n = a; n <= b; n++) {
+      const name = levelName(mode, n);
+      if (name === self) continue;
+      const g = readGenerated(mode, n);
+      if (g) out.set(name, layoutCells(g.desc.walls));
+    }
+  }
+  out.delete(self);
+  return out;
+}
+
+/** Why a candidate's layout or pairing is refused, or null. */
+function sameness(plan: Plan, family: string, desc: LevelDesc): string | null {
+  // the content plan pins the killing ground and the magic box to some neighbouring rows
+  const pinned = plan.theme === "earth" || plan.theme === "magic";
+  for (const d of pinned ? [] : [-1, 1]) {
+    const g = readGenerated(plan.mode, plan.n + d);
+    if (g && g.family === family && g.theme === plan.theme) return `same family and theme as row ${plan.n + d}`;
+  }
+  const mine = layoutCells(desc.walls);
+  for (const [other, cells] of otherLayouts(levelName(plan.mode, plan.n))) {
+    const j = jaccard(mine, cells);
+    if (j >= TOO_CLOSE) return `layout ${j.toFixed(2)} like ${other}`;
+  }
+  return null;
+}
+
+/** --want <words>: keep only candidates whose idea has these words (to bring a set piece to a chapter). */
+const WANT = process.argv.includes("--want") ? process.argv[process.argv.indexOf("--want") + 1] : "";
+
 const NUDGES = [-0.4, -0.2, 0.2, 0.4];
 
 /**
@@ -141,10 +200,18 @@ function judge(plan: Plan, share: number, band: [number, number]): Verdict {
 /** Themes to fall back on, in turn, when a row's own theme gives nothing within its tries. */
 const FALLBACK: Theme[] = ["plain", "glass", "crates"];
 
-export function forgeRow(mode: Mode, n: number, maxTries = 40): boolean {
+export async function forgeRow(mode: Mode, n: number, maxTries = 40): Promise<boolean> {
+  if (!handMade) {
+    handMade = new Map();
+    for (const e of await loadDescriptions()) {
+      const [a, b] = GENERATED[e.mode];
+      if (e.n < a || e.n > b) handMade.set(e.name, layoutCells(e.desc.walls));
+    }
+  }
   const plan = planFor(mode, n, threeStarLimit(mode, n));
   if (forgeWith(plan, maxTries)) return true;
-  if (plan.theme === "earth" || plan.theme === "magic" || plan.theme === "grenade") return false;
+  // themes with their own stage and props keep their row (the prop counts of the set rest on them)
+  if (["earth", "magic", "grenade", "lift", "crusher", "switch"].includes(plan.theme)) return false;
   for (const theme of FALLBACK) if (theme !== plan.theme && forgeWith({ ...plan, theme }, maxTries / 2)) return true;
   return false;
 }
@@ -162,9 +229,21 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
   for (let seed = 1; seed <= maxTries * 4; seed++) {
     const tries = seed - layoutFaults;
     if (tries > maxTries) break;
-    const c = compose(plan, seed, knob);
+    const c = compose(plan, seed, knob, RECIPE);
     if (c.faults.length) {
       layoutFaults++;
+      continue;
+    }
+    if (WANT && !c.desc.idea?.includes(WANT)) {
+      layoutFaults++;
+      continue;
+    }
+    const same = sameness(plan, c.family, c.desc);
+    if (same) {
+      layoutFaults++;
+      console.log(
+        `${name.padEnd(11)} #${String(seed).padStart(2)} ${c.family.padEnd(7)} ${plan.theme.padEnd(7)} ${same}`,
+      );
       continue;
     }
     // widen the band a little as tries go by
@@ -204,7 +283,7 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
     }
     const src = join(here, "src", mode, `${n}.ts`);
     mkdirSync(dirname(src), { recursive: true });
-    writeFileSync(src, toSource(c, { seed, knob, theme: plan.theme }));
+    writeFileSync(src, toSource(c, { seed, knob, theme: plan.theme, recipe: RECIPE }));
     recordSolution(name, s);
     console.log(
       `${tag} KEPT share ${(s.sweepWinShare * 100).toFixed(1)}% (target ${(plan.target * 100).toFixed(1)}%) shots ${s.shots.length}/${limit}  ${((Date.now() - t0) / 1000).toFixed(0)}s`,
@@ -221,14 +300,18 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const args = process.argv.slice(2);
   const mode = args[0] as Mode;
   if (!GENERATED[mode]) throw new Error(`usage: forge.ts <mode> <from>-<to> [--max n] [--keep]`);
-  const [a, b] = (args[1] ?? GENERATED[mode].join("-")).split("-").map(Number);
+  // rows: "26-45", "26,31,40-45"
+  const rows = (args[1] ?? GENERATED[mode].join("-")).split(",").flatMap((part) => {
+    const [a, b] = part.split("-").map(Number);
+    return Array.from({ length: (b ?? a) - a + 1 }, (_, i) => a + i);
+  });
   const maxAt = args.indexOf("--max");
   const max = maxAt >= 0 ? Number(args[maxAt + 1]) : 40;
   const keep = args.includes("--keep");
   let failed = 0;
-  for (let n = a; n <= (b ?? a); n++) {
+  for (const n of rows) {
     if (keep && existsSync(join(here, "src", mode, `${n}.ts`))) continue;
-    if (!forgeRow(mode, n, max)) failed++;
+    if (!(await forgeRow(mode, n, max))) failed++;
   }
   process.exit(failed ? 1 : 0);
 }

@@ -3,137 +3,44 @@
 //   npx tsx tools/oneshot/prefabs.ts           write them (then npx tsx tools/manifest.ts)
 //   npx tsx tools/oneshot/prefabs.ts --check   exit 1 when a written file is stale
 // Layout is in the 720 × 1280 design, y up, the root at the Canvas centre.
-import { readFileSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import {
+  BROWN,
+  buttonOfSize,
+  closeCorner,
+  comp,
+  DARK,
+  type Handler,
+  type Json,
+  type N,
+  node,
+  panelAt,
+  popup,
+  prefabsMain,
+  ref,
+  sliced,
+  sprite,
+  text,
+  textButton,
+  WHITE,
+  YELLOW,
+  asset,
+  click,
+  label,
+} from "../prefabs/builder";
 
-type Json = Record<string, unknown>;
-interface N extends Json {
-  name: string;
-  children?: N[];
-  components?: Json[];
-}
+const sizedButton = buttonOfSize(36);
 
-export const RESOURCES = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resources");
-
-const BROWN = "#7a3e12";
-const DARK = "#5b3416";
-const WHITE = "#ffffff";
-const YELLOW = "#ffe14d";
-
-const asset = (frame: string, type = "spriteFrame"): Json => ({ $asset: frame, type });
-const ref = (path: string): Json => ({ $node: path });
-const comp = (path: string, type: string): Json => ({ $comp: path, type });
-
-function node(name: string, opts: Json = {}, ...children: (N | null | false)[]): N {
-  const n: N = { name, ...opts };
-  const kids = children.filter((c): c is N => !!c);
-  if (kids.length) n.children = kids;
-  return n;
-}
-
-/** A sprite of "uis", or of another atlas when the frame names it ("oneshot#os_cup"). */
-function sprite(frame: string | null, props: Json = {}): Json {
-  const full = frame === null ? null : frame.includes("#") ? frame : `uis#${frame}`;
-  return { type: "Sprite", props: { spriteFrame: full ? asset(full) : null, ...props } };
-}
-const SLICES: Record<string, [number, number, number, number]> = {
-  panel_pop: [40, 40, 40, 40],
-  panel_inner: [24, 24, 24, 24],
-  panel_row: [24, 24, 24, 24],
-  panel_title: [48, 48, 20, 20],
-  panel_dark: [20, 20, 20, 20],
-  bar_res: [28, 28, 20, 20],
-  btn_green: [32, 32, 32, 36],
-  btn_yellow: [32, 32, 32, 36],
-};
-function sliced(frame: string): Json {
-  const [l, r, t, b] = SLICES[frame];
-  return sprite(frame, { type: 1, sizeMode: 0, insetLeft: l, insetRight: r, insetTop: t, insetBottom: b });
-}
-
-function label(str: string, size: number, props: Json = {}): Json {
-  return {
-    type: "Label",
-    props: { string: str, fontSize: size, lineHeight: Math.round(size * 1.25), enableBold: true, ...props },
-  };
-}
-const outline = (color: string, width = 3): Json => ({
-  type: "LabelOutline",
-  props: { color: { $color: color }, width },
-});
-
-function text(
-  name: string,
-  str: string,
-  size: number,
-  color: string,
-  opts: Json = {},
-  edge?: string,
-  lp: Json = {},
-): N {
-  const components = [label(str, size, lp)];
-  if (edge) components.push(outline(edge, Math.max(2, Math.round(size / 12))));
-  return node(name, { color, ...opts, components });
-}
-
-function click(component: string, handler: string, target = ""): Json[] {
-  return [
-    { type: "Button", props: { clickEvents: [{ target: ref(target), component, handler, customEventData: "" }] } },
-    { type: "ButtonScaler", props: {} },
-  ];
-}
-
-/** A sliced button with a caption and an optional icon on its left. */
-function button(
+/** A sliced button with a caption and an optional icon on its left, outlined after its colour. */
+const button = (
   name: string,
   frame: "btn_green" | "btn_yellow",
   w: number,
   h: number,
   caption: string,
-  handler: [string, string, string?],
+  handler: Handler,
   opts: Json = {},
   icon?: N,
-): N {
-  const edge = frame === "btn_green" ? "#2f6b12" : "#8a4a0c";
-  return node(
-    name,
-    { width: w, height: h, ...opts, components: [sliced(frame), ...click(handler[0], handler[1], handler[2])] },
-    icon ?? null,
-    text("Label", caption, 36, WHITE, { x: icon ? 26 : 0, y: 4 }, edge),
-  );
-}
-
-/** A text button without a frame, underlined. */
-function textButton(name: string, caption: string, y: number, handler: [string, string, string?]): N {
-  return node(
-    name,
-    { y, width: 240, height: 64, components: click(handler[0], handler[1], handler[2]) },
-    text("Label", caption, 30, "#9a7a5a", {}),
-    node("line", {
-      y: -20,
-      width: 130,
-      height: 3,
-      color: "#c9ab86",
-      components: [sprite("panel_row", { sizeMode: 0 })],
-    }),
-  );
-}
-
-/** The framed pop-up panel with its ribbon title; it swallows taps so only the backdrop closes. */
-function panel(w: number, h: number, y: number, title: string, ...children: (N | null | false)[]): N {
-  return node(
-    "panel",
-    { y, width: w, height: h, components: [sliced("panel_pop"), { type: "BlockInputEvents", props: {} }] },
-    node("inner", { y: -10, width: w - 56, height: h - 92, opacity: 140, components: [sliced("panel_inner")] }),
-    node(
-      "ribbon",
-      { y: h / 2 - 4, width: 440, height: 92, components: [sliced("panel_title")] },
-      text("label", title, 40, WHITE, { y: 8 }, "#8a3b0c"),
-    ),
-    ...children,
-  );
-}
+): N => sizedButton(name, frame, w, h, caption, handler, opts, icon, frame === "btn_green" ? "#2f6b12" : "#8a4a0c");
 
 // ------------------------------------------------------------ ranking row
 
@@ -191,37 +98,26 @@ function steadyaimRank(): N {
   // five rows of 88 with their gaps
   const listH = 5 * ROW_H + 6 * 8;
   const listY = 204 - listH / 2;
-  return node(
+  return popup(
     "SteadyaimRank",
     {
-      components: [
-        {
-          type: "SteadyaimRank",
-          props: {
-            scroll: comp(`${P}/list`, "ListViewCtrl"),
-            content: ref(`${P}/list/view/content`),
-            changeNameBtn: ref(`${P}/changeNameBtn`),
-            selfRankData: ref(`${P}/selfRankData`),
-            chanllenLabel: comp(`${P}/info/tries/chanllenLabel`, "Label"),
-            getBounsBtn: ref(`${P}/getBounsBtn`),
-            chanllenBtn: ref(`${P}/chanllenBtn`),
-            timeNode: ref(`${P}/info/timeNode`),
-            timeLabel: comp(`${P}/info/timeNode/timeLabel`, "Label"),
-            emptyTip: ref(`${P}/list/emptyTip`),
-          },
-        },
-      ],
+      scroll: comp(`${P}/list`, "ListViewCtrl"),
+      content: ref(`${P}/list/view/content`),
+      changeNameBtn: ref(`${P}/changeNameBtn`),
+      selfRankData: ref(`${P}/selfRankData`),
+      chanllenLabel: comp(`${P}/info/tries/chanllenLabel`, "Label"),
+      getBounsBtn: ref(`${P}/getBounsBtn`),
+      chanllenBtn: ref(`${P}/chanllenBtn`),
+      timeNode: ref(`${P}/info/timeNode`),
+      timeLabel: comp(`${P}/info/timeNode/timeLabel`, "Label"),
+      emptyTip: ref(`${P}/list/emptyTip`),
     },
-    panel(
+    panelAt(
+      { y: -10 },
       W,
       H,
-      -10,
       "一发挑战",
-      node("closeBtn", {
-        x: W / 2 - 26,
-        y: H / 2 - 26,
-        components: [sprite("btn_close"), ...click("SteadyaimRank", "close")],
-      }),
+      closeCorner(W, H, "SteadyaimRank"),
       node("emblem", { x: -186, y: 380, scale: 0.72, components: [sprite("oneshot#os_emblem")] }),
       node(
         "info",
@@ -495,34 +391,4 @@ export function buildPrefabs(): Record<string, N> {
   };
 }
 
-export function prefabText(root: N): string {
-  return `${JSON.stringify({ root }, null, 1)}\n`;
-}
-
-/** Paths (under resources/, without ".json") whose committed file differs from the generator's. */
-export function staleFiles(): string[] {
-  const stale: string[] = [];
-  for (const [path, root] of Object.entries(buildPrefabs())) {
-    let committed = "";
-    try {
-      committed = readFileSync(join(RESOURCES, `${path}.json`), "utf8");
-    } catch {
-      // missing counts as stale
-    }
-    if (committed !== prefabText(root)) stale.push(path);
-  }
-  return stale;
-}
-
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  if (process.argv.includes("--check")) {
-    const stale = staleFiles();
-    if (stale.length) {
-      console.error(`stale: ${stale.join(", ")}`);
-      process.exit(1);
-    }
-  } else {
-    for (const [path, root] of Object.entries(buildPrefabs()))
-      writeFileSync(join(RESOURCES, `${path}.json`), prefabText(root));
-  }
-}
+prefabsMain(import.meta.url, buildPrefabs);

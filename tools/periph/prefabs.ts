@@ -1,134 +1,43 @@
 // Writes the prefabs of the promoted-game, invitation and guide pop-ups:
 //   npx tsx tools/periph/prefabs.ts        (then npx tsx tools/manifest.ts)
 // Layout is in the 720 × 1280 design, y up, the pop-up root at the Canvas centre; art from the "uis" atlas.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import {
+  BROWN,
+  buttonOfSize,
+  backCorner,
+  closeCorner,
+  comp,
+  GREY,
+  type N,
+  node,
+  panel,
+  popup,
+  prefabsMain,
+  ref,
+  sliced,
+  sprite,
+  text,
+  WHITE,
+  YELLOW,
+  asset,
+  click,
+} from "../prefabs/builder";
 
-type Json = Record<string, unknown>;
-interface N extends Json {
-  name: string;
-  children?: N[];
-  components?: Json[];
-}
+const button = buttonOfSize(32);
 
-const RESOURCES = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resources");
-
-const BROWN = "#7a3e12";
-const WHITE = "#ffffff";
-const YELLOW = "#ffe14d";
-const GREY = "#8a7a6a";
-
-const asset = (frame: string, type = "spriteFrame"): Json => ({ $asset: frame, type });
-const ref = (path: string): Json => ({ $node: path });
-const comp = (path: string, type: string): Json => ({ $comp: path, type });
-
-function node(name: string, opts: Json = {}, ...children: (N | null | false)[]): N {
-  const n: N = { name, ...opts };
-  const kids = children.filter((c): c is N => !!c);
-  if (kids.length) n.children = kids;
-  return n;
-}
-
-function sprite(frame: string | null, props: Json = {}): Json {
-  return { type: "Sprite", props: { spriteFrame: frame ? asset(`uis#${frame}`) : null, ...props } };
-}
-const SLICES: Record<string, [number, number, number, number]> = {
-  panel_pop: [40, 40, 40, 40],
-  panel_inner: [24, 24, 24, 24],
-  panel_row: [24, 24, 24, 24],
-  panel_title: [48, 48, 20, 20],
-  panel_dark: [20, 20, 20, 20],
-  btn_green: [32, 32, 32, 36],
-  btn_yellow: [32, 32, 32, 36],
-  btn_blue: [32, 32, 32, 36],
-  btn_grey: [32, 32, 32, 36],
-  mask_dark: [16, 16, 16, 16],
-  tip_bg: [24, 24, 24, 24],
-};
-function sliced(frame: string): Json {
-  const [l, r, t, b] = SLICES[frame];
-  return sprite(frame, { type: 1, sizeMode: 0, insetLeft: l, insetRight: r, insetTop: t, insetBottom: b });
-}
-function label(text: string, size: number, props: Json = {}): Json {
+/** The prefabs this generator writes: path under resources/ (without ".json") → root. */
+export function periphPrefabs(): Record<string, N> {
   return {
-    type: "Label",
-    props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), enableBold: true, ...props },
+    "pfb/FakeInterUI": fakeInterUI(),
+    "pfb/FakeInterItem": fakeInterItem(),
+    "pfb/InviteDailyUI": invitePopup("InviteDailyUI"),
+    "pfb/InviteNewUI": invitePopup("InviteNewUI"),
+    "pfb/InviteDailyItem": inviteSlot("InviteDailyItem"),
+    "pfb/InviteDailyItem1": inviteSlot("InviteDailyItem1"),
+    "pfb/InviteNewItem": inviteNewItem(),
+    "pfb/HoverWinUI": hoverWinUI(),
+    "pfb/CollectGift": collectGift(),
   };
-}
-const outline = (color: string, width = 3): Json => ({
-  type: "LabelOutline",
-  props: { color: { $color: color }, width },
-});
-
-function text(name: string, str: string, size: number, color: string, opts: Json = {}, edge?: string): N {
-  const components = [label(str, size)];
-  if (edge) components.push(outline(edge, Math.max(2, Math.round(size / 12))));
-  return node(name, { color, ...opts, components });
-}
-
-function click(component: string, handler: string, target = "", data = ""): Json[] {
-  return [
-    { type: "Button", props: { clickEvents: [{ target: ref(target), component, handler, customEventData: data }] } },
-    { type: "ButtonScaler", props: {} },
-  ];
-}
-
-/** A framed panel with an optional ribbon title; the panel swallows taps so only the backdrop closes. */
-function panel(w: number, h: number, title: string | null, ...children: (N | null | false)[]): N {
-  return node(
-    "panel",
-    { width: w, height: h, components: [sliced("panel_pop"), { type: "BlockInputEvents", props: {} }] },
-    node("inner", { y: -10, width: w - 56, height: h - 92, opacity: 140, components: [sliced("panel_inner")] }),
-    title
-      ? node(
-          "ribbon",
-          { y: h / 2 - 4, width: 440, height: 92, components: [sliced("panel_title")] },
-          text("label", title, 40, WHITE, { y: 8 }, "#8a3b0c"),
-        )
-      : null,
-    ...children,
-  );
-}
-
-function button(
-  name: string,
-  frame: string,
-  w: number,
-  h: number,
-  caption: string,
-  handler: [string, string],
-  opts: Json = {},
-  icon?: N,
-  edge = "#2f6b12",
-): N {
-  return node(
-    name,
-    { width: w, height: h, ...opts, components: [sliced(frame), ...click(handler[0], handler[1])] },
-    icon ?? null,
-    text("Label", caption, 32, WHITE, { x: icon ? 26 : 0, y: 4 }, edge),
-  );
-}
-
-const closeCorner = (w: number, h: number, comp: string, handler: string): N =>
-  node("closeBtn", { x: w / 2 - 26, y: h / 2 - 26, components: [sprite("btn_close"), ...click(comp, handler)] });
-
-/** The prefabs this generator writes: path under resources/ (without ".json") → file text. */
-export function periphPrefabs(): Record<string, string> {
-  const out: Record<string, string> = {};
-  const put = (path: string, root: N) => {
-    out[path] = `${JSON.stringify({ root }, null, 1)}\n`;
-  };
-  put("pfb/FakeInterUI", fakeInterUI());
-  put("pfb/FakeInterItem", fakeInterItem());
-  put("pfb/InviteDailyUI", invitePopup("InviteDailyUI"));
-  put("pfb/InviteNewUI", invitePopup("InviteNewUI"));
-  put("pfb/InviteDailyItem", inviteSlot("InviteDailyItem"));
-  put("pfb/InviteDailyItem1", inviteSlot("InviteDailyItem1"));
-  put("pfb/InviteNewItem", inviteNewItem());
-  put("pfb/HoverWinUI", hoverWinUI());
-  put("pfb/CollectGift", collectGift());
-  return out;
 }
 
 // ------------------------------------------------------------ fake interstitial
@@ -154,16 +63,9 @@ function fakeInterItem(): N {
 function fakeInterUI(): N {
   const W = 620;
   const H = 860;
-  return node(
+  return popup(
     "FakeInterUI",
-    {
-      components: [
-        {
-          type: "FakeInterUI",
-          props: { item: asset("pfb/FakeInterItem", "prefab"), content: ref("panel/content") },
-        },
-      ],
-    },
+    { item: asset("pfb/FakeInterItem", "prefab"), content: ref("panel/content") },
     panel(
       W,
       H,
@@ -233,9 +135,9 @@ function invitePopup(kind: "InviteDailyUI" | "InviteNewUI"): N {
   const H = 640;
   const daily = kind === "InviteDailyUI";
   const slot = daily ? "InviteDailyItem" : "InviteDailyItem1";
-  return node(
+  return popup(
     kind,
-    { components: [{ type: kind, props: { item: asset(`pfb/${slot}`, "prefab"), content: ref("panel/content") } }] },
+    { item: asset(`pfb/${slot}`, "prefab"), content: ref("panel/content") },
     panel(
       W,
       H,
@@ -259,11 +161,7 @@ function invitePopup(kind: "InviteDailyUI" | "InviteNewUI"): N {
         node("icon", { x: -96, y: 4, components: [sprite("icon_share")] }),
         "#8a4a0c",
       ),
-      node("backBtn", {
-        x: -W / 2 + 30,
-        y: H / 2 - 30,
-        components: [sprite("btn_back"), ...click(kind, "onClickBack")],
-      }),
+      backCorner(W, H, kind),
     ),
   );
 }
@@ -435,20 +333,13 @@ function hoverWinUI(): N {
 function collectGift(): N {
   const W = 580;
   const H = 640;
-  return node(
+  return popup(
     "CollectGift",
     {
-      components: [
-        {
-          type: "CollectGift",
-          props: {
-            tipNode: ref("tipNode"),
-            content: ref("panel/content"),
-            backBtn: ref("panel/backBtn"),
-            getBtn: ref("panel/getBtn"),
-          },
-        },
-      ],
+      tipNode: ref("tipNode"),
+      content: ref("panel/content"),
+      backBtn: ref("panel/backBtn"),
+      getBtn: ref("panel/getBtn"),
     },
     panel(
       W,
@@ -477,11 +368,7 @@ function collectGift(): N {
         { y: -230 },
         node("icon", { x: -90, y: 4, components: [sprite("icon_gift")] }),
       ),
-      node("backBtn", {
-        x: W / 2 - 26,
-        y: H / 2 - 26,
-        components: [sprite("btn_close"), ...click("CollectGift", "onClickBack")],
-      }),
+      closeCorner(W, H, "CollectGift", "onClickBack", "backBtn"),
     ),
     // the tip points at the menu in the top-right corner and bobs there
     node(
@@ -494,10 +381,4 @@ function collectGift(): N {
 
 // ------------------------------------------------------------ write
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  for (const [path, text] of Object.entries(periphPrefabs())) {
-    const file = join(RESOURCES, `${path}.json`);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, text);
-  }
-}
+prefabsMain(import.meta.url, periphPrefabs);

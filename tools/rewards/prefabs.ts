@@ -1,136 +1,43 @@
 // Writes the prefabs of the reward pop-ups, the sign-in calendar and the skin panel:
 //   npx tsx tools/rewards/prefabs.ts        (then npx tsx tools/manifest.ts)
 // Layout is in the 720 × 1280 design, y up, the pop-up root at the Canvas centre.
-import { writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import {
+  asset,
+  BROWN,
+  buttonOfSize,
+  backCorner,
+  click,
+  closeCorner,
+  comp,
+  DARK,
+  type Json,
+  label,
+  type N,
+  node,
+  outline,
+  panel,
+  popup,
+  prefabsMain,
+  ref,
+  sliced,
+  sprite,
+  text,
+  textButton,
+  WHITE,
+  YELLOW,
+} from "../prefabs/builder";
 
-type Json = Record<string, unknown>;
-interface N extends Json {
-  name: string;
-  children?: N[];
-  components?: Json[];
-}
+const button = buttonOfSize(34);
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "resources");
+const rolesSprite = (frame: string | null, props: Json = {}): Json => sprite(frame && `roles#${frame}`, props);
 
-// ------------------------------------------------------------ building blocks
-
-const BROWN = "#7a3e12";
-const DARK = "#5b3416";
-const WHITE = "#ffffff";
-const YELLOW = "#ffe14d";
-
-const asset = (frame: string, type = "spriteFrame"): Json => ({ $asset: frame, type });
-const ref = (path: string): Json => ({ $node: path });
-const comp = (path: string, type: string): Json => ({ $comp: path, type });
-
-function node(name: string, opts: Json = {}, ...children: (N | null | false)[]): N {
-  const n: N = { name, ...opts };
-  const kids = children.filter((c): c is N => !!c);
-  if (kids.length) n.children = kids;
-  return n;
-}
-
-function sprite(frame: string | null, props: Json = {}): Json {
-  return { type: "Sprite", props: { spriteFrame: frame ? asset(`uis#${frame}`) : null, ...props } };
-}
-function rolesSprite(frame: string | null, props: Json = {}): Json {
-  return { type: "Sprite", props: { spriteFrame: frame ? asset(`roles#${frame}`) : null, ...props } };
-}
-const SLICES: Record<string, [number, number, number, number]> = {
-  panel_pop: [40, 40, 40, 40],
-  panel_inner: [24, 24, 24, 24],
-  panel_row: [24, 24, 24, 24],
-  panel_title: [48, 48, 20, 20],
-  panel_dark: [20, 20, 20, 20],
-  btn_green: [32, 32, 32, 36],
-  btn_yellow: [32, 32, 32, 36],
-  btn_grey: [32, 32, 32, 36],
-  btn_blue: [32, 32, 32, 36],
-  mask_dark: [16, 16, 16, 16],
-};
-function sliced(frame: string): Json {
-  const [l, r, t, b] = SLICES[frame];
-  return sprite(frame, { type: 1, sizeMode: 0, insetLeft: l, insetRight: r, insetTop: t, insetBottom: b });
-}
-
-function label(text: string, size: number, props: Json = {}): Json {
-  return {
-    type: "Label",
-    props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), enableBold: true, ...props },
-  };
-}
-const outline = (color: string, width = 3): Json => ({
-  type: "LabelOutline",
-  props: { color: { $color: color }, width },
-});
-
-function text(name: string, str: string, size: number, color: string, opts: Json = {}, edge?: string): N {
-  const components = [label(str, size)];
-  if (edge) components.push(outline(edge, Math.max(2, Math.round(size / 12))));
-  return node(name, { color, ...opts, components });
-}
-
-function click(component: string, handler: string, target = "", data = ""): Json[] {
-  return [
-    { type: "Button", props: { clickEvents: [{ target: ref(target), component, handler, customEventData: data }] } },
-    { type: "ButtonScaler", props: {} },
-  ];
-}
-
-/** A pop-up's framed panel with its ribbon title; the panel swallows taps so only the backdrop closes. */
-function panel(w: number, h: number, title: string | null, ...children: (N | null | false)[]): N {
-  return node(
-    "panel",
-    { width: w, height: h, components: [sliced("panel_pop"), { type: "BlockInputEvents", props: {} }] },
-    node("inner", { y: -10, width: w - 56, height: h - 92, opacity: 140, components: [sliced("panel_inner")] }),
-    title
-      ? node(
-          "ribbon",
-          { y: h / 2 - 4, width: 440, height: 92, components: [sliced("panel_title")] },
-          text("label", title, 40, WHITE, { y: 8 }, "#8a3b0c"),
-        )
-      : null,
-    ...children,
+/** The pop-ups' big video button, which calls its `comfirm`. */
+const videoButton = (component: string, caption: string): N =>
+  node(
+    "btn",
+    { y: -120, width: 280, height: 100, components: [sprite("btn_video_big"), ...click(component, "comfirm")] },
+    text("Label", caption, 34, WHITE, { x: 30, y: 4 }, "#8a4a0c"),
   );
-}
-
-/** A button made of a sliced frame, an optional icon on the left and a label. */
-function button(
-  name: string,
-  frame: string,
-  w: number,
-  h: number,
-  caption: string,
-  handler: [string, string],
-  opts: Json = {},
-  icon?: N,
-  edge = "#2f6b12",
-): N {
-  return node(
-    name,
-    { width: w, height: h, ...opts, components: [sliced(frame), ...click(handler[0], handler[1])] },
-    icon ?? null,
-    text("Label", caption, 34, WHITE, { x: icon ? 26 : 0, y: 4 }, edge),
-  );
-}
-
-/** A text button without a frame ("暂不领取", "立即领取"). */
-function textButton(name: string, caption: string, y: number, handler: [string, string]): N {
-  return node(
-    name,
-    { y, width: 240, height: 64, components: click(handler[0], handler[1]) },
-    text("Label", caption, 30, "#9a7a5a", {}),
-    node("line", {
-      y: -20,
-      width: 130,
-      height: 3,
-      color: "#c9ab86",
-      components: [sprite("panel_row", { sizeMode: 0 })],
-    }),
-  );
-}
 
 /** An icon with an amount beside it ("x300"). */
 function chip(name: string, icon: string, amount: string, x: number, y: number): N {
@@ -164,31 +71,17 @@ function skinFigure(id: number, y: number, scale = 1.6): N {
   );
 }
 
-const closeCorner = (w: number, h: number, comp: string): N =>
-  node("closeBtn", { x: w / 2 - 26, y: h / 2 - 26, components: [sprite("btn_close"), ...click(comp, "close")] });
-
-function write(path: string, root: N): void {
-  writeFileSync(join(OUT, `${path}.json`), `${JSON.stringify({ root }, null, 1)}\n`);
-}
-
 // ------------------------------------------------------------ energy pop-ups
 
 function energyNeedView(): N {
   const W = 560;
   const H = 600;
-  return node(
+  return popup(
     "EnergyNeedView",
     {
-      components: [
-        {
-          type: "EnergyNeedView",
-          props: {
-            btn: comp("panel/btn", "Sprite"),
-            videoSkin: asset("uis#btn_video_big"),
-            title: comp("panel/title", "Label"),
-          },
-        },
-      ],
+      btn: comp("panel/btn", "Sprite"),
+      videoSkin: asset("uis#btn_video_big"),
+      title: comp("panel/title", "Label"),
     },
     panel(
       W,
@@ -198,35 +91,19 @@ function energyNeedView(): N {
       node("ring", { y: 40, scale: 1.4, opacity: 160, components: [sprite("fx_glow")] }),
       node("icon", { x: -50, y: 40, scale: 1.25, components: [sprite("pop_icon_fc")] }),
       text("amount", "+5", 64, YELLOW, { x: 80, y: 40 }, "#8a3b0c"),
-      node(
-        "btn",
-        {
-          y: -120,
-          width: 280,
-          height: 100,
-          components: [sprite("btn_video_big"), ...click("EnergyNeedView", "comfirm")],
-        },
-        text("Label", "免费领取", 34, WHITE, { x: 30, y: 4 }, "#8a4a0c"),
-      ),
+      videoButton("EnergyNeedView", "免费领取"),
       textButton("closeBtn", "暂不领取", -224, ["EnergyNeedView", "close"]),
     ),
   );
 }
 
 function backEnergyView(): N {
-  return node(
+  return popup(
     "BackEnergyView",
     {
-      components: [
-        {
-          type: "BackEnergyView",
-          props: {
-            btn: comp("panel/btn", "Sprite"),
-            videoSkin: asset("uis#btn_video_big"),
-            rewardEnergyLabel: comp("panel/amount", "Label"),
-          },
-        },
-      ],
+      btn: comp("panel/btn", "Sprite"),
+      videoSkin: asset("uis#btn_video_big"),
+      rewardEnergyLabel: comp("panel/amount", "Label"),
     },
     panel(
       580,
@@ -237,16 +114,7 @@ function backEnergyView(): N {
       node("icon", { x: -60, y: 44, scale: 1.25, components: [sprite("pop_icon_fc")] }),
       text("x", "x", 44, YELLOW, { x: 22, y: 40 }, "#8a3b0c"),
       node("amount", { x: 56, y: 44, anchorX: 0, color: YELLOW, components: [label("0", 72), outline("#8a3b0c", 5)] }),
-      node(
-        "btn",
-        {
-          y: -120,
-          width: 280,
-          height: 100,
-          components: [sprite("btn_video_big"), ...click("BackEnergyView", "comfirm")],
-        },
-        text("Label", "双倍领取", 34, WHITE, { x: 30, y: 4 }, "#8a4a0c"),
-      ),
+      videoButton("BackEnergyView", "双倍领取"),
       textButton("closeBtn", "立即领取", -224, ["BackEnergyView", "close"]),
     ),
   );
@@ -263,21 +131,14 @@ function entranceUI(): N {
       { y: H / 2 + 6, components: [sprite(frame)] },
       text("label", caption, 40, WHITE, { y: 6 }, name === "mianfeitili" ? "#1d4f9a" : "#8a1d1d"),
     );
-  return node(
+  return popup(
     "EntranceUI",
     {
-      components: [
-        {
-          type: "EntranceUI",
-          props: {
-            title: comp("panel/title", "Label"),
-            scroll: comp("panel/scroll", "ScrollView"),
-            item: asset("pfb/EntranceItem", "prefab"),
-            mianfeitili: ref("panel/mianfeitili"),
-            xinrenhaoli: ref("panel/xinrenhaoli"),
-          },
-        },
-      ],
+      title: comp("panel/title", "Label"),
+      scroll: comp("panel/scroll", "ScrollView"),
+      item: asset("pfb/EntranceItem", "prefab"),
+      mianfeitili: ref("panel/mianfeitili"),
+      xinrenhaoli: ref("panel/xinrenhaoli"),
     },
     panel(
       W,
@@ -305,11 +166,7 @@ function entranceUI(): N {
           node("content", { y: 110, anchorY: 1, width: 540, height: 220 }),
         ),
       ),
-      node("backBtn", {
-        x: -W / 2 + 30,
-        y: H / 2 - 30,
-        components: [sprite("btn_back"), ...click("EntranceUI", "onClickBack")],
-      }),
+      backCorner(W, H, "EntranceUI"),
     ),
   );
 }
@@ -350,19 +207,12 @@ function giftView(kind: "NewerView" | "AdvanceView"): N {
   const W = 600;
   const H = 760;
   const newer = kind === "NewerView";
-  return node(
+  return popup(
     kind,
     {
-      components: [
-        {
-          type: kind,
-          props: {
-            takeBtn: ref("panel/takeBtn"),
-            iconType: comp("panel/takeBtn/iconType", "Sprite"),
-            iconVideoFrame: asset("uis#icon_video"),
-          },
-        },
-      ],
+      takeBtn: ref("panel/takeBtn"),
+      iconType: comp("panel/takeBtn/iconType", "Sprite"),
+      iconVideoFrame: asset("uis#icon_video"),
     },
     panel(
       W,
@@ -405,9 +255,9 @@ function giftView(kind: "NewerView" | "AdvanceView"): N {
 function nextLoginView(): N {
   const W = 600;
   const H = 760;
-  return node(
+  return popup(
     "NextLoginView",
-    { components: [{ type: "NextLoginView", props: { takeBtn: ref("panel/takeBtn"), tipBtn: ref("panel/tipBtn") } }] },
+    { takeBtn: ref("panel/takeBtn"), tipBtn: ref("panel/tipBtn") },
     panel(
       W,
       H,
@@ -443,22 +293,15 @@ function nextLoginView(): N {
 }
 
 function getTreeStarView(): N {
-  return node(
+  return popup(
     "GetTreeStarView",
     {
-      components: [
-        {
-          type: "GetTreeStarView",
-          props: {
-            btn: comp("panel/btn", "Sprite"),
-            videoSkin: asset("uis#btn_video_big"),
-            titleLabel: comp("panel/titleLabel", "Sprite"),
-            aimLabel: comp("panel/aimLabel", "Sprite"),
-            threeStarTitle: asset("uis#title_three_star"),
-            threeStarLabel: asset("uis#label_three_star"),
-          },
-        },
-      ],
+      btn: comp("panel/btn", "Sprite"),
+      videoSkin: asset("uis#btn_video_big"),
+      titleLabel: comp("panel/titleLabel", "Sprite"),
+      aimLabel: comp("panel/aimLabel", "Sprite"),
+      threeStarTitle: asset("uis#title_three_star"),
+      threeStarLabel: asset("uis#label_three_star"),
     },
     panel(
       560,
@@ -472,16 +315,7 @@ function getTreeStarView(): N {
       text("desc", "观看视频，本关直接获得三星", 30, BROWN, { y: 180 }),
       node("glow", { y: 50, scale: 2.2, opacity: 170, components: [sprite("fx_glow")] }),
       node("aimLabel", { y: 50, components: [sprite(null, { sizeMode: 1 })] }),
-      node(
-        "btn",
-        {
-          y: -120,
-          width: 280,
-          height: 100,
-          components: [sprite("btn_video_big"), ...click("GetTreeStarView", "comfirm")],
-        },
-        text("Label", "领取三星", 34, WHITE, { x: 30, y: 4 }, "#8a4a0c"),
-      ),
+      videoButton("GetTreeStarView", "领取三星"),
       textButton("closeBtn", "暂不领取", -224, ["GetTreeStarView", "close"]),
     ),
   );
@@ -551,26 +385,19 @@ function signInItem(): N {
 function signIn(): N {
   const W = 660;
   const H = 1040;
-  return node(
+  return popup(
     "SignIn",
     {
-      components: [
-        {
-          type: "SignIn",
-          props: {
-            title: comp("panel/title", "Label"),
-            uiName: ref("panel/uiName"),
-            content: ref("panel/content"),
-            item: asset("pfb/SignInItem", "prefab"),
-            doubleBtn: ref("panel/doubleBtn"),
-            normalBtn: ref("panel/normalBtn"),
-            sDayImg: ref("panel/sDay/sDayImg"),
-            sDayNum: comp("panel/sDay/sDayNum", "Label"),
-            sDayNow: ref("panel/sDay/sDayNow"),
-            sDayIsGet: ref("panel/sDay/sDayIsGet"),
-          },
-        },
-      ],
+      title: comp("panel/title", "Label"),
+      uiName: ref("panel/uiName"),
+      content: ref("panel/content"),
+      item: asset("pfb/SignInItem", "prefab"),
+      doubleBtn: ref("panel/doubleBtn"),
+      normalBtn: ref("panel/normalBtn"),
+      sDayImg: ref("panel/sDay/sDayImg"),
+      sDayNum: comp("panel/sDay/sDayNum", "Label"),
+      sDayNow: ref("panel/sDay/sDayNow"),
+      sDayIsGet: ref("panel/sDay/sDayIsGet"),
     },
     panel(
       W,
@@ -699,11 +526,7 @@ function skinSelects(): N {
         { y: H / 2 - 4, width: 440, height: 92, components: [sliced("panel_title")] },
         text("label", "皮肤商店", 40, WHITE, { y: 8 }, "#8a3b0c"),
       ),
-      node("closeBtn", {
-        x: W / 2 - 26,
-        y: H / 2 - 26,
-        components: [sprite("btn_close"), ...click("SkinPanel", "onClose")],
-      }),
+      closeCorner(W, H, "SkinPanel", "onClose"),
       node("glow", { y: 230, scale: 3.4, opacity: 200, components: [sprite("fx_glow")] }),
       node("stage", { y: 70, scale: 1.5, components: [sprite("hub_stage")] }),
       node(
@@ -770,15 +593,22 @@ function skinSelects(): N {
 
 // ------------------------------------------------------------ write
 
-write("pfb/EnergyNeedView", energyNeedView());
-write("pfb/BackEnergyView", backEnergyView());
-write("pfb/EntranceUI", entranceUI());
-write("pfb/EntranceItem", entranceItem());
-write("pfb/NewerView", giftView("NewerView"));
-write("pfb/AdvanceView", giftView("AdvanceView"));
-write("pfb/NextLoginView", nextLoginView());
-write("pfb/GetTreeStarView", getTreeStarView());
-write("pfb/SignIn", signIn());
-write("pfb/SignInItem", signInItem());
-write("ui/characterItem", characterItem());
-write("ui/skinSelects", skinSelects());
+/** The prefabs this generator writes: path under resources/ (without ".json") → root. */
+export function rewardsPrefabs(): Record<string, N> {
+  return {
+    "pfb/EnergyNeedView": energyNeedView(),
+    "pfb/BackEnergyView": backEnergyView(),
+    "pfb/EntranceUI": entranceUI(),
+    "pfb/EntranceItem": entranceItem(),
+    "pfb/NewerView": giftView("NewerView"),
+    "pfb/AdvanceView": giftView("AdvanceView"),
+    "pfb/NextLoginView": nextLoginView(),
+    "pfb/GetTreeStarView": getTreeStarView(),
+    "pfb/SignIn": signIn(),
+    "pfb/SignInItem": signInItem(),
+    "ui/characterItem": characterItem(),
+    "ui/skinSelects": skinSelects(),
+  };
+}
+
+prefabsMain(import.meta.url, rewardsPrefabs);

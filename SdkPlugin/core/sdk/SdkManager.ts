@@ -239,13 +239,8 @@ export class SdkManager {
    */
   showMiniShortCut(posX = 280, posY = -300): void {
     if (this.sdkConfig.platform === PlatformEnum.Android) return;
-    const prefab = ZRPrefabs.getInstance().getPrefab(ZRConst.MiniShortcutPrefab);
-    if (!prefab) {
-      ZRLogger.Error("桌面快捷预制体不存在");
-      return;
-    }
-    if (this.miniShortcutNode) this.hideMiniShortCut();
-    ZRLogger.Info("展示添加桌面图标");
+    const prefab = prepareButton(SHORTCUT_BUTTON, this.miniShortcutNode, () => this.hideMiniShortCut());
+    if (!prefab) return;
     const ticket = ++this.miniShortcutTicket;
     this.advertControlIns.isHadDeskTopShortCut?.((had) => {
       if (ticket !== this.miniShortcutTicket) return;
@@ -257,7 +252,7 @@ export class SdkManager {
 
   hideMiniShortCut(): void {
     this.miniShortcutTicket++;
-    this.miniShortcutNode = removeButton(this.miniShortcutNode, "桌面快捷方式节点为空", "隐藏添加桌面图标");
+    this.miniShortcutNode = removeButton(this.miniShortcutNode, SHORTCUT_BUTTON);
   }
 
   /** The box-portal button: OPPO quick game and desktop browser. */
@@ -266,36 +261,24 @@ export class SdkManager {
     const platformOk = cfg.platform === PlatformEnum.MiniGame || cfg.platform === PlatformEnum.WebH5;
     const channelOk = cfg.channel === ChannelEnum.Oppo || cfg.channel === ChannelEnum.WebH5;
     if (!platformOk || !channelOk) return;
-    const prefab = ZRPrefabs.getInstance().getPrefab(ZRConst.OppoMiniBoxPortalPrefab);
-    if (!prefab) {
-      ZRLogger.Error("Oppo九宫格预制体不存在");
-      return;
-    }
-    if (this.oppoMiniBoxPortalNode) this.hideMoreMiniOppo();
-    ZRLogger.Info("展示Oppo九宫格");
-    this.oppoMiniBoxPortalNode = placeButton(prefab, posX, posY);
+    const prefab = prepareButton(BOX_PORTAL_BUTTON, this.oppoMiniBoxPortalNode, () => this.hideMoreMiniOppo());
+    if (prefab) this.oppoMiniBoxPortalNode = placeButton(prefab, posX, posY);
   }
 
   hideMoreMiniOppo(): void {
-    this.oppoMiniBoxPortalNode = removeButton(this.oppoMiniBoxPortalNode, "Oppo九宫格节点为空", "隐藏Oppo九宫格");
+    this.oppoMiniBoxPortalNode = removeButton(this.oppoMiniBoxPortalNode, BOX_PORTAL_BUTTON);
   }
 
   /** The more-games button: Android app and desktop browser. */
   showAndroidMore(posX = -280, posY = -300): void {
     const platform = this.sdkConfig.platform;
     if (platform !== PlatformEnum.Android && platform !== PlatformEnum.WebH5) return;
-    const prefab = ZRPrefabs.getInstance().getPrefab(ZRConst.AndroidMorePrefab);
-    if (!prefab) {
-      ZRLogger.Error("安卓更多精彩预制体不存在");
-      return;
-    }
-    if (this.androidMoreNode) this.hideAndroidMore();
-    ZRLogger.Info("展示安卓更多精彩");
-    this.androidMoreNode = placeButton(prefab, posX, posY);
+    const prefab = prepareButton(ANDROID_MORE_BUTTON, this.androidMoreNode, () => this.hideAndroidMore());
+    if (prefab) this.androidMoreNode = placeButton(prefab, posX, posY);
   }
 
   hideAndroidMore(): void {
-    this.androidMoreNode = removeButton(this.androidMoreNode, "安卓更多精彩节点为空", "隐藏安卓更多精彩");
+    this.androidMoreNode = removeButton(this.androidMoreNode, ANDROID_MORE_BUTTON);
   }
 
   /** The more-games button's press: the adapter's store jump, where it has one. */
@@ -304,6 +287,54 @@ export class SdkManager {
     if (adapter.jumpStore) adapter.jumpStore();
     else ZRLogger.Warn("当前渠道没有更多游戏页面");
   }
+}
+
+/** A function button's prefab and its log lines. */
+interface FuncButton {
+  prefab: string;
+  missing: string;
+  shown: string;
+  empty: string;
+  hidden: string;
+}
+
+const SHORTCUT_BUTTON: FuncButton = {
+  prefab: ZRConst.MiniShortcutPrefab,
+  missing: "桌面快捷预制体不存在",
+  shown: "展示添加桌面图标",
+  empty: "桌面快捷方式节点为空",
+  hidden: "隐藏添加桌面图标",
+};
+
+const BOX_PORTAL_BUTTON: FuncButton = {
+  prefab: ZRConst.OppoMiniBoxPortalPrefab,
+  missing: "Oppo九宫格预制体不存在",
+  shown: "展示Oppo九宫格",
+  empty: "Oppo九宫格节点为空",
+  hidden: "隐藏Oppo九宫格",
+};
+
+const ANDROID_MORE_BUTTON: FuncButton = {
+  prefab: ZRConst.AndroidMorePrefab,
+  missing: "安卓更多精彩预制体不存在",
+  shown: "展示安卓更多精彩",
+  empty: "安卓更多精彩节点为空",
+  hidden: "隐藏安卓更多精彩",
+};
+
+/**
+ * The prefab of a button about to be shown; null, with the Error line, where it is missing.
+ * Otherwise the button already shown (`shown`) is hidden first and the show is logged.
+ */
+function prepareButton(button: FuncButton, shown: Node | null, hide: () => void): Prefab | null {
+  const prefab = ZRPrefabs.getInstance().getPrefab(button.prefab);
+  if (!prefab) {
+    ZRLogger.Error(button.missing);
+    return null;
+  }
+  if (shown) hide();
+  ZRLogger.Info(button.shown);
+  return prefab;
 }
 
 /** A button prefab under the current canvas at (x, y); null when the scene has no canvas. */
@@ -323,12 +354,12 @@ function placeButton(prefab: Prefab, x: number, y: number): Node | null {
  * Removes a button; answers what the manager's field holds afterwards (always none). A node that a
  * scene switch already destroyed is cleared without harm; a removal that raises is logged.
  */
-function removeButton(node: Node | null, emptyLine: string, hideLine: string): null {
+function removeButton(node: Node | null, button: FuncButton): null {
   if (!node) {
-    ZRLogger.Info(emptyLine);
+    ZRLogger.Info(button.empty);
     return null;
   }
-  ZRLogger.Info(hideLine);
+  ZRLogger.Info(button.hidden);
   try {
     if (node.isValid) node.destroy();
   } catch {

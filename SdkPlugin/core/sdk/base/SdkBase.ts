@@ -12,6 +12,9 @@ export type CloseCallback = (completed: boolean) => void;
 /** Loaded callback: the loaded flag. */
 export type LoadedCallback = (loaded: boolean) => void;
 
+/** Per kind, the kinds hidden before a request of it, in that order (slot exclusion). */
+export type SlotExclusion = Partial<Record<AdType, readonly AdType[]>>;
+
 type GatedRecord = "bannerConfig" | "insertConfig" | "nativeBannerConfig" | "nativeBigConfig" | "nativeInsertConfig";
 
 /** Kinds under the load-spacing gate and the record whose interval they use. */
@@ -165,6 +168,30 @@ export abstract class SdkBase {
     const ok = ZRUtils.GetTimeStamp() - last >= 1000 * this.sdkConfig[recordKey].loadIntervals;
     if (!ok) ZRLogger.Warn("[" + name + "] 广告加载频繁 请稍后再试");
     return ok;
+  }
+
+  /** The kind's entity from the map, made and added on first use. */
+  protected entityOf(adType: AdType, make: () => AdvertBase): AdvertBase {
+    let entity = this.adInsMap.Get(adType);
+    if (!entity) {
+      entity = make();
+      this.adInsMap.Set(adType, entity);
+    }
+    return entity;
+  }
+
+  /**
+   * Hides what `table` lists for the requested kind, in order; before a native interstitial the
+   * mask goes down first. False where the table lists nothing for the kind.
+   */
+  protected hideForRequest(adType: AdType, table: SlotExclusion): boolean {
+    const hides = table[adType];
+    if (!hides) return false;
+    if (adType === AdType.NativeExpressInsertAd || adType === AdType.NativeCustomInsertAd) {
+      ZREvent.getInstance().dispatchEvent(ZRConst.MaskHide);
+    }
+    for (const kind of hides) this.hideAd(kind);
+    return true;
   }
 
   private replaceCallback<T>(map: Dictionary<T>, adType: AdType, cb: T | null | undefined): void {

@@ -1,30 +1,31 @@
-// Made by tools/levels/forge.ts: family "pit", theme "boom", seed 13, knob 0.80.
+// Made by tools/levels/forge.ts: family "bunker", theme "boom", seed 147, knob 0.70, recipe 4.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; roof and right side open to the sky; a barrel by the enemy.",
-  role: { x: 90, y: 388 },
+  idea: "A hut under a slanted roof, with a low door; the roof is open; a barrel by the enemy.",
+  role: { x: 100, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 427, w: 24, h: 502 },
-    { x: 151, y: 294, w: 253, h: 188 },
-    { x: 574, y: 276, w: 244, h: 151 },
-    { x: 321, y: 564, w: 108, h: 20, look: "wall" },
-    { x: 619, y: 522, w: 155, h: 20, look: "wall" },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 40, y: 1112, w: 80, h: 24 },
+    { x: 674, y: 1112, w: 92, h: 24 },
+    { x: 427, y: 368, w: 30, h: 44 },
+    { x: 551, y: 431, w: 276, h: 20, angle: 11.3, look: "plank" },
+    { x: 613, y: 795, w: 167, h: 24, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 402, y: 200 },
-    { kind: "sufferL", x: 625, y: 351.5 },
+    { kind: "sufferL", x: 477, y: 200 },
+    { kind: "sufferL", x: 635, y: 807 },
   ],
   props: [
     {
       piece: "boom",
-      x: 552,
-      y: 385.5,
+      x: 373,
+      y: 234,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "light", x: 462, y: 990, name: "sun" },
+    { piece: "sun", x: 164, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

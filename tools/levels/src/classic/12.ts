@@ -1,4 +1,5 @@
 import { ROOM, block, post, room, suffer } from "../../dsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -13,4 +14,5 @@ export default {
     { x: 660, y: 430, w: 72, h: 20 },
   ],
   figures: [suffer(560, ROOM.floor)],
+  props: [sun(600, 1000)],
 } satisfies LevelDesc;

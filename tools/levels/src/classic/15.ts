@@ -1,4 +1,5 @@
 import { ROOM, block, ledge, post, room, suffer, sufferL } from "../../dsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -15,4 +16,5 @@ export default {
     post(500, 880, 1000),
   ],
   figures: [suffer(110, 460), sufferL(610, 880)],
+  props: [sun(600, 1000)],
 } satisfies LevelDesc;

@@ -1,11 +1,11 @@
-import { ROOM, room, sufferL } from "../../dsl";
+import { ROOM, room, slab, sufferL } from "../../dsl";
 import { boomOn, crateOn, switchAt } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A wall of crates: break through them, or hit the switch high on the wall and let the barrel go off.",
+  idea: "A wall of crates: break through them, or bank off the tilted plank onto the switch high on the wall and let the barrel go off.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room()],
+  walls: [...room(), slab(300, 880, 160, -25)],
   figures: [sufferL(600, ROOM.floor)],
   props: [
     crateOn(420, ROOM.floor, "crate"),

@@ -1,13 +1,14 @@
 import { ROOM, post, room, sufferL } from "../../dsl";
-import { axleAt, crateOn } from "../../propDsl";
+import { axleAt, crateOn, light } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
   idea: "The plank rests on a crate: break the crate and the plank swings down on him.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), post(330, ROOM.floor, 700, 40)],
+  walls: [...room(), post(250, ROOM.floor, 700, 40)],
   figures: [sufferL(600, ROOM.floor)],
   props: [
+    light(560, 1000),
     axleAt(470, 520, 0),
     crateOn(390, 260, "crate"),
     crateOn(390, 324, "crate1"),

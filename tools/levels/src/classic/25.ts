@@ -1,11 +1,11 @@
-import { ROOM, room, sufferL } from "../../dsl";
+import { ROOM, room, slab, sufferL } from "../../dsl";
 import { sun, piece } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A weight swings on its rope across the line of fire: pick the moment.",
+  idea: "A weight swings on its rope across the line of fire: pick the moment, or bank over it off the tilted plank.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room()],
+  walls: [...room(), slab(560, 900, 170, 20)],
   figures: [sufferL(620, ROOM.floor)],
   props: [piece("rope", 360, 600, { name: "rope", angle: 60 }), sun(600, 1000)],
 } satisfies LevelDesc;

@@ -1,26 +1,28 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 2, knob 0.12.
+// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 2, knob 0.12, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him.",
-  role: { x: 121, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; glass blocks shield them; a tilted mirror to bank off.",
+  role: { x: 100, y: 775 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 454, y: 332, w: 26, h: 263 },
-    { x: 622, y: 332, w: 26, h: 263 },
-    { x: 450, y: 694, w: 224, h: 22, look: "wall" },
+    { x: 132, y: 763, w: 215, h: 24, look: "wall" },
+    { x: 587, y: 266, w: 26, h: 131 },
+    { x: 413, y: 281, w: 26, h: 161 },
+    { x: 569, y: 403, w: 255, h: 24, look: "wall" },
+    { x: 481, y: 916, w: 162, h: 18, angle: -21, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 538, y: 200 },
-    { kind: "sufferL", x: 404, y: 705 },
-    { kind: "sufferL", x: 305, y: 200 },
+    { kind: "sufferL", x: 291, y: 200 },
+    { kind: "sufferL", x: 524, y: 415 },
+    { kind: "sufferL", x: 610, y: 415 },
   ],
   props: [
-    { piece: "block", x: 528, y: 737, name: "block" },
-    { piece: "light", x: 277, y: 990, name: "sun" },
+    { piece: "crossBlock", x: 219, y: 232, name: "crossBlock" },
+    { piece: "crossBlock", x: 219, y: 296, name: "crossBlock1" },
+    { piece: "sun", x: 386, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 388, y: 226, scale: 1 }],
 } satisfies LevelDesc;

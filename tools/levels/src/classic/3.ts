@@ -1,4 +1,5 @@
 import { ROOM, post, room, suffer } from "../../dsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -6,4 +7,5 @@ export default {
   role: { x: 110, y: ROOM.floor },
   walls: [...room(), post(340, ROOM.floor, 820)],
   figures: [suffer(560, ROOM.floor)],
+  props: [sun(600, 1000)],
 } satisfies LevelDesc;

@@ -1,4 +1,5 @@
 import { ROOM, ledge, room, suffer } from "../../dsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -6,4 +7,5 @@ export default {
   role: { x: 110, y: 700 },
   walls: [...room(), ledge(24, 230, 700), ledge(400, 696, 400, 24)],
   figures: [suffer(600, ROOM.floor)],
+  props: [sun(600, 1000)],
 } satisfies LevelDesc;

@@ -1,34 +1,35 @@
-// Made by tools/levels/forge.ts: family "wall", theme "axle", seed 5, knob 0.32.
+// Made by tools/levels/forge.ts: family "perch", theme "axle", seed 2, knob 0.32, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; a skylight lets wild shots out; a plank on a pin hangs over him.",
-  role: { x: 116, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; a plank on a pin hangs over him; a tilted mirror to bank off.",
+  role: { x: 100, y: 664 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 197, y: 1112, w: 393, h: 24 },
-    { x: 603, y: 1112, w: 234, h: 24 },
-    { x: 389, y: 430, w: 30, h: 459 },
-    { x: 605, y: 409, w: 183, h: 24, look: "wall" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 124, y: 652, w: 200, h: 24, look: "wall" },
+    { x: 644, y: 279, w: 26, h: 158 },
+    { x: 374, y: 251, w: 26, h: 101 },
+    { x: 604, y: 435, w: 185, h: 24, look: "wall" },
+    { x: 316, y: 1014, w: 132, h: 18, angle: -37, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 664, y: 421 },
-    { kind: "sufferL", x: 524, y: 200 },
-    { kind: "sufferL", x: 601, y: 200 },
-    { kind: "sufferL", x: 591, y: 421 },
+    { kind: "sufferL", x: 513, y: 200 },
+    { kind: "sufferL", x: 602, y: 447 },
+    { kind: "sufferL", x: 440, y: 200 },
   ],
   props: [
     {
       piece: "axle",
-      x: 574,
-      y: 665,
+      x: 423,
+      y: 390,
       name: "axle",
       angle: 0,
       patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 496, y: 1000, name: "sun" },
+    { piece: "sun", x: 447, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 446, y: 226, scale: 1 }],
+  deco: [{ frame: "prop_tu", x: 211, y: 226, scale: 1 }],
 } satisfies LevelDesc;

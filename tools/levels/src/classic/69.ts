@@ -1,28 +1,33 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "glass", seed 2, knob 0.43.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 26, knob 0.43, recipe 4.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of blocks; a skylight lets wild shots out; glass blocks shield them.",
-  role: { x: 95, y: 200 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; two skylights let wild shots out; a tilted mirror to bank off.",
+  role: { x: 96, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 196, y: 1112, w: 392, h: 24 },
-    { x: 638, y: 1112, w: 164, h: 24 },
-    { x: 397, y: 254, w: 200, h: 107 },
-    { x: 597, y: 329, w: 199, h: 257 },
+    { x: 44, y: 1112, w: 88, h: 24 },
+    { x: 338, y: 1112, w: 162, h: 24 },
+    { x: 644, y: 1112, w: 153, h: 24 },
+    { x: 271, y: 375, w: 26, h: 350 },
+    { x: 229, y: 560, w: 111, h: 20, look: "wall" },
+    { x: 592, y: 985, w: 165, h: 18, angle: 31, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 571, y: 457.5 },
-    { kind: "sufferL", x: 329, y: 307.5 },
-    { kind: "sufferL", x: 427, y: 307.5 },
+    { kind: "sufferL", x: 535, y: 358 },
+    { kind: "sufferL", x: 660, y: 200 },
+    { kind: "sufferL", x: 412, y: 200 },
   ],
   props: [
-    { piece: "crossBlock", x: 653, y: 489.5, name: "crossBlock" },
-    { piece: "crossBlock", x: 653, y: 553.5, name: "crossBlock1" },
-    { piece: "crossBall", x: 653, y: 614.5, name: "crossBall" },
-    { piece: "light", x: 399, y: 990, name: "sun" },
+    {
+      piece: "moveBlock",
+      x: 535,
+      y: 343,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 191, speed: 0.5 } }],
+    },
+    { piece: "sun", x: 378, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 255, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,4 +1,5 @@
 import { ROOM, block, room, suffer } from "../../dsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -12,4 +13,5 @@ export default {
     block(560, ROOM.floor, 696, 440),
   ],
   figures: [suffer(490, ROOM.floor)],
+  props: [sun(600, 1000)],
 } satisfies LevelDesc;

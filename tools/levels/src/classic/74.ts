@@ -1,33 +1,33 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 4, knob 0.71.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 14, knob 0.47, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; two skylights let wild shots out; press the switch on its roof.",
-  role: { x: 125, y: 200 },
+  idea: "A sealed hut; press the switch on its roof; two tilted mirrors to bank off.",
+  role: { x: 100, y: 689 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 86, y: 1112, w: 172, h: 24 },
-    { x: 413, y: 1112, w: 258, h: 24 },
-    { x: 680, y: 1112, w: 80, h: 24 },
-    { x: 348, y: 301, w: 30, h: 202 },
-    { x: 515, y: 414, w: 363, h: 24, look: "wall" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 136, y: 677, w: 223, h: 24, look: "wall" },
+    { x: 404, y: 289, w: 30, h: 177 },
+    { x: 543, y: 389, w: 307, h: 24, look: "wall" },
+    { x: 489, y: 893, w: 154, h: 18, angle: 25, look: "plank" },
+    { x: 298, y: 802, w: 170, h: 18, angle: 18, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 515, y: 200 },
-    { kind: "sufferL", x: 661, y: 426 },
+    { kind: "sufferL", x: 475, y: 200 },
+    { kind: "sufferL", x: 566, y: 401 },
   ],
   props: [
-    { piece: "boom", x: 577, y: 234, name: "boom" },
+    { piece: "boom", x: 572, y: 234, name: "boom" },
     {
       piece: "switch",
-      x: 447,
-      y: 442,
+      x: 441,
+      y: 417,
       name: "switch",
       patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
     },
-    { piece: "sun", x: 496, y: 1000, name: "sun" },
+    { piece: "sun", x: 173, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 263, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

@@ -1,31 +1,31 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 96, knob 0.48.
+// Made by tools/levels/forge.ts: family "stairs", theme "plain", seed 2, knob 0.48, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; two skylights let wild shots out.",
-  role: { x: 92, y: 200 },
+  idea: "A staircase of decks; two skylights let wild shots out; two tilted mirrors to bank off.",
+  role: { x: 119, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 61, y: 1112, w: 122, h: 24 },
-    { x: 378, y: 1112, w: 191, h: 24 },
-    { x: 658, y: 1112, w: 124, h: 24 },
-    { x: 356, y: 394, w: 36, h: 388 },
+    { x: 74, y: 1112, w: 147, h: 24 },
+    { x: 342, y: 1112, w: 87, h: 24 },
+    { x: 640, y: 1112, w: 159, h: 24 },
+    { x: 323, y: 349, w: 149, h: 24, look: "wall" },
+    { x: 260, y: 269, w: 24, h: 137 },
+    { x: 472, y: 454, w: 149, h: 24, look: "wall" },
+    { x: 409, y: 321, w: 24, h: 242 },
+    { x: 621, y: 593, w: 150, h: 24, look: "wall" },
+    { x: 558, y: 391, w: 24, h: 381 },
+    { x: 631, y: 852, w: 130, h: 24, look: "wall" },
+    { x: 197, y: 764, w: 189, h: 18, angle: -31, look: "plank" },
+    { x: 373, y: 756, w: 146, h: 18, angle: 39, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 535, y: 385 },
-    { kind: "sufferL", x: 656, y: 200 },
-    { kind: "sufferL", x: 418, y: 200 },
+    { kind: "sufferL", x: 650, y: 605 },
+    { kind: "sufferL", x: 476, y: 466 },
+    { kind: "sufferL", x: 326, y: 361 },
+    { kind: "sufferL", x: 580, y: 605 },
   ],
-  props: [
-    {
-      piece: "moveBlock",
-      x: 535,
-      y: 370,
-      name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 219, speed: 0.5 } }],
-    },
-    { piece: "sun", x: 263, y: 1000, name: "sun" },
-  ],
+  props: [{ piece: "sun", x: 567, y: 1000, name: "sun" }],
 } satisfies LevelDesc;

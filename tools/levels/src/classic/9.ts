@@ -1,4 +1,5 @@
 import { ROOM, block, ledge, room, slab, suffer } from "../../dsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -12,4 +13,5 @@ export default {
     slab(300, 560, 150, -35),
   ],
   figures: [suffer(555, 760)],
+  props: [sun(600, 1000)],
 } satisfies LevelDesc;

@@ -1,30 +1,35 @@
-// Made by tools/levels/forge.ts: family "wall", theme "boom", seed 11, knob 0.51.
+// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 2, knob 0.53, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; two skylights let wild shots out; a barrel by the enemy.",
-  role: { x: 122, y: 200 },
+  idea: "Shelves on the right wall; the roof is open; a barrel by the enemy; two tilted mirrors to bank off.",
+  role: { x: 100, y: 585 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 165, y: 1112, w: 330, h: 24 },
-    { x: 665, y: 1112, w: 110, h: 24 },
-    { x: 411, y: 342, w: 30, h: 283 },
-    { x: 617, y: 452, w: 159, h: 24, look: "wall" },
+    { x: 40, y: 1112, w: 80, h: 24 },
+    { x: 649, y: 1112, w: 142, h: 24 },
+    { x: 123, y: 573, w: 197, h: 24, look: "wall" },
+    { x: 533, y: 405, w: 327, h: 24, look: "wall" },
+    { x: 381, y: 439, w: 24, h: 43 },
+    { x: 603, y: 656, w: 187, h: 24, look: "wall" },
+    { x: 521, y: 699, w: 24, h: 62 },
+    { x: 361, y: 1028, w: 186, h: 18, angle: -25, look: "plank" },
+    { x: 441, y: 734, w: 113, h: 18, angle: 36, look: "plank" },
   ],
-  figures: [
-    { kind: "sufferL", x: 579, y: 464 },
-    { kind: "sufferL", x: 527, y: 200 },
-  ],
+  figures: [{ kind: "sufferL", x: 663, y: 668 }],
   props: [
     {
       piece: "boom",
-      x: 661,
-      y: 498,
+      x: 588,
+      y: 702,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 243, y: 1000, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 601, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 289, y: 218.2, scale: 0.7 },
   ],
 } satisfies LevelDesc;

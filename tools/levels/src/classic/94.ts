@@ -1,26 +1,28 @@
-// Made by tools/levels/forge.ts: family "wall", theme "glass", seed 1, knob 0.62.
+// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 5, knob 0.62, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; the roof is open; glass blocks shield them.",
-  role: { x: 117, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; glass blocks shield them; a tilted mirror to bank off.",
+  role: { x: 100, y: 816 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 72, y: 1112, w: 144, h: 24 },
-    { x: 640, y: 1112, w: 159, h: 24 },
-    { x: 352, y: 381, w: 30, h: 361 },
-    { x: 591, y: 448, w: 211, h: 24, look: "wall" },
+    { x: 75, y: 1112, w: 151, h: 24 },
+    { x: 332, y: 1112, w: 170, h: 24 },
+    { x: 619, y: 1112, w: 201, h: 24 },
+    { x: 117, y: 804, w: 185, h: 24, look: "wall" },
+    { x: 353, y: 260, w: 26, h: 120 },
+    { x: 574, y: 423, w: 244, h: 24, look: "wall" },
+    { x: 434, y: 907, w: 174, h: 18, angle: 18, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 582, y: 460 }],
+  figures: [
+    { kind: "sufferL", x: 536, y: 200 },
+    { kind: "sufferL", x: 506, y: 435 },
+  ],
   props: [
-    { piece: "crossBlock", x: 661, y: 492, name: "crossBlock" },
-    { piece: "crossBall", x: 661, y: 553, name: "crossBall" },
-    { piece: "sun", x: 427, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 458, y: 220.8, scale: 0.8 },
-    { frame: "prop_tu", x: 552, y: 220.8, scale: 0.8 },
+    { piece: "crossBlock", x: 439, y: 232, name: "crossBlock" },
+    { piece: "crossBlock", x: 439, y: 296, name: "crossBlock1" },
+    { piece: "sun", x: 353, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

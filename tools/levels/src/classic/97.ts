@@ -1,30 +1,26 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 10, knob 0.41.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.65, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; two skylights let wild shots out.",
-  role: { x: 130, y: 200 },
+  idea: "He hides in a well: knock the block off the shelf onto him; two skylights let wild shots out; two tilted mirrors to bank off.",
+  role: { x: 100, y: 702 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 112, y: 1112, w: 225, h: 24 },
-    { x: 362, y: 1112, w: 63, h: 24 },
-    { x: 643, y: 1112, w: 153, h: 24 },
-    { x: 397, y: 335, w: 26, h: 270 },
-    { x: 566, y: 335, w: 26, h: 270 },
-    { x: 393, y: 695, w: 224, h: 22, look: "wall" },
+    { x: 81, y: 1112, w: 163, h: 24 },
+    { x: 379, y: 1112, w: 110, h: 24 },
+    { x: 654, y: 1112, w: 133, h: 24 },
+    { x: 130, y: 690, w: 211, h: 24, look: "wall" },
+    { x: 425, y: 323, w: 26, h: 245 },
+    { x: 562, y: 323, w: 26, h: 245 },
+    { x: 405, y: 738, w: 224, h: 22, look: "wall" },
+    { x: 335, y: 592, w: 124, h: 18, angle: -28, look: "plank" },
+    { x: 527, y: 1006, w: 165, h: 18, angle: 30, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 481, y: 200 },
-    { kind: "sufferL", x: 332, y: 706 },
+    { kind: "sufferL", x: 493, y: 200 },
+    { kind: "sufferL", x: 331, y: 749 },
   ],
-  props: [
-    { piece: "block", x: 471, y: 738, name: "block" },
-    { piece: "light", x: 178, y: 990, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 289, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 627, y: 218.2, scale: 0.7 },
-  ],
+  props: [{ piece: "block", x: 483, y: 781, name: "block" }],
 } satisfies LevelDesc;

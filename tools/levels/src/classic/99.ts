@@ -1,29 +1,31 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 7, knob 0.66.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 20, knob 0.66, recipe 4.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; roof and right side open to the sky.",
-  role: { x: 100, y: 567 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; the roof is open; a tilted mirror to bank off.",
+  role: { x: 129, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 394, w: 24, h: 435 },
-    { x: 115, y: 555, w: 182, h: 24, look: "wall" },
-    { x: 361, y: 363, w: 36, h: 326 },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 52, y: 1112, w: 105, h: 24 },
+    { x: 670, y: 1112, w: 100, h: 24 },
+    { x: 269, y: 371, w: 41, h: 342 },
+    { x: 292, y: 860, w: 185, h: 18, angle: 28, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 539, y: 320 },
-    { kind: "sufferL", x: 661, y: 200 },
-    { kind: "sufferL", x: 423, y: 200 },
+    { kind: "sufferL", x: 412, y: 355 },
+    { kind: "sufferL", x: 528, y: 200 },
+    { kind: "sufferL", x: 643, y: 200 },
   ],
   props: [
     {
       piece: "moveBlock",
-      x: 539,
-      y: 305,
+      x: 412,
+      y: 340,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 163, speed: 0.5 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 166, speed: 0.5 } }],
     },
-    { piece: "sun", x: 263, y: 1000, name: "sun" },
+    { piece: "light", x: 435, y: 990, name: "sun" },
   ],
 } satisfies LevelDesc;

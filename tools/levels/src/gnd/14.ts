@@ -1,16 +1,11 @@
-import { ROOM, ledge, room, sufferL } from "../../dsl";
-import { crossBlockOn, sun } from "../../propDsl";
+import { ROOM, ledge, post, room, sufferL } from "../../dsl";
+import { boomOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Walled in with glass: the grenade cannot get in, but its blast goes through; land it on his roof.",
+  idea: "Too far to reach: a barrel beside them carries the blast.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(470, 696, 520), ledge(470, 696, 740)],
-  figures: [sufferL(610, 520)],
-  props: [
-    crossBlockOn(504, 520, "crossBlock"),
-    crossBlockOn(504, 584, "crossBlock1"),
-    crossBlockOn(504, 648, "crossBlock2"),
-    sun(200, 1000),
-  ],
+  walls: [...room(), ledge(420, 696, 900), post(420, 700, 900, 30)],
+  figures: [sufferL(560, 900), sufferL(650, 900)],
+  props: [boomOn(480, 900), sun(200, 1020)],
 } satisfies LevelDesc;

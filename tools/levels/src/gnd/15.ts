@@ -1,11 +1,18 @@
-import { ROOM, ledge, post, room, sufferL, vip } from "../../dsl";
-import { boomOn, crateOn, sun } from "../../propDsl";
+import { ROOM, ledge, post, room, suffer, sufferL } from "../../dsl";
+import { boomOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "The last stand: a barrel, a hostage and a crate wall; one throw.",
-  role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(330, 696, 520), post(330, 360, 520, 30), ledge(24, 260, 860)],
-  figures: [sufferL(466, 520), sufferL(592, 520), vip(80, 860)],
-  props: [crateOn(400, 520, "crate"), crateOn(400, 584, "crate1"), boomOn(528, 520), sun(500, 1000)],
+  idea: "Two barrels, two gangs: land it on the little shelf between the barrels.",
+  role: { x: 360, y: ROOM.floor },
+  walls: [
+    ...room(),
+    ledge(24, 240, 700),
+    ledge(480, 696, 700),
+    post(240, 500, 700, 30),
+    post(480, 500, 700, 30),
+    ledge(310, 410, 640),
+  ],
+  figures: [suffer(120, 700), sufferL(600, 700)],
+  props: [boomOn(205, 700, "boom"), boomOn(515, 700, "boom1"), sun(360, 1000)],
 } satisfies LevelDesc;

@@ -1,31 +1,35 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "boom", seed 1, knob 0.50.
+// Made by tools/levels/forge.ts: family "wall", theme "boom", seed 54, knob 0.66, recipe 4.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of blocks; a skylight lets wild shots out; a barrel by the enemy.",
-  role: { x: 110, y: 200 },
+  idea: "A tall wall between you and them; two skylights let wild shots out; a slot in the wall to thread the shot through; a barrel by the enemy; a tilted mirror to bank off.",
+  role: { x: 127, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 232, y: 1112, w: 463, h: 24 },
-    { x: 660, y: 1112, w: 120, h: 24 },
-    { x: 409, y: 253, w: 192, h: 105 },
-    { x: 601, y: 306, w: 191, h: 212 },
-    { x: 611, y: 646, w: 170, h: 24, look: "wall" },
+    { x: 107, y: 1112, w: 214, h: 24 },
+    { x: 390, y: 1112, w: 53, h: 24 },
+    { x: 640, y: 1112, w: 160, h: 24 },
+    { x: 327, y: 310, w: 30, h: 219 },
+    { x: 327, y: 555, w: 30, h: 101 },
+    { x: 615, y: 397, w: 162, h: 24, look: "wall" },
+    { x: 610, y: 569, w: 173, h: 20, look: "wall" },
+    { x: 264, y: 862, w: 140, h: 18, angle: -17, look: "plank" },
   ],
-  figures: [
-    { kind: "sufferL", x: 646, y: 412 },
-    { kind: "sufferL", x: 355, y: 305.5 },
-  ],
+  figures: [{ kind: "sufferL", x: 626, y: 409 }],
   props: [
     {
       piece: "boom",
-      x: 461,
-      y: 339.5,
+      x: 565,
+      y: 443,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 166, y: 1000, name: "sun" },
+    { piece: "sun", x: 408, y: 1000, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 388, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 460, y: 218.2, scale: 0.7 },
   ],
 } satisfies LevelDesc;

@@ -1,11 +1,11 @@
 import { ROOM, ledge, post, room, sufferL } from "../../dsl";
-import { moveBlockAt, sun } from "../../propDsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Up on the roof, beside it a lift: throw high enough to land the grenade by him.",
+  idea: "Hiding in a cave under a low roof: skim it in along the floor.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(430, 540, 620), post(430, 380, 620)],
-  figures: [sufferL(620, 620)],
-  props: [moveBlockAt(620, 605, { range: 200, speed: 0.5 }), sun(150, 1000)],
+  walls: [...room(), ledge(400, 696, 420, 40), post(400, 420, 1100, 40)],
+  figures: [sufferL(640, ROOM.floor)],
+  props: [sun(200, 980)],
 } satisfies LevelDesc;

@@ -1,11 +1,12 @@
-import { ROOM, ledge, post, room, sufferL } from "../../dsl";
-import { sun } from "../../propDsl";
+import { ROOM, post, room, sufferL } from "../../dsl";
+import { bush, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Hiding in a cave under a low roof: skim it in along the floor.",
+  idea: "A wall in the way: lob it over.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(400, 696, 420, 40), post(400, 420, 1100, 40)],
-  figures: [sufferL(640, ROOM.floor)],
-  props: [sun(200, 980)],
+  walls: [...room(), post(340, ROOM.floor, 500, 40)],
+  figures: [sufferL(560, ROOM.floor)],
+  props: [sun(600, 980)],
+  deco: [bush(500, ROOM.floor, 0.8)],
 } satisfies LevelDesc;

@@ -1,11 +1,11 @@
-import { ROOM, ledge, post, room, sufferL } from "../../dsl";
-import { boomOn, sun } from "../../propDsl";
+import { ROOM, ledge, room, suffer, vip } from "../../dsl";
+import { ballOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Too far to reach: a barrel beside them carries the blast.",
+  idea: "A hostage beside the gunman: keep the blast away from him; the iron ball between them takes a push.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(420, 696, 900), post(420, 700, 900, 30)],
-  figures: [sufferL(560, 900), sufferL(650, 900)],
-  props: [boomOn(480, 900), sun(200, 1020)],
+  walls: [...room(), ledge(300, 696, 620)],
+  figures: [suffer(360, 620), vip(650, 620)],
+  props: [ballOn(500, 620), sun(160, 1000)],
 } satisfies LevelDesc;

@@ -1,4 +1,5 @@
 import { ROOM, post, room, suffer } from "../../dsl";
+import { light } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
@@ -6,4 +7,5 @@ export default {
   role: { x: 120, y: ROOM.floor },
   walls: [...room(), post(330, ROOM.floor, 760)],
   figures: [suffer(560, ROOM.floor)],
+  props: [light(560, 1000)],
 } satisfies LevelDesc;

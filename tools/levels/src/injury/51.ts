@@ -1,27 +1,34 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "boom", seed 3, knob 0.54.
+// Made by tools/levels/forge.ts: family "bunker", theme "boom", seed 5, knob 0.46, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of blocks; the roof is open; a barrel by the enemy.",
-  role: { x: 125, y: 200 },
+  idea: "A hut with a skylight; two skylights let wild shots out; a barrel by the enemy; two tilted mirrors to bank off.",
+  role: { x: 104, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 59, y: 1112, w: 117, h: 24 },
-    { x: 686, y: 1112, w: 68, h: 24 },
-    { x: 390, y: 266, w: 205, h: 132 },
-    { x: 594, y: 320, w: 204, h: 240 },
+    { x: 102, y: 1112, w: 204, h: 24 },
+    { x: 423, y: 1112, w: 219, h: 24 },
+    { x: 688, y: 1112, w: 65, h: 24 },
+    { x: 386, y: 310, w: 30, h: 220 },
+    { x: 437, y: 432, w: 131, h: 24, look: "wall" },
+    { x: 648, y: 432, w: 96, h: 24, look: "wall" },
+    { x: 311, y: 785, w: 145, h: 18, angle: 34, look: "plank" },
+    { x: 224, y: 539, w: 181, h: 18, angle: 19, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 560, y: 440 }],
+  figures: [
+    { kind: "sufferL", x: 438, y: 200 },
+    { kind: "sufferL", x: 433, y: 444 },
+  ],
   props: [
     {
       piece: "boom",
-      x: 647,
-      y: 474,
+      x: 339,
+      y: 234,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 233, y: 1000, name: "sun" },
+    { piece: "sun", x: 255, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

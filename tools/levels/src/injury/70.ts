@@ -1,25 +1,25 @@
-// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 17, knob 0.32.
+// Made by tools/levels/forge.ts: family "wall", theme "glass", seed 115, knob 0.76, recipe 4.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 790 },
+  idea: "A tall wall between you and them; the roof is open; a slot in the wall to thread the shot through; glass blocks shield them; two tilted mirrors to bank off.",
+  role: { x: 100, y: 657 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 35, y: 1112, w: 69, h: 24 },
-    { x: 300, y: 1112, w: 191, h: 24 },
-    { x: 619, y: 1112, w: 203, h: 24 },
-    { x: 115, y: 778, w: 182, h: 24, look: "wall" },
-    { x: 363, y: 260, w: 26, h: 119 },
-    { x: 581, y: 435, w: 231, h: 24, look: "wall" },
+    { x: 53, y: 1112, w: 106, h: 24 },
+    { x: 677, y: 1112, w: 85, h: 24 },
+    { x: 115, y: 645, w: 181, h: 24, look: "wall" },
+    { x: 380, y: 270, w: 30, h: 140 },
+    { x: 380, y: 462, w: 30, h: 72 },
+    { x: 603, y: 390, w: 186, h: 24, look: "wall" },
+    { x: 536, y: 875, w: 143, h: 18, angle: 37, look: "plank" },
+    { x: 589, y: 1007, w: 140, h: 18, angle: 21, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 581, y: 200 }],
+  figures: [{ kind: "sufferL", x: 649, y: 402 }],
   props: [
-    { piece: "crossBlock", x: 503, y: 232, name: "crossBlock" },
-    { piece: "crossBlock", x: 503, y: 296, name: "crossBlock1" },
-    { piece: "sun", x: 310, y: 1000, name: "sun" },
+    { piece: "crossBlock", x: 556, y: 434, name: "crossBlock" },
+    { piece: "crossBlock", x: 556, y: 498, name: "crossBlock1" },
   ],
-  deco: [{ frame: "prop_tu", x: 650, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

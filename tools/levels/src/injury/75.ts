@@ -1,25 +1,29 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "glass", seed 7, knob 0.74.
+// Made by tools/levels/forge.ts: family "pit", theme "glass", seed 31, knob 0.02, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of blocks; two skylights let wild shots out; glass blocks shield them.",
-  role: { x: 109, y: 200 },
+  idea: "A pit between raised ground; glass blocks shield them; a tilted mirror to bank off.",
+  role: { x: 108, y: 358 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 154, y: 1112, w: 308, h: 24 },
-    { x: 447, y: 1112, w: 24, h: 24 },
-    { x: 673, y: 1112, w: 94, h: 24 },
-    { x: 357, y: 252, w: 136, h: 103 },
-    { x: 493, y: 317, w: 136, h: 233 },
-    { x: 629, y: 388, w: 135, h: 376 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 178, y: 346, w: 307, h: 24, look: "wall" },
+    { x: 319, y: 267, w: 24, h: 134 },
+    { x: 591, y: 422, w: 211, h: 24, look: "wall" },
+    { x: 497, y: 305, w: 24, h: 210 },
+    { x: 370, y: 492, w: 97, h: 20, look: "wall" },
+    { x: 401, y: 773, w: 180, h: 18, angle: -30, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 661, y: 576 }],
+  figures: [
+    { kind: "sufferL", x: 367, y: 200 },
+    { kind: "sufferL", x: 620, y: 434 },
+  ],
   props: [
-    { piece: "crossBlock", x: 597, y: 608, name: "crossBlock" },
-    { piece: "crossBlock", x: 597, y: 672, name: "crossBlock1" },
-    { piece: "sun", x: 259, y: 1000, name: "sun" },
+    { piece: "crossBlock", x: 521, y: 466, name: "crossBlock" },
+    { piece: "crossBlock", x: 521, y: 530, name: "crossBlock1" },
+    { piece: "crossBall", x: 521, y: 591, name: "crossBall" },
+    { piece: "sun", x: 512, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 246, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,26 +1,27 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 2, knob 0.12.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 11, knob 0.12, recipe 2.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; a skylight lets wild shots out.",
-  role: { x: 102, y: 200 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; two tilted mirrors to bank off.",
+  role: { x: 91, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 103, y: 1112, w: 207, h: 24 },
-    { x: 530, y: 1112, w: 380, h: 24 },
-    { x: 419, y: 378, w: 36, h: 356 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 410, y: 369, w: 36, h: 337 },
+    { x: 420, y: 934, w: 159, h: 18, angle: 37, look: "plank" },
+    { x: 186, y: 1033, w: 164, h: 18, angle: 28, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 595, y: 343 }],
+  figures: [{ kind: "sufferL", x: 525, y: 372 }],
   props: [
     {
       piece: "moveBlock",
-      x: 595,
-      y: 328,
+      x: 525,
+      y: 357,
       name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 167, speed: 0.5 } }],
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 293, speed: 0.5 } }],
     },
-    { piece: "sun", x: 521, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 664, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

@@ -4,8 +4,7 @@ import type { VEVUDConfig } from "../../../../VEVUDConfig";
 import { ZRConst } from "../../../../ZRConst";
 import { ZREvent } from "../../../utils/ZREvent";
 import { jsonText, ZRLogger } from "../../../utils/ZRLogger";
-import type { AdvertBase } from "../../base/advert/AdvertBase";
-import { type CloseCallback, type LoadedCallback, SdkBase } from "../../base/SdkBase";
+import { type CloseCallback, type LoadedCallback, SdkBase, type SlotExclusion } from "../../base/SdkBase";
 import { AdType, adTypeName } from "../../define/enum/AdType";
 import { AndroidBannerAd } from "./entity/AndroidBannerAd";
 import { AndroidInsertAd } from "./entity/AndroidInsertAd";
@@ -23,7 +22,7 @@ export const SPLASH_REQUEST_DELAY_MS = 500;
 export const SPLASH_GATE_MS = 5000;
 
 /** Kinds hidden before a request of each kind, in order (slot exclusion). */
-const EXCLUSION: Partial<Record<AdType, AdType[]>> = {
+const EXCLUSION: SlotExclusion = {
   [AdType.BannerAd]: [AdType.BannerAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd],
   [AdType.InsertAd]: [AdType.InsertAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd],
   [AdType.InsertVideoAd]: [AdType.InsertVideoAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd],
@@ -144,10 +143,7 @@ export abstract class AndroidSdkBase extends SdkBase {
   }
 
   override onAdLoadBeforeAction(adType: AdType): void {
-    const hides = EXCLUSION[adType];
-    if (!hides) return;
-    if (adType === AdType.NativeExpressInsertAd) ZREvent.getInstance().dispatchEvent(ZRConst.MaskHide);
-    for (const kind of hides) this.hideAd(kind);
+    this.hideForRequest(adType, EXCLUSION);
   }
 
   override onAdLoadedAction(adType: AdType, loaded: boolean, customData?: unknown): void {
@@ -174,46 +170,36 @@ export abstract class AndroidSdkBase extends SdkBase {
     }
   }
 
-  /** The kind's entity, made on first use and kept for the run. */
-  private entity(adType: AdType, make: () => AdvertBase): AdvertBase {
-    let ins = this.adInsMap.Get(adType);
-    if (!ins) {
-      ins = make();
-      this.adInsMap.Set(adType, ins);
-    }
-    return ins;
-  }
-
   showSplashAd(): void {
-    this.entity(AdType.SplashAd, () => new AndroidSplashAd(this.sdkConfig.splashConfig ?? NO_RECORD)).show();
+    this.entityOf(AdType.SplashAd, () => new AndroidSplashAd(this.sdkConfig.splashConfig ?? NO_RECORD)).show();
   }
 
   override showBanner(): void {
-    this.entity(AdType.BannerAd, () => new AndroidBannerAd(this.sdkConfig.bannerConfig)).show();
+    this.entityOf(AdType.BannerAd, () => new AndroidBannerAd(this.sdkConfig.bannerConfig)).show();
   }
 
   override showInsert(): void {
-    this.entity(AdType.InsertAd, () => new AndroidInsertAd(this.sdkConfig.insertConfig)).show();
+    this.entityOf(AdType.InsertAd, () => new AndroidInsertAd(this.sdkConfig.insertConfig)).show();
   }
 
   showInsertVideo(): void {
     const record = this.sdkConfig.insertVideoConfig ?? NO_RECORD;
-    this.entity(AdType.InsertVideoAd, () => new AndroidInsertVideoAd(record)).show();
+    this.entityOf(AdType.InsertVideoAd, () => new AndroidInsertVideoAd(record)).show();
   }
 
   override showNativeExpressBanner(): void {
     const record = this.sdkConfig.nativeBannerConfig;
-    this.entity(AdType.NativeExpressBannerAd, () => new AndroidNativeExpressBannerAd(record)).show();
+    this.entityOf(AdType.NativeExpressBannerAd, () => new AndroidNativeExpressBannerAd(record)).show();
   }
 
   override showNativeExpressBig(): void {
     const record = this.sdkConfig.nativeBigConfig;
-    this.entity(AdType.NativeExpressBigAd, () => new AndroidNativeExpressBigAd(record)).show();
+    this.entityOf(AdType.NativeExpressBigAd, () => new AndroidNativeExpressBigAd(record)).show();
   }
 
   override showNativeExpressInsert(): void {
     const record = this.sdkConfig.nativeInsertConfig;
-    this.entity(AdType.NativeExpressInsertAd, () => new AndroidNativeExpressInsertAd(record)).show();
+    this.entityOf(AdType.NativeExpressInsertAd, () => new AndroidNativeExpressInsertAd(record)).show();
   }
 
   override initVideo(): void {
@@ -221,7 +207,7 @@ export abstract class AndroidSdkBase extends SdkBase {
   }
 
   override showVideo(): void {
-    this.entity(AdType.VideoAd, () => new AndroidVideoAd(this.sdkConfig.videoConfig)).show();
+    this.entityOf(AdType.VideoAd, () => new AndroidVideoAd(this.sdkConfig.videoConfig)).show();
   }
 
   override login(): void {

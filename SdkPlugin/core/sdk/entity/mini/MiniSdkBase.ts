@@ -5,7 +5,9 @@ import { ZRConst } from "../../../../ZRConst";
 import { Dictionary } from "../../../utils/Dictionary";
 import { ZREvent } from "../../../utils/ZREvent";
 import { jsonText, ZRLogger } from "../../../utils/ZRLogger";
-import { type CloseCallback, type LoadedCallback, SdkBase } from "../../base/SdkBase";
+import type { BoxPortalConfig } from "../../../define/ZRDefine";
+import type { AdvertBase } from "../../base/advert/AdvertBase";
+import { type CloseCallback, type LoadedCallback, SdkBase, type SlotExclusion } from "../../base/SdkBase";
 import { AdType, adTypeName } from "../../define/enum/AdType";
 import { MiniRuntime } from "./MiniRuntime";
 import type { QgError } from "./QuickGameApi";
@@ -18,6 +20,20 @@ export const VIDEO_RELOAD_MS = 3000;
 
 /** The toast of a video request whose video failed to load. */
 export const VIDEO_FAILED_TOAST = "网络不稳定, 请稍后再试!";
+
+/** Slot exclusion of the adapters with native templates (vivo, and OPPO but for the image interstitial). */
+export const TEMPLATE_EXCLUSION: SlotExclusion = {
+  [AdType.BannerAd]: [AdType.BannerAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd],
+  [AdType.InsertAd]: [AdType.InsertAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd, AdType.BoxPortalAd],
+  [AdType.NativeExpressBannerAd]: [AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd, AdType.BannerAd],
+  [AdType.NativeExpressBigAd]: [AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd, AdType.BannerAd],
+  [AdType.NativeExpressInsertAd]: [
+    AdType.NativeExpressBigAd,
+    AdType.NativeExpressBannerAd,
+    AdType.NativeExpressInsertAd,
+    AdType.BannerAd,
+  ],
+};
 
 /** A ranking fetched by the vivo adapter, with the epoch milliseconds of the fetch. */
 export interface CachedRank {
@@ -36,6 +52,8 @@ export abstract class MiniSdkBase extends SdkBase {
   curPlatformVersion: number = this.getMiniVersion();
   /** `AdType` number → lowest platform version at which the kind may be requested. */
   apiMinimumVersion = new Dictionary<number>();
+  /** What a request of each kind hides first. */
+  protected abstract readonly slotExclusion: SlotExclusion;
   /** A rewarded-video reload is waiting on the clock (at most one at a time). */
   private videoReloadPending = false;
   /** The shown rewarded video has started and not closed yet. */
@@ -69,6 +87,10 @@ export abstract class MiniSdkBase extends SdkBase {
       return false;
     }
     return super.isCanLoad(adType);
+  }
+
+  onAdLoadBeforeAction(adType: AdType): void {
+    if (!this.hideForRequest(adType, this.slotExclusion)) ZRLogger.Info("[" + adTypeName(adType) + "]: 无需处理!");
   }
 
   override onAdLoadedAction(adType: AdType, loaded: boolean, customData?: unknown): void {
@@ -113,6 +135,16 @@ export abstract class MiniSdkBase extends SdkBase {
 
   /** Creates the box-portal entity, or reloads the one it has. */
   abstract override showBoxPortal(): void;
+
+  /** The kind's entity from the map, made and added on first use, asked to load. */
+  protected loadEntity(kind: AdType, make: () => AdvertBase): void {
+    this.entityOf(kind, make).load();
+  }
+
+  /** The configuration's box-portal record, or an empty one at the default margin. */
+  protected boxPortalRecord(): BoxPortalConfig {
+    return this.sdkConfig.boxPortalConfig ?? { id: "", switch: true, marginTop: 400 };
+  }
 
   /**
    * A new video request while an older one waits for its video: the newer takes its place (the
@@ -202,13 +234,14 @@ export abstract class MiniSdkBase extends SdkBase {
 
   /** Below `deskMinVersion` the Error line, and false. */
   protected passesDeskVersion(): boolean {
-    if (this.curPlatformVersion >= this.deskMinVersion) return true;
-    this.logVersionTooLow(this.deskMinVersion);
-    return false;
+    return this.passesVersion(this.deskMinVersion);
   }
 
-  protected logVersionTooLow(needed: number): void {
+  /** Below `needed` the Error line, and false. */
+  protected passesVersion(needed: number): boolean {
+    if (this.isMatchVersion(needed)) return true;
     ZRLogger.Error("当前设备版本号过低: " + this.curPlatformVersion + " < " + needed);
+    return false;
   }
 
   /** Asks the runtime whether the desktop icon exists (given no failure listener). */

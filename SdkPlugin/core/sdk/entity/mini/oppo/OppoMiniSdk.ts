@@ -4,11 +4,11 @@ import { ZRConst } from "../../../../../ZRConst";
 import { Dictionary } from "../../../../utils/Dictionary";
 import { ZREvent } from "../../../../utils/ZREvent";
 import { jsonText, ZRLogger } from "../../../../utils/ZRLogger";
-import type { AdvertBase } from "../../../base/advert/AdvertBase";
+import type { SlotExclusion } from "../../../base/SdkBase";
 import { AdType, adTypeName } from "../../../define/enum/AdType";
 import { SdkManager } from "../../../SdkManager";
 import { MiniRuntime } from "../MiniRuntime";
-import { MiniSdkBase } from "../MiniSdkBase";
+import { MiniSdkBase, TEMPLATE_EXCLUSION } from "../MiniSdkBase";
 import { OppoMiniBannerAd } from "./entity/OppoMiniBannerAd";
 import { OppoMiniBoxPortalAd } from "./entity/OppoMiniBoxPortalAd";
 import { OppoMiniNativeExpressBannerAd } from "./entity/OppoMiniNativeExpressBannerAd";
@@ -30,11 +30,15 @@ export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unkno
   return out;
 }
 
+/** The templates' slot exclusion; with no image interstitial, its request hides nothing. */
+const OPPO_EXCLUSION: SlotExclusion = { ...TEMPLATE_EXCLUSION, [AdType.InsertAd]: undefined };
+
 /**
  * The OPPO quick-game adapter: native templates that show themselves once made, a rewarded video
  * kept loaded, and the start-up milestones passed to the runtime's monitoring once each.
  */
 export class OppoMiniSdk extends MiniSdkBase {
+  protected readonly slotExclusion = OPPO_EXCLUSION;
   reportMinVersion = 1056;
   /** Report names already passed to the runtime in this run. */
   reportInfo!: Dictionary<boolean>;
@@ -62,34 +66,6 @@ export class OppoMiniSdk extends MiniSdkBase {
     MiniRuntime.qg("showToast", { title: message, duration: 1500 });
   }
 
-  onAdLoadBeforeAction(adType: AdType): void {
-    switch (adType) {
-      case AdType.BannerAd:
-        this.hideAll(AdType.BannerAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd);
-        break;
-      case AdType.NativeExpressBannerAd:
-      case AdType.NativeExpressBigAd:
-        this.hideAll(AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd, AdType.BannerAd);
-        break;
-      case AdType.NativeExpressInsertAd:
-        ZREvent.getInstance().dispatchEvent(ZRConst.MaskHide);
-        this.hideAll(
-          AdType.NativeExpressBigAd,
-          AdType.NativeExpressBannerAd,
-          AdType.NativeExpressInsertAd,
-          AdType.BannerAd,
-        );
-        break;
-      default:
-        ZRLogger.Info("[" + adTypeName(adType) + "]: 无需处理!");
-        break;
-    }
-  }
-
-  private hideAll(...kinds: AdType[]): void {
-    for (const kind of kinds) this.hideAd(kind);
-  }
-
   override onAdLoadedAction(adType: AdType, loaded: boolean, customData?: unknown): void {
     super.onAdLoadedAction(adType, loaded, customData);
     switch (adType) {
@@ -108,16 +84,6 @@ export class OppoMiniSdk extends MiniSdkBase {
         ZRLogger.Info("[" + adTypeName(adType) + "]: 无需处理!");
         break;
     }
-  }
-
-  /** The kind's entity from the map, made and added on first use, asked to load. */
-  private loadEntity(kind: AdType, make: () => AdvertBase): void {
-    let entity = this.adInsMap.Get(kind);
-    if (!entity) {
-      entity = make();
-      this.adInsMap.Set(kind, entity);
-    }
-    entity.load();
   }
 
   showBanner(): void {
@@ -155,17 +121,14 @@ export class OppoMiniSdk extends MiniSdkBase {
   }
 
   showBoxPortal(): void {
-    const config = this.sdkConfig.boxPortalConfig ?? { id: "", switch: true, marginTop: 400 };
+    const config = this.boxPortalRecord();
     this.loadEntity(AdType.BoxPortalAd, () => new OppoMiniBoxPortalAd(config));
   }
 
   /** Passes a start-up milestone to the runtime's monitoring, at most once per name and run. */
   reportEvent(name: string): void {
     ZRLogger.Info("Oppo开始上报数据: " + name);
-    if (!this.isMatchVersion(this.reportMinVersion)) {
-      this.logVersionTooLow(this.reportMinVersion);
-      return;
-    }
+    if (!this.passesVersion(this.reportMinVersion)) return;
     if (this.reportInfo.Contains(name)) {
       ZRLogger.Error("Oppo 已上报过改数据: " + name);
       return;

@@ -3,11 +3,10 @@ import type { VEVUDConfig } from "../../../../../VEVUDConfig";
 import { ZRConst } from "../../../../../ZRConst";
 import { ZREvent } from "../../../../utils/ZREvent";
 import { jsonText, ZRLogger } from "../../../../utils/ZRLogger";
-import type { AdvertBase } from "../../../base/advert/AdvertBase";
-import { AdType, adTypeName } from "../../../define/enum/AdType";
+import { AdType } from "../../../define/enum/AdType";
 import { SdkManager } from "../../../SdkManager";
 import { MiniRuntime } from "../MiniRuntime";
-import { MiniSdkBase } from "../MiniSdkBase";
+import { MiniSdkBase, TEMPLATE_EXCLUSION } from "../MiniSdkBase";
 import { VivoMiniBannerAd } from "./entity/VivoMiniBannerAd";
 import { VivoMiniBoxPortalAd } from "./entity/VivoMiniBoxPortalAd";
 import { VivoMiniInsertAd } from "./entity/VivoMiniInsertAd";
@@ -23,6 +22,7 @@ export const RANK_CACHE_MS = 60000;
  * the image interstitial as its fallback, a rewarded video kept loaded, the box portal from start-up.
  */
 export class VivoMiniSdk extends MiniSdkBase {
+  protected readonly slotExclusion = TEMPLATE_EXCLUSION;
   rankinVersion = 1061;
   loginMinVersion = 1063;
   shareMinVersion = 1056;
@@ -39,37 +39,6 @@ export class VivoMiniSdk extends MiniSdkBase {
     table.Set(AdType.BoxPortalAd, 1092);
     this.initVideo();
     this.showAd(AdType.BoxPortalAd);
-  }
-
-  onAdLoadBeforeAction(adType: AdType): void {
-    switch (adType) {
-      case AdType.BannerAd:
-        this.hideAll(AdType.BannerAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd);
-        break;
-      case AdType.InsertAd:
-        this.hideAll(AdType.InsertAd, AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd, AdType.BoxPortalAd);
-        break;
-      case AdType.NativeExpressBannerAd:
-      case AdType.NativeExpressBigAd:
-        this.hideAll(AdType.NativeExpressBannerAd, AdType.NativeExpressBigAd, AdType.BannerAd);
-        break;
-      case AdType.NativeExpressInsertAd:
-        ZREvent.getInstance().dispatchEvent(ZRConst.MaskHide);
-        this.hideAll(
-          AdType.NativeExpressBigAd,
-          AdType.NativeExpressBannerAd,
-          AdType.NativeExpressInsertAd,
-          AdType.BannerAd,
-        );
-        break;
-      default:
-        ZRLogger.Info("[" + adTypeName(adType) + "]: 无需处理!");
-        break;
-    }
-  }
-
-  private hideAll(...kinds: AdType[]): void {
-    for (const kind of kinds) this.hideAd(kind);
   }
 
   override onAdLoadedAction(adType: AdType, loaded: boolean, customData?: unknown): void {
@@ -104,10 +73,7 @@ export class VivoMiniSdk extends MiniSdkBase {
   }
 
   override share(callback?: (ok: boolean) => void): void {
-    if (!this.isMatchVersion(this.shareMinVersion)) {
-      this.logVersionTooLow(this.shareMinVersion);
-      return;
-    }
+    if (!this.passesVersion(this.shareMinVersion)) return;
     MiniRuntime.qg("share", {
       success: () => {
         ZRLogger.Info("分享成功");
@@ -119,16 +85,6 @@ export class VivoMiniSdk extends MiniSdkBase {
       },
       cancel: () => ZRLogger.Warn("分享取消"),
     });
-  }
-
-  /** The kind's entity from the map, made and added on first use, asked to load. */
-  private loadEntity(kind: AdType, make: () => AdvertBase): void {
-    let entity = this.adInsMap.Get(kind);
-    if (!entity) {
-      entity = make();
-      this.adInsMap.Set(kind, entity);
-    }
-    entity.load();
   }
 
   showBanner(): void {
@@ -169,7 +125,7 @@ export class VivoMiniSdk extends MiniSdkBase {
   }
 
   showBoxPortal(): void {
-    const config = this.sdkConfig.boxPortalConfig ?? { id: "", switch: true, marginTop: 400 };
+    const config = this.boxPortalRecord();
     this.loadEntity(AdType.BoxPortalAd, () => new VivoMiniBoxPortalAd(config));
   }
 
@@ -185,10 +141,7 @@ export class VivoMiniSdk extends MiniSdkBase {
 
   /** Uploads a score; then the total ranking, unless one fetched less than 60000 ms ago is cached. */
   reportScore(score: number): void {
-    if (!this.isMatchVersion(this.rankinVersion)) {
-      this.logVersionTooLow(this.rankinVersion);
-      return;
-    }
+    if (!this.passesVersion(this.rankinVersion)) return;
     MiniRuntime.qg("reportUserScore", {
       score,
       success: (result: unknown) => {
@@ -206,10 +159,7 @@ export class VivoMiniSdk extends MiniSdkBase {
 
   /** Fetches the total ranking and caches it with the time of the fetch. */
   getSumRank(dimension = "4"): void {
-    if (!this.isMatchVersion(this.rankinVersion)) {
-      this.logVersionTooLow(this.rankinVersion);
-      return;
-    }
+    if (!this.passesVersion(this.rankinVersion)) return;
     MiniRuntime.qg("getUserRankList", {
       dimension,
       success: (result: unknown) => {
@@ -221,10 +171,7 @@ export class VivoMiniSdk extends MiniSdkBase {
   }
 
   login(): void {
-    if (!this.isMatchVersion(this.loginMinVersion)) {
-      this.logVersionTooLow(this.loginMinVersion);
-      return;
-    }
+    if (!this.passesVersion(this.loginMinVersion)) return;
     const asked = MiniRuntime.qg("login");
     if (!asked.ok) return;
     MiniRuntime.settle(

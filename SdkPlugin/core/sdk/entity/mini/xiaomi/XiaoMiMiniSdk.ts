@@ -1,9 +1,7 @@
 import type { VEVUDConfig } from "../../../../../VEVUDConfig";
-import { ZRConst } from "../../../../../ZRConst";
-import { ZREvent } from "../../../../utils/ZREvent";
 import { ZRLogger } from "../../../../utils/ZRLogger";
-import type { AdvertBase } from "../../../base/advert/AdvertBase";
-import { AdType, adTypeName } from "../../../define/enum/AdType";
+import type { SlotExclusion } from "../../../base/SdkBase";
+import { AdType } from "../../../define/enum/AdType";
 import { SdkManager } from "../../../SdkManager";
 import { MiniRuntime } from "../MiniRuntime";
 import { MiniSdkBase } from "../MiniSdkBase";
@@ -28,58 +26,32 @@ const XIAOMI_KINDS = [
   AdType.BoxPortalAd,
 ];
 
+/** Self-rendered natives take the templates' place in the slots. */
+const XIAOMI_EXCLUSION: SlotExclusion = {
+  [AdType.BannerAd]: [AdType.BannerAd, AdType.NativeCustomBannerAd, AdType.NativeCustomBigAd],
+  [AdType.InsertAd]: [AdType.InsertAd, AdType.NativeCustomBannerAd, AdType.NativeCustomBigAd, AdType.BoxPortalAd],
+  [AdType.NativeCustomBannerAd]: [AdType.NativeCustomBannerAd, AdType.NativeCustomBigAd, AdType.BannerAd],
+  [AdType.NativeCustomBigAd]: [AdType.NativeCustomBannerAd, AdType.NativeCustomBigAd, AdType.BannerAd],
+  [AdType.NativeCustomInsertAd]: [
+    AdType.NativeCustomBannerAd,
+    AdType.NativeCustomBigAd,
+    AdType.NativeCustomInsertAd,
+    AdType.BannerAd,
+  ],
+};
+
 /**
  * The Xiaomi quick-game adapter: image banner and interstitial, rewarded video, self-rendered
  * natives from the advertising module and a box portal from start-up. Load results are only
  * stamped and answered; nothing is shown on them.
  */
 export class XiaoMiMiniSdk extends MiniSdkBase {
+  protected readonly slotExclusion = XIAOMI_EXCLUSION;
   constructor(sdkConfig: VEVUDConfig) {
     super(sdkConfig);
     for (const kind of XIAOMI_KINDS) this.apiMinimumVersion.Set(kind, 0);
     this.initVideo();
     this.showAd(AdType.BoxPortalAd);
-  }
-
-  onAdLoadBeforeAction(adType: AdType): void {
-    switch (adType) {
-      case AdType.BannerAd:
-        this.hideAll(AdType.BannerAd, AdType.NativeCustomBannerAd, AdType.NativeCustomBigAd);
-        break;
-      case AdType.InsertAd:
-        this.hideAll(AdType.InsertAd, AdType.NativeCustomBannerAd, AdType.NativeCustomBigAd, AdType.BoxPortalAd);
-        break;
-      case AdType.NativeCustomBannerAd:
-      case AdType.NativeCustomBigAd:
-        this.hideAll(AdType.NativeCustomBannerAd, AdType.NativeCustomBigAd, AdType.BannerAd);
-        break;
-      case AdType.NativeCustomInsertAd:
-        ZREvent.getInstance().dispatchEvent(ZRConst.MaskHide);
-        this.hideAll(
-          AdType.NativeCustomBannerAd,
-          AdType.NativeCustomBigAd,
-          AdType.NativeCustomInsertAd,
-          AdType.BannerAd,
-        );
-        break;
-      default:
-        ZRLogger.Info("[" + adTypeName(adType) + "]: 无需处理!");
-        break;
-    }
-  }
-
-  private hideAll(...kinds: AdType[]): void {
-    for (const kind of kinds) this.hideAd(kind);
-  }
-
-  /** The kind's entity from the map, made and added on first use, asked to load. */
-  private loadEntity(kind: AdType, make: () => AdvertBase): void {
-    let entity = this.adInsMap.Get(kind);
-    if (!entity) {
-      entity = make();
-      this.adInsMap.Set(kind, entity);
-    }
-    entity.load();
   }
 
   showBanner(): void {
@@ -121,7 +93,7 @@ export class XiaoMiMiniSdk extends MiniSdkBase {
   }
 
   showBoxPortal(): void {
-    const config = this.sdkConfig.boxPortalConfig ?? { id: "", switch: true, marginTop: 400 };
+    const config = this.boxPortalRecord();
     this.loadEntity(AdType.BoxPortalAd, () => new XiaoMiMiniBoxPortalAd(config));
   }
 
