@@ -121,9 +121,10 @@ async function run(): Promise<void> {
   await page.evaluate(() => (window as any).__frames.prepare());
   const rows: Row[] = [];
   const both = async (label: string, n: number, opts: { aim?: boolean } = {}) => {
-    // drawing every frame first: the bullet and blast cases are then measured later in their flight
-    const always = await measure(page, n, { ...opts, alwaysDraw: true });
+    // the goal's pass first, while the bullet flies and the blast goes off; then the same screen
+    // drawn every frame, for comparison
     const f = await measure(page, n, opts);
+    const always = await measure(page, n, { ...opts, alwaysDraw: true });
     rows.push({ label, f, always });
     const name = `bench-frame-${label.replace(/\W+/g, "-")}`;
     await screenshot(page, `${name}-bare`);
@@ -139,7 +140,7 @@ async function run(): Promise<void> {
   await both("bullet in flight, vip 44", FRAMES);
   await switchLevel(page, "gnd", 1);
   await shoot(page, "gnd_1");
-  // the fuse is 180 frames; the blast falls in the second block
+  // the fuse is 180 frames: the blast falls in the first pass
   const ticks = await page.evaluate(() => (window as any).__engine.director.frameCount);
   await page.waitForFunction((t) => (window as any).__engine.director.frameCount >= t + 150, ticks, { polling: 10 });
   await both("blast, gnd 1", FRAMES);
@@ -160,7 +161,7 @@ async function run(): Promise<void> {
         `(${r.f.leaves.toFixed(0)} sprites/texts/graphics, ${r.f.texts.toFixed(0)} texts)`,
     );
     console.log(
-      `    drawing every frame: game ${ga.toFixed(2)} ms / bare ${ba.toFixed(2)} ms = ${(ga / ba).toFixed(2)}`,
+      `    the next ${r.always.frames} frames, drawn every frame: game ${ga.toFixed(2)} ms / bare ${ba.toFixed(2)} ms = ${(ga / ba).toFixed(2)}`,
     );
     console.log(
       `    GOAL frame, ${r.label}: game ${g.toFixed(1)} ms / bare ${b.toFixed(1)} ms = ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,

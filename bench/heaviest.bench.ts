@@ -21,7 +21,7 @@ const ROUNDS = 12;
  * both worlds do like work: it passes through figure parts pushing them, breaks crates, and is
  * taken off after its ricochets or out of the world box.
  */
-function cloneBare(src: World): { world: World; step: (vi: number, pi: number) => void } {
+function cloneBare(src: World): { world: World; step: (vi: number, pi: number) => void; bodyOf: Map<Body, Body> } {
   const { world: w, groupOf, bodyOf } = copyWorld(src);
   const push = PVec2(PUSH_FORCE.x / PTM_RATIO, PUSH_FORCE.y / PTM_RATIO);
   const bounces = new Map<Body, number>();
@@ -69,7 +69,33 @@ function cloneBare(src: World): { world: World; step: (vi: number, pi: number) =
       doomed.clear();
     }
   };
-  return { world: w, step };
+  return { world: w, step, bodyOf };
+}
+
+/** Names of the awake bodies that differ between the two worlds after `frames` frames (a fresh load). */
+function differences(frames: number): string {
+  loadAndShoot();
+  const bare = cloneBare(physicsManager.world);
+  const original = new Map([...bare.bodyOf].map(([a, b]) => [b, a]));
+  const name = (b: Body | undefined) => {
+    const n = (b?.getUserData() as RigidBody | null)?.node;
+    return n ? `${n.parent?.name ?? ""}/${n.name}` : "?";
+  };
+  for (let i = 0; i < frames; i++) {
+    director.tick();
+    bare.step(physicsManager.velocityIterations, physicsManager.positionIterations);
+  }
+  const awakeIn = (w: World, map?: Map<Body, Body>) => {
+    const out = new Set<string>();
+    for (let b = w.getBodyList(); b; b = b.getNext())
+      if (b.isAwake() && !b.isStatic()) out.add(name(map ? map.get(b) : b));
+    return out;
+  };
+  const a = awakeIn(physicsManager.world);
+  const b = awakeIn(bare.world, original);
+  const onlyA = [...a].filter((x) => !b.has(x));
+  const onlyB = [...b].filter((x) => !a.has(x));
+  return `awake only in the layer: ${onlyA.join(", ") || "none"}; only in the bare copy: ${onlyB.join(", ") || "none"}`;
 }
 
 /** Awake dynamic bodies / dynamic bodies. */
@@ -172,6 +198,8 @@ for (let round = 0; round < ROUNDS + 2; round++) {
     bareTimes.push(b);
   }
 }
+const firstBad = mismatches.length ? Number(/frame (\d+)/.exec(mismatches[0])?.[1]) : 0;
+const diff = firstBad ? differences(firstBad) : "";
 rig.dispose();
 
 const layer = median(layerTimes);
@@ -189,7 +217,8 @@ if (mismatches.length === 0)
   );
 else {
   console.log(`  !!! COUNTS DIFFER: the bare world does not do the same work; the ratio below means little !!!`);
-  for (const m of mismatches.slice(0, 5)) console.log(`  !!! ${m} (bodies/joints/awake)`);
+  for (const m of mismatches.slice(0, 3)) console.log(`  !!! ${m} (bodies/joints/awake)`);
+  console.log(`  !!! at frame ${firstBad}, ${diff}`);
 }
 console.log(`  ${FRAMES} frames × ${ROUNDS} rounds: medians of the rounds' means, and of their ratios`);
 console.log(`  layer + logic (director.tick): ${layer.toFixed(3)} ms/frame`);
