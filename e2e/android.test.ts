@@ -29,6 +29,13 @@ async function askForVideo(page: Page): Promise<void> {
   await page.waitForSelector(simAd(5), { timeout: 5000 });
 }
 
+/** A real tap on the element's centre at once, without waiting for it to take input. */
+async function tapNow(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 describeBrowser("the Android app in the browser", () => {
   afterAll(closeBrowser);
 
@@ -63,7 +70,11 @@ describeBrowser("the Android app in the browser", () => {
         expect(await savedCash(page)).toBe(cash + 100);
         await screenshot(page, "android-4-rewarded");
 
+        // the second tap of a double tap, landing on the video as it appears, does nothing
         await askForVideo(page);
+        await tapNow(page, `${simAd(5)} [data-action=early]`);
+        await frames(page, 3);
+        expect(await page.$(simAd(5))).not.toBeNull();
         await page.click(`${simAd(5)} [data-action=early]`);
         await page.waitForSelector(simAd(5), { state: "detached", timeout: 5000 });
         await gameTime(page, 1000);

@@ -54,6 +54,13 @@ async function requestCashVideo(page: Page): Promise<void> {
   await clickNode(page, path);
 }
 
+/** A real tap on the element's centre at once, without waiting for it to take input. */
+async function tapNow(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function toHub(page: Page, platform: string): Promise<void> {
   await until(page, `!!window.__engine.find('${AGREE}')`);
   await frames(page, 20);
@@ -85,6 +92,10 @@ describeBrowser("the quick games in Chromium, against their stand-in runtimes", 
           const before = Number(await cash(page));
           await requestCashVideo(page);
           await until(page, "!!document.querySelector('.standin.video')");
+          // the second tap of a double tap, landing on the video as it appears, does nothing
+          await tapNow(page, '[data-standin="video-early"]');
+          await frames(page, 3);
+          expect(await page.$(".standin.video")).not.toBeNull();
           await screenshot(page, `quick-${platform}-video`);
           await page.click('[data-standin="video-ended"]');
           await until(page, "!document.querySelector('.standin.video')");
