@@ -94,7 +94,7 @@ export class BrowserJavaSideView implements JavaSideView {
         badge.textContent = "模拟广告";
         badge.style.fontSize = "1.2cqh";
         badge.style.padding = "0.1cqh 0.6cqh";
-        title.textContent = "SIMULATED AD";
+        title.textContent = "SIM AD";
         title.style.fontSize = "1.2cqh";
         title.style.letterSpacing = "0.1cqh";
       }

@@ -114,7 +114,7 @@ export class StandInView implements StandInDisplay {
     } else if (layout === "strip") {
       // its marks in the two corners, clear of the captions of the game's bottom bar
       el.title = label;
-      el.replaceChildren(this.text("tag", "模拟广告"), this.text("what", "SIMULATED AD"));
+      el.replaceChildren(this.text("tag", "模拟广告"), this.text("what", "SIM AD"));
     } else if (layout === "insert") {
       const x = this.button("close", "×", () => ad.playerClose());
       x.classList.add("x");
