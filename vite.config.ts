@@ -1,5 +1,14 @@
-import { cpSync, createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import {
+  cpSync,
+  createReadStream,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
+import { extname, join, normalize, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 
@@ -27,7 +36,38 @@ function minifyJson(dir: string): void {
   }
 }
 
-/** Serves the repo's resources/ folder at /resources/ in dev, and copies it into the build (JSON minified). */
+/** The pack of a built package's JSON files: every one but the levels, which load one at a time. */
+export const PACK_FILE = "packed.json";
+const packed = (rel: string) => rel.endsWith(".json") && rel !== "manifest.json" && !/^levels\/[^/]+\.json$/.test(rel);
+
+/**
+ * Moves the package's JSON files (but the levels) into one pack file and names them in the manifest's
+ * `packs`: the start-up reads them with one request instead of a chain of them.
+ */
+function packJson(out: string): void {
+  const files: Record<string, string> = {};
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir).sort()) {
+      const file = join(dir, name);
+      if (statSync(file).isDirectory()) {
+        walk(file);
+        if (readdirSync(file).length === 0) rmSync(file, { recursive: true });
+      } else {
+        const rel = relative(out, file).split(sep).join("/");
+        if (!packed(rel)) continue;
+        files[rel] = readFileSync(file, "utf8");
+        rmSync(file);
+      }
+    }
+  };
+  walk(out);
+  writeFileSync(join(out, PACK_FILE), JSON.stringify(files));
+  const manifest = JSON.parse(readFileSync(join(out, "manifest.json"), "utf8"));
+  manifest.packs = { [PACK_FILE]: Object.keys(files) };
+  writeFileSync(join(out, "manifest.json"), JSON.stringify(manifest));
+}
+
+/** Serves the repo's resources/ folder at /resources/ in dev, and copies it into the build (JSON minified and packed). */
 export function resourcesPlugin(dir = resources): Plugin {
   let outDir = "";
   return {
@@ -57,6 +97,7 @@ export function resourcesPlugin(dir = resources): Plugin {
       const out = join(outDir, "resources");
       cpSync(dir, out, { recursive: true });
       minifyJson(out);
+      packJson(out);
     },
   };
 }

@@ -14,5 +14,7 @@ export default defineConfig({
     testTimeout: 30000,
     hookTimeout: 60000,
     pool: "forks",
+    // one dev server and Chromium for every browser test file of the run
+    globalSetup: ["e2e/globalSetup.ts"],
   },
 });

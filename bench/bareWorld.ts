@@ -12,18 +12,34 @@ import {
   World,
 } from "planck";
 import type { Collider } from "../engine/physics/Collider";
+import { keepSleepersAsleep } from "../engine/physics/PhysicsManager";
 
 export interface BareWorld {
   world: World;
   /** each copied fixture's collision group name */
   groupOf: Map<Fixture, string>;
+  /** each original body's copy */
+  bodyOf: Map<Body, Body>;
 }
 
-/** The same bodies, fixtures and joints in a fresh world; listeners are the caller's. */
+/**
+ * The same bodies, fixtures and joints in a fresh world with the same settings and the layer's sleep
+ * rule (a new pair does not wake a sleeper); listeners are the caller's.
+ */
 export function copyWorld(src: World): BareWorld {
-  const w = new World({ gravity: src.getGravity() });
+  const s0 = src as any;
+  const w = new World({
+    gravity: src.getGravity(),
+    allowSleep: s0.m_allowSleep,
+    warmStarting: s0.m_warmStarting,
+    continuousPhysics: s0.m_continuousPhysics,
+    subStepping: s0.m_subStepping,
+    blockSolve: s0.m_blockSolve,
+  });
+  keepSleepersAsleep(w);
   const map = new Map<Body, Body>();
   const groupOf = new Map<Fixture, string>();
+  const fixtureOf = new Map<Fixture, Fixture>();
   for (let b = src.getBodyList(); b; b = b.getNext()) {
     const nb = w.createBody({
       type: b.getType(),
@@ -36,6 +52,7 @@ export function copyWorld(src: World): BareWorld {
       linearDamping: b.getLinearDamping(),
       angularDamping: b.getAngularDamping(),
       fixedRotation: b.isFixedRotation(),
+      allowSleep: b.isSleepingAllowed(),
       awake: b.isAwake(),
       active: b.isActive(),
     });
@@ -55,6 +72,7 @@ export function copyWorld(src: World): BareWorld {
         filterGroupIndex: f.getFilterGroupIndex(),
       });
       groupOf.set(nf, (f.getUserData() as Collider | null)?.node.group ?? "");
+      fixtureOf.set(f, nf);
     }
     map.set(b, nb);
   }
@@ -114,10 +132,53 @@ export function copyWorld(src: World): BareWorld {
       throw new Error(`bench: joint type ${j.getType()} is not cloned`);
     }
   }
-  return { world: w, groupOf };
+  // Touching pairs as in the original: a zero step with everything awake makes the contacts (it wakes
+  // bodies and restarts their sleep counts). Then each body gets its original's sleep state and count,
+  // so it falls asleep on the same frame.
+  for (const nb of map.values()) nb.setAwake(true);
+  w.step(0);
+  // a pair that touches here but not yet there begins touching (with its callbacks) on the next step
+  const touchedThere = new Map<Fixture, Set<Fixture>>();
+  for (let c = src.getContactList(); c; c = c.getNext()) {
+    if (!c.isTouching()) continue;
+    const a = fixtureOf.get(c.getFixtureA())!;
+    const b = fixtureOf.get(c.getFixtureB())!;
+    if (!touchedThere.has(a)) touchedThere.set(a, new Set());
+    touchedThere.get(a)!.add(b);
+  }
+  const wasTouching = (a: Fixture, b: Fixture) => !!touchedThere.get(a)?.has(b) || !!touchedThere.get(b)?.has(a);
+  for (let c = w.getContactList(); c; c = c.getNext())
+    if (c.isTouching() && !wasTouching(c.getFixtureA(), c.getFixtureB())) (c as any).m_touchingFlag = false;
+  for (const [b, nb] of map) {
+    if (!b.isAwake()) nb.setAwake(false);
+    else {
+      nb.setLinearVelocity(b.getLinearVelocity());
+      nb.setAngularVelocity(b.getAngularVelocity());
+    }
+    (nb as any).m_sleepTime = (b as any).m_sleepTime;
+  }
+  return { world: w, groupOf, bodyOf: map };
+}
+
+/** Bodies, joints and awake bodies of a world. */
+export function worldCounts(w: World): [number, number, number] {
+  let bodies = 0;
+  let awake = 0;
+  for (let b = w.getBodyList(); b; b = b.getNext()) {
+    bodies++;
+    if (b.isAwake() && !b.isStatic()) awake++;
+  }
+  let joints = 0;
+  for (let j = w.getJointList(); j; j = j.getNext()) joints++;
+  return [bodies, joints, awake];
 }
 
 export function median(xs: number[]): number {
+  return quantile(xs, 0.5);
+}
+
+/** The q-quantile (0..1) of xs, nearest rank. */
+export function quantile(xs: number[], q: number): number {
   const s = xs.slice().sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+  return s[Math.min(s.length - 1, Math.floor(s.length * q))];
 }

@@ -10,34 +10,15 @@
  *
  * Pages see the engine as `window.__engine` (director, touchDispatcher, res, eventBus, find(path), ...).
  */
-import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync } from "node:fs";
-import { createServer as netServer } from "node:net";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
 import type { ViteDevServer } from "vite";
 import { describe } from "vitest";
+import { chromiumPath, launchChromium, REPO, SHARED_SERVER_ENV, startDevServer } from "./session";
 
-export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+export { chromiumPath, findChromium, launchChromium, REPO } from "./session";
 export const OUT_DIR = join(REPO, "e2e", "out");
-
-/** The system's Chromium: $CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
-export function findChromium(): string | null {
-  const env = process.env.CHROMIUM_PATH;
-  if (env && existsSync(env)) return env;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      const p = execFileSync("which", [name], { encoding: "utf8", stdio: ["ignore", "pipe", "ignore"] }).trim();
-      if (p && existsSync(p)) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
-
-export const chromiumPath = findChromium();
 
 /** `describe` when Chromium is installed; otherwise the suite is skipped with a note saying why. */
 export function describeBrowser(name: string, fn: () => void): void {
@@ -50,68 +31,37 @@ export function describeBrowser(name: string, fn: () => void): void {
   describe.skip(name, fn);
 }
 
-async function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const s = netServer();
-    s.once("error", fail);
-    s.listen(0, "127.0.0.1", () => {
-      const addr = s.address();
-      const port = typeof addr === "object" && addr ? addr.port : 0;
-      s.close(() => ok(port));
-    });
-  });
-}
-
 interface Session {
-  server: ViteDevServer;
+  server: ViteDevServer | null;
   browser: Browser;
   baseUrl: string;
 }
 let session: Promise<Session> | null = null;
 
-/** Starts (once per test process) the dev server, rooted at the repo, and Chromium. */
+/**
+ * The dev server (the test run's when its global setup started one for all test files, see
+ * e2e/globalSetup.ts, else one for this process) and this process's Chromium.
+ */
 export function startSession(): Promise<Session> {
   if (!session) session = open();
   return session;
 }
 
 async function open(): Promise<Session> {
-  if (!chromiumPath) throw new Error("no chromium found");
-  const { createServer } = await import("vite");
-  const port = await freePort();
-  const server = await createServer({
-    configFile: join(REPO, "vite.config.ts"),
-    root: REPO,
-    logLevel: "warn",
-    clearScreen: false,
-    server: { host: "127.0.0.1", port, strictPort: true, hmr: false, watch: null },
-    optimizeDeps: { entries: ["web/index.html", "e2e/pages/*.html", "bench/pages/*.html"] },
-  });
-  await server.listen();
-  const args = [
-    "--disable-gpu",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-    "--no-first-run",
-    "--autoplay-policy=no-user-gesture-required",
-    "--use-gl=angle",
-    "--use-angle=swiftshader",
-    "--enable-unsafe-swiftshader",
-  ];
-  if (process.getuid?.() === 0) args.unshift("--no-sandbox");
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args });
-  return { server, browser, baseUrl: `http://127.0.0.1:${port}` };
+  const shared = process.env[SHARED_SERVER_ENV];
+  if (shared) return { server: null, browser: await launchChromium(), baseUrl: shared };
+  const { server, baseUrl } = await startDevServer();
+  return { server, browser: await launchChromium(), baseUrl };
 }
 
-/** Stops Chromium and the dev server (call in afterAll). */
+/** Stops Chromium, and the dev server if this process started it (call in afterAll). */
 export async function closeBrowser(): Promise<void> {
   if (!session) return;
   const s = await session.catch(() => null);
   session = null;
   if (!s) return;
   await s.browser.close().catch(() => {});
-  await s.server.close().catch(() => {});
+  await s.server?.close().catch(() => {});
 }
 
 export interface GameOptions {

@@ -4,8 +4,12 @@ import { closeBrowser, describeBrowser, frames, screenshot, withGame } from "./b
 describeBrowser("the game's page", () => {
   afterAll(closeBrowser);
 
-  it("boots the engine, runs the first scene and draws it", async () => {
+  it("boots the engine, draws the loading screen's art, then runs the first scene and draws it", async () => {
     await withGame("/web/index.html", async (page) => {
+      // the loading art shows until the Splash scene is in
+      await page.waitForFunction(() => (window as any).__engine.director.getScene().name !== "Loading", undefined, {
+        timeout: 20000,
+      });
       await frames(page, 10);
       const info = await page.evaluate(() => {
         const e = (window as any).__engine;

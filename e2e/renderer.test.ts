@@ -38,6 +38,40 @@ describeBrowser("browser input, statistics overlay and the engine's end", () => 
     );
   });
 
+  it("a still screen is not drawn again; a change, a resize or the overlay draws it", async () => {
+    await withGame(
+      PAGE,
+      async (page) => {
+        const drawn = () => page.evaluate(() => (window as any).__engine.renderer.app.drawn as number);
+        // the page's particles and streaks come to rest first
+        await page.evaluate(() => {
+          const e = (window as any).__engine;
+          for (const n of e.find("Canvas").children)
+            if (n.getComponent("ParticleSystem") || n.getComponent("MotionStreak")) n.active = false;
+        });
+        await frames(page, 5);
+        const still = await drawn();
+        await frames(page, 10);
+        expect(await drawn()).toBe(still);
+        await page.evaluate(() => {
+          (window as any).__engine.find("Canvas/scroll").x += 10;
+        });
+        await frames(page, 3);
+        const moved = await drawn();
+        expect(moved).toBe(still + 1);
+        await page.setViewportSize({ width: 500, height: 800 });
+        await frames(page, 3);
+        expect(await drawn()).toBeGreaterThan(moved);
+        const resized = await drawn();
+        // the statistics overlay is redrawn every frame while it shows
+        await page.evaluate(() => (window as any).__engine.setStatsVisible(true));
+        await frames(page, 5);
+        expect(await drawn()).toBeGreaterThanOrEqual(resized + 4);
+      },
+      { ready: READY },
+    );
+  });
+
   it("shows the statistics overlay while switched on", async () => {
     await withGame(
       PAGE,

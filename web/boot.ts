@@ -37,6 +37,8 @@ export interface BootOptions {
   /** where the "resources" package is served (default: /resources in dev, resources/ beside the page in a build) */
   resourcesUrl?: string;
   parent?: HTMLElement;
+  /** called as soon as the package is mounted, before the renderer may be ready */
+  onPackage?: (bundle: Bundle) => void;
 }
 
 /** Optional engine plug-ins: loaded when their entry files exist. */
@@ -52,17 +54,33 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   await installStandIn(getPlatform().platform);
 
   installActions();
-  for (const load of Object.values(physicsEntry)) {
-    try {
-      (await load()).installPhysics?.();
-    } catch (e) {
-      getConsole().error(`physics failed to load: ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
+  // the code of physics, the renderer and the package's manifest load side by side
+  const physics = Promise.all(
+    Object.values(physicsEntry).map((load) =>
+      load().then(
+        (m) => m.installPhysics?.(),
+        (e) => getConsole().error(`physics failed to load: ${e instanceof Error ? e.message : String(e)}`),
+      ),
+    ),
+  );
+  const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
+  assetManager.addSource("resources", new FetchBackend(url));
+  remoteLoader.setSource(new ImageElementSource());
+  // the package's callback comes on a frame: the loop runs from here on
+  director.startLoop();
+  const bundleLoad = new Promise<Bundle>((resolve, reject) => {
+    assetManager.loadBundle("resources", (err, b) => {
+      if (err || !b) return reject(err ?? new Error("no bundle"));
+      opts.onPackage?.(b);
+      resolve(b);
+    });
+  });
+  const rendering = PixiRenderer.create({ parent: opts.parent });
+  await physics;
   runInstallers();
   touchDispatcher.install();
 
-  const renderer = await PixiRenderer.create({ parent: opts.parent });
+  const renderer = await rendering;
   setRenderer(renderer);
   const pointer = new PointerAdapter(renderer.canvas);
 
@@ -77,39 +95,22 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
     getConsole().warn(`sound is off: ${e instanceof Error ? e.message : String(e)}`);
   }
 
-  const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
-  assetManager.addSource("resources", new FetchBackend(url));
-  remoteLoader.setSource(new ImageElementSource());
-  // the package's callback comes on a frame: the loop runs from here on
-  director.startLoop();
-  const bundle = await new Promise<Bundle>((resolve, reject) => {
-    assetManager.loadBundle("resources", (err, b) => (err || !b ? reject(err ?? new Error("no bundle")) : resolve(b)));
-  });
-
+  const bundle = await bundleLoad;
   const engine: BrowserEngine = { renderer, pointer, audio, bundle };
-  if (import.meta.env.DEV) exposeEngine(engine);
+  // the start-up benchmark builds the site in its own mode and watches the engine
+  if (import.meta.env.DEV || import.meta.env.MODE === "bench") exposeEngine(engine);
   return engine;
 }
 
 /** Imports every module of the game and the SDK so that their components register. */
 export async function registerGameModules(): Promise<void> {
-  const modules = import.meta.glob([
-    "../game/**/*.ts",
-    "../SdkPlugin/**/*.ts",
-    // quick-game adapters come with their platform's stand-in
-    "!../SdkPlugin/core/sdk/entity/mini/**",
-    "!../**/*.test.ts",
-    // a platform's own SDK code loads only when that platform runs (web/main.ts)
-    "!../SdkPlugin/core/sdk/entity/android/**",
-    "!../**/test/**",
-    "!../**/testing/**",
-    "!../**/testKit.ts",
-  ]);
-  const results = await Promise.allSettled(Object.values(modules).map((load) => load()));
-  const paths = Object.keys(modules);
-  results.forEach((r, i) => {
-    if (r.status === "rejected") getConsole().error(`module ${paths[i]} failed to load: ${String(r.reason)}`);
-  });
+  // one import of one module that imports them all: the build keeps a single reference to the
+  // game's chunk instead of one loader per module
+  try {
+    await import("./gameModules");
+  } catch (e) {
+    getConsole().error(`the game's modules failed to load: ${e instanceof Error ? e.message : String(e)}`);
+  }
   runInstallers();
 }
 

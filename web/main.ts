@@ -1,9 +1,13 @@
+import { res } from "../engine/assets/assetManager";
+import type { SpriteFrame } from "../engine/assets/SpriteFrame";
 import { director } from "../engine/core/Director";
+import { Color } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { getConsole } from "../engine/sys/ConsoleSink";
 import { getPlatform } from "../engine/sys/Platform";
 import { Label } from "../engine/ui/Label";
+import { Sprite } from "../engine/ui/Sprite";
 import { type BrowserEngine, bootBrowser, registerGameModules } from "./boot";
 
 /** Shown while the game has no "Splash" scene (or it fails to load), so the page is never blank. */
@@ -53,8 +57,33 @@ async function startAndroid(engine: BrowserEngine): Promise<void> {
   );
 }
 
+/**
+ * The loading screen's background (the one the "Splash" scene opens with) drawn as soon as its picture
+ * is in, while the game's code and the Splash scene are still loading.
+ */
+function showLoadingArt(): void {
+  res().load<SpriteFrame>("modeBg", "spriteFrame", (err, frame) => {
+    if (err || !frame || director.getScene()) return;
+    const scene = new Scene("Loading");
+    const canvas = new Node("Canvas");
+    canvas.setPosition(360, 640);
+    canvas.setContentSize(720, 1280);
+    scene.addChild(canvas);
+    const bg = new Node("Bg");
+    bg.setContentSize(720, 1280);
+    bg.color = Color.fromHex("#ffde59");
+    const s = bg.addComponent(Sprite);
+    s.sizeMode = Sprite.SizeMode.CUSTOM;
+    s.spriteFrame = frame;
+    canvas.addChild(bg);
+    director.runScene(scene);
+  });
+}
+
 async function main(): Promise<void> {
-  const engine = await bootBrowser();
+  const engine = await bootBrowser({ onPackage: (b) => b.has("scenes/Splash") && showLoadingArt() });
+  // the loading screen's art is drawn before the game's code runs (a long task)
+  if (director.getScene()?.name === "Loading") await new Promise((ok) => requestAnimationFrame(ok));
   await registerGameModules();
   if (getPlatform().platform === "android") await startAndroid(engine);
   if (!engine.bundle.has("scenes/Splash")) {

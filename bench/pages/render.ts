@@ -1,4 +1,4 @@
-/** Benchmark page: 1,000 sprite and label nodes; measures the display sync per frame. */
+/** Benchmark page: 1,000 sprite and label nodes; measures the display sync and the finished frame. */
 import { res } from "../../engine/assets/assetManager";
 import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
 import { director } from "../../engine/core/Director";
@@ -57,8 +57,13 @@ async function main(): Promise<void> {
     director.pause();
     const mirror = engine.renderer.mirror;
     const app = engine.renderer.app;
+    const gl = (app.renderer as any).gl as WebGLRenderingContext;
+    const pixel = new Uint8Array(4);
+    // a pixel read back waits for the GPU: the frame is finished, not just handed over
+    const finish = () => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
     mirror.sync(scene);
     app.render();
+    finish();
     let seed = 1;
     const rnd = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const time = (change: boolean) => {
@@ -78,6 +83,7 @@ async function main(): Promise<void> {
         mirror.sync(scene);
         const t1 = performance.now();
         app.render();
+        finish();
         const t2 = performance.now();
         sync += t1 - t0;
         frame += t2 - t0;

@@ -2,6 +2,8 @@
 export interface ManifestData {
   files: Record<string, string[]>;
   sizes: Record<string, [number, number]>;
+  /** text files packed at build time: pack file → the files it holds (absent in the sources) */
+  packs?: Record<string, string[]>;
 }
 
 const IMAGE_EXT = ["png", "jpg", "jpeg", "webp"];

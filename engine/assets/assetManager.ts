@@ -2,6 +2,7 @@ import { director } from "../core/Director";
 import type { AssetBackend } from "./AssetBackend";
 import { Bundle } from "./Bundle";
 import { Manifest, type ManifestData } from "./Manifest";
+import { PackedBackend } from "./PackedBackend";
 import { remoteLoader } from "./RemoteLoader";
 import type { Texture } from "./Texture";
 
@@ -21,6 +22,7 @@ class AssetManager {
 
   /** Installs a package whose manifest is already at hand (tests, tools). */
   mount(name: string, manifest: ManifestData, backend: AssetBackend): Bundle {
+    if (manifest.packs && Object.keys(manifest.packs).length > 0) backend = new PackedBackend(backend, manifest.packs);
     const b = new Bundle(name, new Manifest(manifest), backend);
     b.defer = (fn, frames) => director.callLater(fn, frames ?? 1);
     this.bundles.set(name, b);

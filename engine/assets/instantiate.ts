@@ -212,7 +212,8 @@ function cloneNode(src: Node): Node {
   const walk = (s: Node, c: Node) => {
     s.components.forEach((sc, i) => {
       const cc = c.components[i];
-      for (const key of Object.keys(sc)) {
+      // own fields and the reactive properties on the class (see engine/ui/reactive)
+      for (const key in sc) {
         if (RUNTIME_KEYS.has(key) || (key.startsWith("_") && key !== "_enabled")) continue;
         const v = (sc as any)[key];
         if (typeof v === "function") continue;

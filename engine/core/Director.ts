@@ -252,6 +252,12 @@ export class Director extends EventTarget {
     this.rafHandle = requestAnimationFrame(loop);
   }
 
+  /** Stops real-time frames (a benchmark drives frames itself); `startLoop` starts them again. */
+  stopLoop(): void {
+    if (this.rafHandle !== null && typeof cancelAnimationFrame !== "undefined") cancelAnimationFrame(this.rafHandle);
+    this.rafHandle = null;
+  }
+
   /** Ends the engine: the loop stops for good. */
   end(): void {
     if (this._ended) return;

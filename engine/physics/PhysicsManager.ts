@@ -37,6 +37,25 @@ interface BroadProxy {
   fixture: { getBody(): Body };
 }
 
+/**
+ * A new broad-phase pair (fat boxes overlapping) does not wake a sleeping body: a body made asleep stays
+ * asleep beside its neighbours, and a shot flying past leaves it be. Touching still wakes it, since an
+ * awake partner keeps the contact updated and the step wakes both when the touch begins.
+ */
+export function keepSleepersAsleep(w: World): void {
+  const world = w as unknown as { createContact(a: BroadProxy, b: BroadProxy): void };
+  const create = world.createContact.bind(w);
+  world.createContact = (pa, pb) => {
+    const ba = pa.fixture.getBody();
+    const bb = pb.fixture.getBody();
+    const sleptA = !ba.isAwake();
+    const sleptB = !bb.isAwake();
+    create(pa, pb);
+    if (sleptA && ba.isAwake()) ba.setAwake(false);
+    if (sleptB && bb.isAwake()) bb.setAwake(false);
+  };
+}
+
 type ContactMethod = "onBeginContact" | "onEndContact" | "onPreSolve" | "onPostSolve";
 
 /**
@@ -165,20 +184,7 @@ export class PhysicsManager {
     w.on("end-contact", this.onEnd);
     w.on("pre-solve", this.onPreSolve);
     w.on("post-solve", this.onPostSolve);
-    // A new broad-phase pair (fat boxes overlapping) does not wake a sleeping body: a body made asleep stays
-    // asleep beside its neighbours, and a shot flying past leaves it be. Touching still wakes it, since an
-    // awake partner keeps the contact updated and the step wakes both when the touch begins.
-    const world = w as unknown as { createContact(a: BroadProxy, b: BroadProxy): void };
-    const create = world.createContact.bind(w);
-    world.createContact = (pa, pb) => {
-      const ba = pa.fixture.getBody();
-      const bb = pb.fixture.getBody();
-      const sleptA = !ba.isAwake();
-      const sleptB = !bb.isAwake();
-      create(pa, pb);
-      if (sleptA && ba.isAwake()) ba.setAwake(false);
-      if (sleptB && bb.isAwake()) bb.setAwake(false);
-    };
+    keepSleepersAsleep(w);
     return w;
   }
 

@@ -47,9 +47,18 @@ export class DisplayMirror {
   private perFrame = new Set<View>();
   private scene: Node | null = null;
   readonly stats: MirrorStats = { synced: 0, views: 0 };
+  /** the display tree changed since the last `takeChanged` */
+  private changed = true;
 
   constructor(private readonly factories: Record<string, DrawerFactory>) {
     this.root.label = "design";
+  }
+
+  /** Whether the display tree changed since the last call (then it needs drawing); clears the mark. */
+  takeChanged(): boolean {
+    const c = this.changed;
+    this.changed = false;
+    return c;
   }
 
   /** Starts collecting changes. */
@@ -62,6 +71,7 @@ export class DisplayMirror {
     this.listen();
     let synced = 0;
     if (scene !== this.scene) {
+      this.changed = true;
       if (this.scene) {
         const old = this.views.get(this.scene);
         if (old) this.root.removeChild(old.root);
@@ -93,8 +103,10 @@ export class DisplayMirror {
         this.perFrame.delete(v);
         continue;
       }
+      this.changed = true;
       for (let i = 0; i < v.drawers.length; i++) v.drawers[i].frame?.(v.node, v.comps[i]);
     }
+    if (dirty.size > 0) this.changed = true;
     this.stats.synced = synced;
     this.stats.views = this.views.size;
   }
@@ -109,6 +121,7 @@ export class DisplayMirror {
 
   /** Drops every view (the renderer stops). */
   clear(): void {
+    this.changed = true;
     for (const n of [...this.views.keys()]) this.drop(n);
     this.root.removeChildren();
     this.scene = null;

@@ -29,17 +29,30 @@ export interface PixiRendererOptions {
   drawers?: Record<string, DrawerFactory>;
 }
 
-/** The renderer, its stage and a ticker drawing the stage every animation frame. */
+/**
+ * The renderer, its stage and a ticker drawing the stage at animation frames where `needsDraw` says
+ * something changed (a still screen costs no drawing: the canvas keeps showing its last frame).
+ */
 export class PixiApp {
   readonly stage = new Container();
   readonly ticker = new Ticker();
+  /** frames drawn (tests, benchmarks) */
+  drawn = 0;
+  needsDraw: () => boolean = () => true;
   constructor(readonly renderer: WebGLRenderer) {
-    this.ticker.add(() => this.render(), undefined, -25);
+    this.ticker.add(
+      () => {
+        if (this.needsDraw()) this.render();
+      },
+      undefined,
+      -25,
+    );
   }
   get canvas(): HTMLCanvasElement {
     return this.renderer.canvas;
   }
   render(): void {
+    this.drawn++;
     this.renderer.render({ container: this.stage });
   }
   destroy(): void {
@@ -69,6 +82,8 @@ export class PixiRenderer implements RenderBackend {
   private workMs = 0;
   private disposers: (() => void)[] = [];
   private ended = false;
+  /** the canvas changed size or the overlay changed: draw once even if the scene did not */
+  private redraw = true;
 
   private constructor(app: PixiApp, opts: PixiRendererOptions) {
     this.app = app;
@@ -82,6 +97,15 @@ export class PixiRenderer implements RenderBackend {
     app.stage.addChild(this.world, this.stats.display);
     this.stats.display.visible = false;
     this.fit = fitDesign(1, 1, this.designWidth, this.designHeight);
+    app.needsDraw = () => this.needsDraw();
+  }
+
+  /** Whether the next animation frame must be drawn; clears the marks. */
+  private needsDraw(): boolean {
+    const scene = this.mirror.takeChanged();
+    const other = this.redraw || this.stats.display.visible;
+    this.redraw = false;
+    return scene || other;
   }
 
   static async create(opts: PixiRendererOptions = {}): Promise<PixiRenderer> {
@@ -147,6 +171,7 @@ export class PixiRenderer implements RenderBackend {
     });
     const onTick = () => {
       const show = this.statsVisible();
+      if (show !== this.stats.display.visible) this.redraw = true;
       this.stats.display.visible = show;
       if (show) this.stats.frame(performance.now(), this.workMs, Node.liveCount);
     };
@@ -183,6 +208,7 @@ export class PixiRenderer implements RenderBackend {
     // flip once: design y up → screen y down
     this.world.scale.set(f.scale, -f.scale);
     this.world.position.set(0, this.designHeight * f.scale);
+    this.redraw = true;
   }
 
   /** What the statistics overlay shows now ("" while hidden). */

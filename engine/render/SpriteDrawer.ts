@@ -1,8 +1,8 @@
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Sprite, type Texture, TilingSprite } from "pixi.js";
+import { Container, Graphics, NineSliceSprite, Sprite, type Texture, TilingSprite } from "pixi.js";
 import type { Node } from "../core/Node";
 import type { Sprite as SpriteComp } from "../ui/Sprite";
 import type { Drawer } from "./Drawer";
-import { subTexture, textureOf } from "./textures";
+import { grayTextureOf, subTexture, textureOf } from "./textures";
 
 const SIMPLE = 0;
 const SLICED = 1;
@@ -10,15 +10,6 @@ const TILED = 2;
 const FILLED = 3;
 const FILL_HORIZONTAL = 0;
 const FILL_VERTICAL = 1;
-
-let grayFilter: ColorMatrixFilter | null = null;
-function gray(): ColorMatrixFilter {
-  if (!grayFilter) {
-    grayFilter = new ColorMatrixFilter();
-    grayFilter.desaturate();
-  }
-  return grayFilter;
-}
 
 /** Draws a `Sprite`: simple (trimmed or with the frame's margins), sliced, tiled or filled. */
 export class SpriteDrawer implements Drawer {
@@ -30,7 +21,8 @@ export class SpriteDrawer implements Drawer {
 
   sync(node: Node, comp: SpriteComp): void {
     const frame = comp.spriteFrame;
-    const tex = frame ? textureOf(frame) : null;
+    // grey sprites draw a grey copy of the frame (no filter pass)
+    const tex = frame ? (comp.grayscale && grayTextureOf(frame)) || textureOf(frame) : null;
     if (!frame || !tex) {
       this.display.visible = false;
       return;
@@ -72,7 +64,6 @@ export class SpriteDrawer implements Drawer {
       }
     }
     v.tint = node.color.toNumber();
-    v.filters = comp.grayscale ? [gray()] : null;
   }
 
   private makeView(kind: number, tex: Texture, comp: SpriteComp): void {

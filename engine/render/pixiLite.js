@@ -2,9 +2,7 @@
 // so the package's full entry, with the extensions it loads by itself (events, accessibility,
 // DOM, spritesheets, assets), stays out. Add a name here when a drawer imports a new one.
 import "pixi.js/lib/rendering/init.mjs";
-import "pixi.js/lib/filters/init.mjs";
 
-export { ColorMatrixFilter } from "pixi.js/lib/filters/defaults/color-matrix/ColorMatrixFilter.mjs";
 export { Matrix } from "pixi.js/lib/maths/matrix/Matrix.mjs";
 export { Rectangle } from "pixi.js/lib/maths/shapes/Rectangle.mjs";
 export { WebGLRenderer } from "pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs";

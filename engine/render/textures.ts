@@ -34,6 +34,40 @@ export function textureOf(frame: SpriteFrame): Texture | null {
   return t;
 }
 
+const grays = new WeakMap<SpriteFrame, Texture>();
+
+/**
+ * The frame in grey (luminance 0.3 R + 0.59 G + 0.11 B, alpha kept), drawn once into a canvas of its
+ * own: no filter pass when drawn. Null when the picture has no decoded image (headless).
+ */
+export function grayTextureOf(frame: SpriteFrame): Texture | null {
+  let t = grays.get(frame);
+  if (t) return t;
+  const img = frame.texture.source as CanvasImageSource | null;
+  if (!img || typeof img !== "object" || typeof document === "undefined") return null;
+  const r = frame.rect;
+  const w = Math.max(1, Math.round(frame.rotated ? r.h : r.w));
+  const h = Math.max(1, Math.round(frame.rotated ? r.w : r.h));
+  const canvas = document.createElement("canvas");
+  canvas.width = w;
+  canvas.height = h;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return null;
+  ctx.drawImage(img, r.x, r.y, w, h, 0, 0, w, h);
+  const data = ctx.getImageData(0, 0, w, h);
+  const px = data.data;
+  for (let i = 0; i < px.length; i += 4) {
+    const y = px[i] * 0.3 + px[i + 1] * 0.59 + px[i + 2] * 0.11;
+    px[i] = px[i + 1] = px[i + 2] = y;
+  }
+  ctx.putImageData(data, 0, 0);
+  const source = TextureSource.from(canvas);
+  source.label = `${frame.key} (grey)`;
+  t = new Texture({ source, frame: new Rectangle(0, 0, w, h), rotate: frame.rotated ? 2 : 0 });
+  grays.set(frame, t);
+  return t;
+}
+
 /** A part of a frame's texture (0..1 fractions of its width/height), for filled sprites. */
 export function subTexture(base: Texture, u0: number, v0: number, u1: number, v1: number): Texture {
   const f = base.frame;

@@ -95,5 +95,9 @@ describe("widgets in prefab data and copies", () => {
     expect(copy.getComponent(Label)!.string).toBe("hi");
     copy.getComponent(ParticleSystem)!.autoRemoveOnFinish = true;
     expect(ps.autoRemoveOnFinish).toBe(false);
+    // widget properties belong to each instance
+    copy.getComponent(Label)!.string = "bye";
+    copy.getComponent(Sprite)!.spriteFrame = null;
+    expect([l.string, s.spriteFrame]).toEqual(["hi", frame]);
   });
 });

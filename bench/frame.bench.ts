@@ -1,0 +1,178 @@
+/**
+ * Frame cost in Chromium (software GL): the game's frames (logic, display sync, drawing when something
+ * changed, GPU finished) against a bare PixiJS stage drawing the same sprites, texts and graphics on
+ * the same canvas, frame by frame, in the same run. Screens: the hub, aiming in classic 1, a bullet in
+ * flight in vip 44, a grenade's blast in gnd 1. Goal: at most 1.2 × bare.
+ */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import {
+  clickNode,
+  closeBrowser,
+  findChromium,
+  frames,
+  gameTime,
+  REPO,
+  screenshot,
+  startSession,
+} from "../e2e/browser";
+import type { FrameFigures } from "./pages/frame";
+
+const GOAL = 1.2;
+const FRAMES = 60;
+const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.json"), "utf8"));
+
+const until = (page: Page, expr: string, timeout = 30000) =>
+  page.waitForFunction(expr, undefined, { timeout, polling: 50 });
+const measure = (page: Page, n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}) =>
+  page.evaluate(([count, o]) => (window as any).__frames.measure(count, o), [
+    n,
+    opts,
+  ] as const) as Promise<FrameFigures>;
+
+/** Opens the classic level map and level 1 from it, as a player does, and closes the guide. */
+async function openClassic1(page: Page): Promise<void> {
+  const hub = "Canvas/mainUI";
+  await clickNode(page, `${hub}/buttonClassic/view/content/button_classic`);
+  await until(page, `!!window.__engine.find('${hub}/selectPanel')?.getComponent('LevelPanel')?.inited`);
+  await gameTime(page, 500);
+  const item = await page.evaluate((h) => {
+    const e = (window as any).__engine;
+    const content = e.find(`${h}/selectPanel/listView/view/content`);
+    const chapter = content.children[0];
+    chapter.name = "chapter0";
+    for (const it of chapter.getChildByName("gird").children)
+      if (it.getComponent("LevelItem").row.Level === 1) {
+        it.name = "level1";
+        return `${h}/selectPanel/listView/view/content/chapter0/gird/level1`;
+      }
+    return "";
+  }, hub);
+  await clickNode(page, item);
+  await until(
+    page,
+    "!!window.__engine.find('Canvas/Guideclassic') && !!window.__engine.find('Canvas/levelUI')?.activeInHierarchy",
+  );
+  await gameTime(page, 700);
+  await page.mouse.click(40, 40);
+  await until(page, "!window.__engine.find('Canvas/Guideclassic')");
+  await gameTime(page, 300);
+}
+
+/** From a level, the next one as the result panel's buttons do: the level goes, GO_LEVEL brings another. */
+async function switchLevel(page: Page, mode: string, n: number): Promise<void> {
+  await page.evaluate(
+    ([m, level]) => {
+      const e = (window as any).__engine;
+      const old = e.find("Canvas/levelPlay");
+      old?.removeFromParent();
+      old?.destroy();
+      e.find("facade").selectedLevelType = m;
+      e.eventBus.emit("GO_LEVEL", level);
+    },
+    [mode, n] as const,
+  );
+  await until(
+    page,
+    `!!window.__engine.find('Canvas/levelPlay') && window.__engine.find('facade').getComponent('LevelModel').playingLevel === ${n}`,
+  );
+  await gameTime(page, 600);
+}
+
+async function shoot(page: Page, level: string): Promise<void> {
+  const shot = solutions[level].shots[0];
+  const ok = await page.evaluate(([a, d]) => (window as any).__frames.shoot(a, d), [
+    shot.angle,
+    shot.dist ?? 240,
+  ] as const);
+  if (!ok) throw new Error(`${level}: no gunman or thrower to fire`);
+}
+
+interface Row {
+  label: string;
+  f: FrameFigures;
+  always: FrameFigures;
+}
+
+const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+async function run(): Promise<void> {
+  if (!findChromium()) {
+    console.log("frame.bench: skipped, no chromium found");
+    return;
+  }
+  const s = await startSession();
+  const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
+  const page = await ctx.newPage();
+  // functions handed to the page keep their names under tsx, through a helper the page lacks
+  await page.addInitScript("window.__name = (f) => f");
+  page.on("pageerror", (e) => console.error(e.message));
+  await page.goto(`${s.baseUrl}/bench/pages/frame.html`);
+  await until(page, "!!window.__engine && !!window.__engine.find('Canvas/PolicyMini/Control/AgreeBtn')", 60000);
+  await frames(page, 10);
+  await clickNode(page, "Canvas/PolicyMini/Control/AgreeBtn");
+  await until(
+    page,
+    "window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('Canvas/mainUI/energyBar/energyLabel')?.children.length",
+    60000,
+  );
+  await gameTime(page, 1500);
+  await page.evaluate(() => (window as any).__frames.prepare());
+  const rows: Row[] = [];
+  const both = async (label: string, n: number, opts: { aim?: boolean } = {}) => {
+    // the goal's pass first, while the bullet flies and the blast goes off; then the same screen
+    // drawn every frame, for comparison
+    const f = await measure(page, n, opts);
+    const always = await measure(page, n, { ...opts, alwaysDraw: true });
+    rows.push({ label, f, always });
+    const name = `bench-frame-${label.replace(/\W+/g, "-")}`;
+    await screenshot(page, `${name}-bare`);
+    await page.evaluate(() => (window as any).__frames.showBare(false));
+    await screenshot(page, name);
+  };
+  await both("hub", FRAMES);
+  await openClassic1(page);
+  await both("aiming, classic 1", FRAMES, { aim: true });
+  await switchLevel(page, "vip", 44);
+  await gameTime(page, 200);
+  await shoot(page, "vip_44");
+  await both("bullet in flight, vip 44", FRAMES);
+  await switchLevel(page, "gnd", 1);
+  await shoot(page, "gnd_1");
+  // the fuse is 180 frames: the blast falls in the first pass
+  const ticks = await page.evaluate(() => (window as any).__engine.director.frameCount);
+  await page.waitForFunction((t) => (window as any).__engine.director.frameCount >= t + 150, ticks, { polling: 10 });
+  await both("blast, gnd 1", FRAMES);
+
+  console.log(
+    "frame cost in Chromium (software GL), mean ms per finished frame, game / a bare PixiJS page (default options, same canvas size):",
+  );
+  let all = true;
+  for (const r of rows) {
+    const g = mean(r.f.gameMs);
+    const b = mean(r.f.bareMs);
+    const ga = mean(r.always.gameMs);
+    const ba = mean(r.always.bareMs);
+    const ratio = g / b;
+    all &&= ratio <= GOAL;
+    console.log(
+      `  ${r.label.padEnd(26)} game ${g.toFixed(2)} ms (drew ${r.f.drawn}/${r.f.frames})  bare ${b.toFixed(2)} ms  ` +
+        `(${r.f.leaves.toFixed(0)} sprites/texts/graphics, ${r.f.texts.toFixed(0)} texts)`,
+    );
+    console.log(
+      `    the next ${r.always.frames} frames, drawn every frame: game ${ga.toFixed(2)} ms / bare ${ba.toFixed(2)} ms = ${(ga / ba).toFixed(2)}`,
+    );
+    console.log(
+      `    GOAL frame, ${r.label}: game ${g.toFixed(1)} ms / bare ${b.toFixed(1)} ms = ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
+    );
+  }
+  console.log(`  all screens: ${all ? "within" : "NOT MET"}`);
+  await closeBrowser();
+}
+
+run().catch(async (e) => {
+  console.error(e);
+  await closeBrowser();
+  process.exit(1);
+});

@@ -1,0 +1,78 @@
+/**
+ * The built site against its budgets: everything at most 4 MB (a quick-game main package), the
+ * JavaScript under 300 KB gzipped, and the code a desktop start loads (the entry, what it imports,
+ * the game's chunk) free of the other platforms' code, which loads only when its platform runs.
+ */
+import { readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+import { REPO } from "../e2e/browser";
+
+const OUT = resolve(REPO, "node_modules/.cache/bench-size");
+const SITE_BUDGET = 4 * 1024 * 1024;
+const JS_BUDGET = 300 * 1024;
+/** modules of a platform other than the desktop browser */
+const PLATFORM_CODE = /\/platforms\/|\/SdkPlugin\/core\/sdk\/entity\/(?!web\/)/;
+
+interface Chunk {
+  type: "chunk" | "asset";
+  fileName: string;
+  isEntry?: boolean;
+  imports?: string[];
+  moduleIds?: string[];
+  code?: string;
+}
+
+function sizeOf(dir: string): number {
+  let n = 0;
+  for (const name of readdirSync(dir)) {
+    const f = join(dir, name);
+    n += statSync(f).isDirectory() ? sizeOf(f) : statSync(f).size;
+  }
+  return n;
+}
+
+async function run(): Promise<void> {
+  const { build } = await import("vite");
+  rmSync(OUT, { recursive: true, force: true });
+  const res = (await build({
+    configFile: join(REPO, "vite.config.ts"),
+    logLevel: "warn",
+    build: { outDir: OUT, emptyOutDir: true },
+  })) as { output: Chunk[] } | { output: Chunk[] }[];
+  const output = (Array.isArray(res) ? res : [res]).flatMap((r) => r.output);
+  const chunks = output.filter((c) => c.type === "chunk");
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  // the start: the entry and its static imports, and the game's chunk imported right after boot
+  const first = new Set<string>();
+  const visit = (name: string) => {
+    if (first.has(name)) return;
+    first.add(name);
+    for (const i of byName.get(name)?.imports ?? []) visit(i);
+  };
+  for (const c of chunks) if (c.isEntry || /(^|\/)game-/.test(c.fileName)) visit(c.fileName);
+  const site = sizeOf(OUT);
+  const js = chunks.reduce((n, c) => n + gzipSync(readFileSync(join(OUT, c.fileName))).length, 0);
+  const startJs = [...first].reduce((n, f) => n + gzipSync(readFileSync(join(OUT, f))).length, 0);
+  const leaked = [...first].flatMap((f) => (byName.get(f)?.moduleIds ?? []).filter((m) => PLATFORM_CODE.test(m)));
+  const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+  console.log("built site:");
+  console.log(
+    `  GOAL whole site ${(site / 1024 / 1024).toFixed(2)} MB (goal ≤ 4 MB): ${site <= SITE_BUDGET ? "within" : "NOT MET"}`,
+  );
+  console.log(
+    `  GOAL JavaScript ${kb(js)} gzipped, ${kb(startJs)} of it at start (goal < 300 KB): ${js < JS_BUDGET ? "within" : "NOT MET"}`,
+  );
+  for (const c of chunks)
+    console.log(
+      `    ${first.has(c.fileName) ? "start " : "later "} ${c.fileName.padEnd(44)} ${kb(gzipSync(readFileSync(join(OUT, c.fileName))).length)}`,
+    );
+  console.log(
+    `  GOAL other platforms' code in the desktop start: ${leaked.length === 0 ? "none: within" : `NOT MET: ${leaked.map((m) => m.replace(REPO, "")).join(", ")}`}`,
+  );
+}
+
+run().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
