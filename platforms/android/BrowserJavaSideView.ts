@@ -17,12 +17,17 @@ const LOOKS: Record<number, { place: Place; title: string; buttons: "none" | "cl
 
 const FONT = "'PingFang SC','Microsoft YaHei','Noto Sans CJK SC','WenQuanYi Zen Hei',sans-serif";
 
+// The banner and the big card lie over live game screens: a thin strip at the very bottom edge and
+// a compact card below where the pop-ups end, both see-through.
 const PLACES: Record<Place, string> = {
   full: "left:0;top:0;width:100%;height:100%;",
-  bottom: "left:0;bottom:0;width:100%;height:7%;",
-  card: "left:7%;bottom:9%;width:86%;height:24%;border-radius:2cqh;",
+  bottom: "left:0;bottom:0;width:100%;height:3%;",
+  card: "left:15%;bottom:3.5%;width:70%;height:11.5%;border-radius:1.6cqh;",
   centre: "left:10%;top:28%;width:80%;height:40%;border-radius:2cqh;",
 };
+
+/** How long a full-screen video's buttons ignore input after it appears (a double tap's second tap). */
+export const VIDEO_ARMING_MS = 600;
 
 /**
  * The stand-in Java side's own screens in the browser: plain placeholders laid over the game's
@@ -60,10 +65,13 @@ export class BrowserJavaSideView implements JavaSideView {
     const box = document.createElement("div");
     box.dataset.simAd = String(adType);
     const blocks = look.place === "full" || look.buttons !== "none";
+    // what lies over the game without taking its input lets the game show through
+    const alpha = blocks ? 1 : 0.5;
     box.style.cssText =
       `position:absolute;${PLACES[look.place]}box-sizing:border-box;overflow:hidden;display:flex;` +
       "flex-direction:column;align-items:center;justify-content:center;gap:1.6cqh;color:#f4f4f8;" +
-      `background:repeating-linear-gradient(135deg,${look.colour} 0 3cqh,${shade(look.colour)} 3cqh 6cqh);` +
+      `background:repeating-linear-gradient(135deg,${tone(look.colour, 1, alpha)} 0 3cqh,` +
+      `${tone(look.colour, 0.8, alpha)} 3cqh 6cqh);` +
       `border:0.4cqh dashed rgba(255,255,255,0.55);pointer-events:${blocks ? "auto" : "none"};`;
     const badge = document.createElement("div");
     badge.textContent = "模拟广告 · SIMULATED AD";
@@ -72,11 +80,24 @@ export class BrowserJavaSideView implements JavaSideView {
       "background:#ffd23f;color:#222;border-radius:0.6cqh;font-weight:bold;";
     const title = document.createElement("div");
     title.textContent = look.title;
-    title.style.cssText = `font-size:${look.place === "bottom" ? 2.4 : 4}cqh;font-weight:bold;letter-spacing:0.3cqh;`;
-    if (look.place === "bottom") {
-      // a strip: badge and title side by side
-      box.style.flexDirection = "row";
+    const size = { full: 4, centre: 4, card: 2.6, bottom: 1.5 }[look.place];
+    title.style.cssText = `font-size:${size}cqh;font-weight:bold;letter-spacing:0.3cqh;text-shadow:0 0 0.4cqh #000;`;
+    if (look.place === "bottom" || look.place === "card") {
+      // badge and title side by side (the card's badge above its title)
+      box.style.flexDirection = look.place === "bottom" ? "row" : "column";
+      box.style.gap = "0.6cqh";
       badge.style.position = "static";
+      if (look.place === "bottom") {
+        // its marks in the two corners, clear of the captions of the game's bottom bar
+        box.title = look.title;
+        box.style.cssText += "border-width:0.2cqh;justify-content:space-between;padding:0 0.6cqh;";
+        badge.textContent = "模拟广告";
+        badge.style.fontSize = "1.2cqh";
+        badge.style.padding = "0.1cqh 0.6cqh";
+        title.textContent = "SIM AD";
+        title.style.fontSize = "1.2cqh";
+        title.style.letterSpacing = "0.1cqh";
+      }
     }
     box.append(badge, title);
     if (adType === Kind.Splash) box.append(line("Android 应用的开屏广告，片刻后自动关闭"));
@@ -88,12 +109,14 @@ export class BrowserJavaSideView implements JavaSideView {
       box.append(line("这里会播放一段激励视频"));
       const row = document.createElement("div");
       row.style.cssText = "display:flex;flex-direction:column;gap:1.4cqh;margin-top:2cqh;width:60%;";
-      row.append(
+      const choices = [
         button("看完视频（获得奖励）", "completed", () => controls.close("completed")),
         button("提前关闭（无奖励）", "early", () => controls.close("early")),
         button("加载失败", "fail", () => controls.fail()),
-      );
+      ];
+      row.append(...choices);
       box.append(row);
+      arm(choices);
     }
     this.layer.appendChild(box);
     this.adverts.set(adType, box);
@@ -192,9 +215,26 @@ function button(text: string, action: string, onClick: () => void): HTMLButtonEl
   return b;
 }
 
-/** A darker tone of a "#rrggbb" colour, for the placeholder's stripes. */
-function shade(hex: string): string {
+/**
+ * Keeps a video's buttons from taking input until `VIDEO_ARMING_MS` after it appears, so the
+ * second tap of a double tap on the game's video button falls on nothing.
+ */
+function arm(buttons: HTMLButtonElement[]): void {
+  for (const b of buttons) {
+    b.disabled = true;
+    b.style.opacity = "0.45";
+  }
+  window.setTimeout(() => {
+    for (const b of buttons) {
+      b.disabled = false;
+      b.style.opacity = "";
+    }
+  }, VIDEO_ARMING_MS);
+}
+
+/** A "#rrggbb" colour scaled by `factor` (darker below 1), at opacity `alpha`, for the stripes. */
+function tone(hex: string, factor: number, alpha: number): string {
   const n = Number.parseInt(hex.slice(1), 16);
-  const c = (v: number) => Math.max(0, Math.round(v * 0.8));
-  return `rgb(${c((n >> 16) & 255)},${c((n >> 8) & 255)},${c(n & 255)})`;
+  const c = (v: number) => Math.max(0, Math.round(v * factor));
+  return `rgba(${c((n >> 16) & 255)},${c((n >> 8) & 255)},${c(n & 255)},${alpha})`;
 }

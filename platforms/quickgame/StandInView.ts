@@ -36,6 +36,9 @@ const CALL_LAYOUT: Record<string, Layout> = {
   createRewardedVideoAd: "video",
 };
 
+/** How long a full-screen video's buttons ignore input after it appears (a double tap's second tap). */
+export const VIDEO_ARMING_MS = 600;
+
 const STYLE = `
 .standin-layer { position: fixed; inset: 0; pointer-events: none; z-index: 2000; font-family: sans-serif; }
 .standin { position: fixed; box-sizing: border-box; border: 3px dashed #ff2d75; color: #fff;
@@ -47,6 +50,12 @@ const STYLE = `
 .standin button { pointer-events: auto; font-size: 0.9em; padding: 0.4em 0.9em; border-radius: 0.4em;
   border: 2px solid #fff; background: #ff2d75; color: #fff; cursor: pointer; }
 .standin .x { position: absolute; top: 0.3em; right: 0.3em; padding: 0.1em 0.5em; }
+.standin button:disabled { opacity: 0.45; cursor: default; }
+.standin.strip, .standin.card { background: rgba(40, 20, 60, 0.35); text-shadow: 0 0 3px #000; }
+.standin.strip { flex-direction: row; justify-content: space-between; padding: 0 0.3em; border-width: 2px; }
+.standin.strip .tag, .standin.strip .what { font-size: 0.5em; }
+.standin.card { gap: 0.2em; border-radius: 0.6em; }
+.standin.card .tag, .standin.card .what { font-size: 0.75em; }
 .standin.video { background: rgba(0, 0, 0, 0.94); pointer-events: auto; }
 .standin.insert { background: rgba(40, 20, 60, 0.92); }
 .standin.insert, .standin.exit { pointer-events: auto; }
@@ -72,7 +81,11 @@ export class StandInView implements StandInDisplay {
     this.layer = document.createElement("div");
     this.layer.className = "standin-layer";
     document.body.appendChild(this.layer);
-    window.addEventListener("resize", () => this.relayout());
+    // The renderer fits the canvas in its own resize listener, which may run after this one.
+    window.addEventListener("resize", () => {
+      this.relayout();
+      requestAnimationFrame(() => this.relayout());
+    });
   }
 
   /** A view that names each object by the SDK entity holding it. */
@@ -91,12 +104,17 @@ export class StandInView implements StandInDisplay {
     const label = kind ?? ad.call;
     const el = this.panel(layout, label);
     if (layout === "video") {
-      el.append(
-        this.text("what", "激励视频播放中 · rewarded video"),
+      const choices = [
         this.button("video-ended", "看完 · watch to the end", () => ad.finish("ended")),
         this.button("video-early", "提前关闭 · close early", () => ad.finish("early")),
         this.button("video-fail", "播放失败 · fail", () => ad.fail()),
-      );
+      ];
+      el.append(this.text("what", "激励视频播放中 · rewarded video"), ...choices);
+      arm(choices);
+    } else if (layout === "strip") {
+      // its marks in the two corners, clear of the captions of the game's bottom bar
+      el.title = label;
+      el.replaceChildren(this.text("tag", "模拟广告"), this.text("what", "SIM AD"));
     } else if (layout === "insert") {
       const x = this.button("close", "×", () => ad.playerClose());
       x.classList.add("x");
@@ -152,10 +170,11 @@ export class StandInView implements StandInDisplay {
 
   private boxOf(layout: Layout, ad: StandInAd): Box {
     switch (layout) {
+      // a thin strip at the very bottom edge, and a compact card below where the pop-ups end
       case "strip":
-        return { x: 0, y: DESIGN_H - 130, w: DESIGN_W, h: 130 };
+        return { x: 0, y: DESIGN_H - 38, w: DESIGN_W, h: 38 };
       case "card":
-        return { x: 60, y: DESIGN_H - 440, w: 600, h: 400 };
+        return { x: 108, y: DESIGN_H - 192, w: 504, h: 147 };
       case "insert": {
         const style = ad.options.style as { top?: number } | undefined;
         const top = typeof style?.top === "number" ? style.top : 440;
@@ -214,4 +233,15 @@ export class StandInView implements StandInDisplay {
     for (const { el, box } of this.shown.values()) this.place(el, box);
     for (const { el, box } of this.loose) this.place(el, box);
   }
+}
+
+/**
+ * Keeps a video's buttons from taking input until `VIDEO_ARMING_MS` after it appears, so the
+ * second tap of a double tap on the game's video button falls on nothing.
+ */
+function arm(buttons: HTMLButtonElement[]): void {
+  for (const b of buttons) b.disabled = true;
+  setTimeout(() => {
+    for (const b of buttons) b.disabled = false;
+  }, VIDEO_ARMING_MS);
 }
