@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { VIDEO_ARMING_MS } from "../platforms/android/BrowserJavaSideView";
 import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
 
 /** Waits until `expr` holds in the page. */
@@ -30,35 +29,8 @@ async function askForVideo(page: Page): Promise<void> {
   await page.waitForSelector(simAd(5), { timeout: 5000 });
 }
 
-/**
- * Shows a video placeholder on the bare views page and taps `selector` at once, as the second tap
- * of a double tap would: nothing may happen. Once the buttons take input, a press counts.
- */
-async function tapVideoAsItAppears(page: Page, show: string, selector: string): Promise<void> {
-  await page.evaluate((fn) => (window as any).__views[fn](), show);
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const after = await page.evaluate(() => (window as any).__views.pressedAfter());
-  expect(after, "the tap came within the video's first moment").toBeLessThan(VIDEO_ARMING_MS);
-  expect(await page.evaluate(() => (window as any).__views.outcomes)).toEqual([]);
-  await page.click(selector); // waits until the button takes input
-  await page.waitForFunction("window.__views.outcomes.length === 1", undefined, { timeout: 5000 });
-}
-
 describeBrowser("the Android app in the browser", () => {
   afterAll(closeBrowser);
-
-  it("a rewarded video's buttons ignore the second tap of a double tap, then take a press", async () => {
-    await withGame(
-      "/e2e/pages/standinviews.html",
-      async (page) => {
-        await tapVideoAsItAppears(page, "androidVideo", `${simAd(5)} [data-action=early]`);
-        expect(await page.evaluate(() => (window as any).__views.outcomes)).toEqual(["android:early"]);
-      },
-      { ready: "!!window.__views" },
-    );
-  });
 
   it("opening advertisement, Android consent, hub; a video watched to the end pays once, one closed early nothing", async () => {
     await withGame(

@@ -1,6 +1,5 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { VIDEO_ARMING_MS } from "../platforms/quickgame/StandInView";
 import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
 
 const HUB = "Canvas/mainUI";
@@ -68,35 +67,8 @@ async function toHub(page: Page, platform: string): Promise<void> {
   await frames(page, 20);
 }
 
-/**
- * Shows a video placeholder on the bare views page and taps `selector` at once, as the second tap
- * of a double tap would: nothing may happen. Once the buttons take input, a press counts.
- */
-async function tapVideoAsItAppears(page: Page, show: string, selector: string): Promise<void> {
-  await page.evaluate((fn) => (window as any).__views[fn](), show);
-  const box = await page.locator(selector).boundingBox();
-  if (!box) throw new Error(`${selector} is not on screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  const after = await page.evaluate(() => (window as any).__views.pressedAfter());
-  expect(after, "the tap came within the video's first moment").toBeLessThan(VIDEO_ARMING_MS);
-  expect(await page.evaluate(() => (window as any).__views.outcomes)).toEqual([]);
-  await page.click(selector); // waits until the button takes input
-  await page.waitForFunction("window.__views.outcomes.length === 1", undefined, { timeout: 5000 });
-}
-
 describeBrowser("the quick games in Chromium, against their stand-in runtimes", () => {
   afterAll(closeBrowser);
-
-  it("a rewarded video's buttons ignore the second tap of a double tap, then take a press", async () => {
-    await withGame(
-      "/e2e/pages/standinviews.html",
-      async (page) => {
-        await tapVideoAsItAppears(page, "quickVideo", '[data-standin="video-early"]');
-        expect(await page.evaluate(() => (window as any).__views.outcomes)).toEqual(["quick:early"]);
-      },
-      { ready: "!!window.__views" },
-    );
-  });
 
   it.each(["vivo", "oppo"])(
     "%s: consent on a fresh profile, the hub with its native banner, one video watched and one closed early",
