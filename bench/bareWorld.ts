@@ -1,13 +1,13 @@
 /** Copies a planck world (bodies, fixtures, joints) into a fresh one, for benches against bare planck. */
 import {
   type Body,
-  Circle,
+  type Contact,
   type Fixture,
+  type Joint,
   DistanceJoint as PDistanceJoint,
-  Polygon,
+  type Shape,
   RevoluteJoint as PRevoluteJoint,
   RopeJoint as PRopeJoint,
-  Vec2 as PVec2,
   WeldJoint as PWeldJoint,
   World,
 } from "planck";
@@ -40,7 +40,14 @@ export function copyWorld(src: World): BareWorld {
   const map = new Map<Body, Body>();
   const groupOf = new Map<Fixture, string>();
   const fixtureOf = new Map<Fixture, Fixture>();
-  for (let b = src.getBodyList(); b; b = b.getNext()) {
+  // planck puts a new body, fixture or joint at the head of its list: made in reverse, the copy's lists
+  // (and so the islands and the solver's order) are the original's
+  const reversed = <T extends { getNext(): T | null }>(first: T | null): T[] => {
+    const out: T[] = [];
+    for (let x = first; x; x = x.getNext()) out.push(x);
+    return out.reverse();
+  };
+  for (const b of reversed(src.getBodyList())) {
     const nb = w.createBody({
       type: b.getType(),
       position: b.getPosition(),
@@ -56,12 +63,9 @@ export function copyWorld(src: World): BareWorld {
       awake: b.isAwake(),
       active: b.isActive(),
     });
-    for (let f = b.getFixtureList(); f; f = f.getNext()) {
-      const s = f.getShape() as any;
-      const shape =
-        f.getType() === "circle"
-          ? new Circle(PVec2(s.m_p.x, s.m_p.y), s.m_radius)
-          : new Polygon(s.m_vertices.slice(0, s.m_count).map((v: any) => PVec2(v.x, v.y)));
+    for (const f of reversed(b.getFixtureList())) {
+      // an exact copy: a new Polygon would recompute the hull and might start it at another vertex
+      const shape = (f.getShape() as unknown as { _clone(): Shape })._clone();
       const nf = nb.createFixture(shape, {
         density: f.getDensity(),
         friction: f.getFriction(),
@@ -76,14 +80,16 @@ export function copyWorld(src: World): BareWorld {
     }
     map.set(b, nb);
   }
-  for (let j = src.getJointList(); j; j = j.getNext()) {
+  const jointOf = new Map<Joint, Joint>();
+  for (const j of reversed(src.getJointList())) {
     const base = {
       bodyA: map.get(j.getBodyA())!,
       bodyB: map.get(j.getBodyB())!,
       collideConnected: j.getCollideConnected(),
     };
+    let made: Joint | null = null;
     if (j instanceof PRevoluteJoint) {
-      w.createJoint(
+      made = w.createJoint(
         new PRevoluteJoint({
           ...base,
           localAnchorA: j.getLocalAnchorA(),
@@ -98,7 +104,7 @@ export function copyWorld(src: World): BareWorld {
         } as any),
       );
     } else if (j instanceof PWeldJoint) {
-      w.createJoint(
+      made = w.createJoint(
         new PWeldJoint({
           ...base,
           localAnchorA: j.getLocalAnchorA(),
@@ -109,7 +115,7 @@ export function copyWorld(src: World): BareWorld {
         } as any),
       );
     } else if (j instanceof PDistanceJoint) {
-      w.createJoint(
+      made = w.createJoint(
         new PDistanceJoint({
           ...base,
           localAnchorA: j.getLocalAnchorA(),
@@ -120,7 +126,7 @@ export function copyWorld(src: World): BareWorld {
         } as any),
       );
     } else if (j instanceof PRopeJoint) {
-      w.createJoint(
+      made = w.createJoint(
         new PRopeJoint({
           ...base,
           localAnchorA: j.getLocalAnchorA(),
@@ -131,6 +137,7 @@ export function copyWorld(src: World): BareWorld {
     } else {
       throw new Error(`bench: joint type ${j.getType()} is not cloned`);
     }
+    jointOf.set(j, made!);
   }
   // Touching pairs as in the original: a zero step with everything awake makes the contacts (it wakes
   // bodies and restarts their sleep counts). Then each body gets its original's sleep state and count,
@@ -149,6 +156,44 @@ export function copyWorld(src: World): BareWorld {
   const wasTouching = (a: Fixture, b: Fixture) => !!touchedThere.get(a)?.has(b) || !!touchedThere.get(b)?.has(a);
   for (let c = w.getContactList(); c; c = c.getNext())
     if (c.isTouching() && !wasTouching(c.getFixtureA(), c.getFixtureB())) (c as any).m_touchingFlag = false;
+  // the original's accumulated impulses, which the next step starts from (warm starting)
+  const pairKey = (a: Fixture, b: Fixture) => `${fixtureIds.get(a)}:${fixtureIds.get(b)}`;
+  const fixtureIds = new Map<Fixture, number>();
+  for (const nf of fixtureOf.values()) fixtureIds.set(nf, fixtureIds.size);
+  const copyOf = new Map<string, Contact>();
+  for (let c = w.getContactList(); c; c = c.getNext()) copyOf.set(pairKey(c.getFixtureA(), c.getFixtureB()), c);
+  for (let c = src.getContactList(); c; c = c.getNext()) {
+    const nc = copyOf.get(pairKey(fixtureOf.get(c.getFixtureA())!, fixtureOf.get(c.getFixtureB())!));
+    if (!nc) continue;
+    const from = c.getManifold();
+    const to = nc.getManifold();
+    for (let i = 0; i < to.pointCount; i++) {
+      const p = to.points[i];
+      p.normalImpulse = 0;
+      p.tangentImpulse = 0;
+      for (let k = 0; k < from.pointCount; k++) {
+        if (from.points[k].id.key !== p.id.key) continue;
+        p.normalImpulse = from.points[k].normalImpulse;
+        p.tangentImpulse = from.points[k].tangentImpulse;
+      }
+    }
+  }
+  // the step before this one was a full frame: warm starting scales the kept impulses by 1, not 0
+  Object.assign((w as any).s_step, {
+    dt: (src as any).s_step.dt,
+    inv_dt: (src as any).s_step.inv_dt,
+    inv_dt0: (src as any).s_step.inv_dt0,
+  });
+  // joints start from the original's impulses and limit states as well
+  for (const [j, nj] of jointOf) {
+    const from = j as any;
+    const to = nj as any;
+    for (const k of ["m_impulse", "m_motorImpulse", "m_limitState", "m_state"]) {
+      if (!(k in from)) continue;
+      if (typeof from[k] === "object") to[k].set(from[k].x, from[k].y, from[k].z);
+      else to[k] = from[k];
+    }
+  }
   for (const [b, nb] of map) {
     if (!b.isAwake()) nb.setAwake(false);
     else {

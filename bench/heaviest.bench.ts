@@ -39,18 +39,27 @@ function cloneBare(src: World): { world: World; step: (vi: number, pi: number) =
     if (groupOf.get(b) === "bullet") return [b, a];
     return null;
   };
+  // a body on its way out (a spent bullet, a broken crate) touches nothing for the rest of the step
+  const going = (c: Contact) => doomed.has(c.getFixtureA().getBody()) || doomed.has(c.getFixtureB().getBody());
   w.on("pre-solve", (c) => {
+    if (doomed.size > 0 && going(c)) {
+      c.setEnabled(false);
+      return;
+    }
     const s = sides(c);
-    if (!s || doomed.has(s[0].getBody())) return;
+    if (!s) return;
     const g = groupOf.get(s[1]);
     if (g === "body") {
       c.setEnabled(false);
       s[1].getBody().applyForceToCenter(push, true);
-    } else if (g === "box") doomed.add(s[1].getBody());
+    } else if (g === "box") {
+      doomed.add(s[1].getBody());
+      c.setEnabled(false);
+    }
   });
   w.on("begin-contact", (c) => {
     const s = sides(c);
-    if (!s || groupOf.get(s[1]) === "body") return;
+    if (!s || groupOf.get(s[1]) === "body" || (doomed.size > 0 && going(c))) return;
     const b = s[0].getBody();
     const n = (bounces.get(b) ?? 0) + 1;
     bounces.set(b, n);
