@@ -152,9 +152,12 @@ export class ParticleSystem extends Component {
       this._elapsed += dt;
       if (this.duration < this._elapsed) this.stopSystem();
     }
-    const had = this._particles.length;
-    const alive: Particle[] = [];
-    for (const p of this._particles) {
+    const list = this._particles;
+    const had = list.length;
+    // the living are kept in place, in order: no new array each frame
+    let alive = 0;
+    for (let i = 0; i < had; i++) {
+      const p = list[i];
       p.life -= dt;
       if (p.life <= 0) continue;
       let ax = this.gravity.x;
@@ -181,11 +184,11 @@ export class ParticleSystem extends Component {
       p.color.g = clamp255(p.color.g + p.dg * dt);
       p.color.b = clamp255(p.color.b + p.db * dt);
       p.opacity = clamp255(p.opacity + p.da * dt);
-      alive.push(p);
+      list[alive++] = p;
     }
-    this._particles = alive;
-    if (had || alive.length) this.node.markRenderDirty(RenderDirty.CONTENT);
-    if (!this._active && alive.length === 0) {
+    list.length = alive;
+    if (had || alive) this.node.markRenderDirty(RenderDirty.CONTENT);
+    if (!this._active && alive === 0) {
       this._finished = true;
       if (this.autoRemoveOnFinish) this.node.destroy();
     }
