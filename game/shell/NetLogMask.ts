@@ -1,19 +1,13 @@
+import { MASK, maskFields } from "../../engine/sys/maskFields";
+
 /** Field names whose values never appear in a log line: tokens, keys and signatures. */
 export function isSecretField(name: string): boolean {
   return /token|key$|^sig$/i.test(name);
 }
 
-export const MASK = "***";
-
 /** A copy of the value with every secret field, at any depth, written as "***". */
-export function maskValue(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (value === null || typeof value !== "object") return value;
-  if (seen.has(value)) return "[circular]";
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = isSecretField(k) ? MASK : maskValue(v, seen);
-  return out;
+export function maskValue(value: unknown): unknown {
+  return maskFields(value, isSecretField);
 }
 
 /** The value as JSON text for a log line, secrets masked. */

@@ -1,4 +1,5 @@
 import { getConsole } from "../../../../../../engine/sys/ConsoleSink";
+import { maskFields } from "../../../../../../engine/sys/maskFields";
 import type { VEVUDConfig } from "../../../../../VEVUDConfig";
 import { ZRConst } from "../../../../../ZRConst";
 import { Dictionary } from "../../../../utils/Dictionary";
@@ -20,14 +21,8 @@ import { OppoMiniVideoAd } from "./entity/OppoMiniVideoAd";
 const SECRET_KEY = /token|key|secret/i;
 
 /** A copy of `value` with every token, key or secret field (at any depth) replaced by "***". */
-export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
-  if (value === null || typeof value !== "object") return value;
-  if (seen.has(value)) return "[circular]";
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEY.test(k) ? "***" : maskSecrets(v, seen);
-  return out;
+export function maskSecrets(value: unknown): unknown {
+  return maskFields(value, (k) => SECRET_KEY.test(k));
 }
 
 /** The templates' slot exclusion; with no image interstitial, its request hides nothing. */
