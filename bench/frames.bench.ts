@@ -82,7 +82,12 @@ for (const c of CASES) {
   );
   // a spike is a frame slower than the same frame in the other rounds: the work's own ups and downs
   // (a lone bullet, then a tumbling figure) cancel out
-  const typical = rounds[0].map((_, f) => quantile(rounds.map((r) => r[f]), 0.5));
+  const typical = rounds[0].map((_, f) =>
+    quantile(
+      rounds.map((r) => r[f]),
+      0.5,
+    ),
+  );
   const spikes = rounds.flatMap((r) => r.map((x, f) => x / typical[f]));
   console.log(
     `    each frame against the same frame's median over the rounds: p99 ${quantile(spikes, 0.99).toFixed(2)} ×, max ${Math.max(...spikes).toFixed(1)} ×`,
