@@ -10,7 +10,7 @@ describeBrowser("a new player's first levels", () => {
     await withGame(
       "/web/index.html",
       async (page) => {
-        await agreeToHub(page, 20, () => screenshot(page, "hub-0-consent"));
+        await agreeToHub(page, 1000, () => screenshot(page, "hub-0-consent"));
         await screenshot(page, "hub-1-hub");
         // bitmap digits keep their glyphs' proportions (drawn inside their cells, not stretched to them)
         const shapes = await page.evaluate((hub) => {
@@ -45,7 +45,7 @@ describeBrowser("a new player's first levels", () => {
 
         await clickNode(page, `${MODES}/button_classic`);
         await until(page, `!!window.__engine.find('${HUB}/selectPanel')?.getComponent('LevelPanel')?.inited`);
-        await frames(page, 30);
+        await gameTime(page, 1500);
         await screenshot(page, "hub-2-level-map");
 
         await clickNode(page, await itemPath(page, 1));
@@ -53,12 +53,12 @@ describeBrowser("a new player's first levels", () => {
           page,
           "!!window.__engine.find('Canvas/Guideclassic') && !!window.__engine.find('Canvas/levelUI')?.activeInHierarchy",
         );
-        await frames(page, 40);
+        await gameTime(page, 2000);
         await screenshot(page, "hub-3-level1-guide");
         // a tap on the backdrop closes the guide
         await page.mouse.click(40, 40);
         await until(page, "!window.__engine.find('Canvas/Guideclassic')");
-        await frames(page, 20);
+        await gameTime(page, 1000);
 
         const shot = SOLUTIONS.level_1.shots[0];
         await fire(page, shot.angle, () => screenshot(page, "hub-4-level1-aim"));
@@ -82,20 +82,20 @@ describeBrowser("a new player's first levels", () => {
           page,
           "window.__engine.find('facade').getComponent('LevelModel').playingLevel === 2 && !!window.__engine.find('Canvas/levelPlay')",
         );
-        await frames(page, 30);
+        await gameTime(page, 1500);
         // a new player is offered the newcomer gift on the way to level 2; closing it shows the level
         if (await page.evaluate(() => !!(window as any).__engine.find("Canvas/NewerView"))) {
-          await frames(page, 20);
+          await gameTime(page, 1000);
           await screenshot(page, "hub-7-gift");
           await clickNode(page, "Canvas/NewerView/panel/closeBtn");
           await until(page, "!window.__engine.find('Canvas/NewerView') && !window.__engine.find('Canvas/modeBg')");
-          await frames(page, 20);
+          await gameTime(page, 1000);
         }
         await screenshot(page, "hub-8-level2");
 
         await clickNode(page, "Canvas/levelUI/backBtn");
         await until(page, `!!window.__engine.find('${HUB}')?.activeInHierarchy`);
-        await frames(page, 30);
+        await gameTime(page, 1500);
         expect(await hubTotals(page)).toMatchObject({ cash: "5", stars: "3" });
         expect(await page.evaluate((hub) => (window as any).__engine.find(`${hub}/selectPanel`).active, HUB)).toBe(
           false,
@@ -108,7 +108,7 @@ describeBrowser("a new player's first levels", () => {
 
         await clickNode(page, `${MODES}/button_classic`);
         await until(page, `!!window.__engine.find('${HUB}/selectPanel')?.getComponent('LevelPanel')?.inited`);
-        await frames(page, 30);
+        await gameTime(page, 1500);
         const progress = await page.evaluate(
           (hub) =>
             (window as any).__engine.find(`${hub}/selectPanel/header/progress`).getComponent("TextureLabel")._word,

@@ -1,7 +1,7 @@
 // What the hub's browser tests share: a new player's way to the hub and the paths of its nodes.
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { clickNode, frames } from "./browser";
+import { clickNode, gameTime } from "./browser";
 
 export const HUB = "Canvas/mainUI";
 export const MODES = `${HUB}/buttonClassic/view/content`;
@@ -21,19 +21,19 @@ export function hubTotals(page: Page): Promise<{ cash: string; stars: string; en
 }
 
 /**
- * A new player's start: agrees to the policy `settle` frames after it shows (`shown` runs then) and
- * waits for the hub, which holds the starting totals.
+ * A new player's start: agrees to the policy `settle` ms of game time after it shows (`shown` runs
+ * then) and waits for the hub, which holds the starting totals.
  */
 export async function agreeToHub(page: Page, settle: number, shown?: () => Promise<unknown>): Promise<void> {
   await until(page, "!!window.__engine.find('Canvas/PolicyMini/Control/AgreeBtn')");
-  await frames(page, settle);
+  await gameTime(page, settle);
   await shown?.();
   await clickNode(page, "Canvas/PolicyMini/Control/AgreeBtn");
   await until(
     page,
     `window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('${HUB}/energyBar/energyLabel')?.children.length`,
   );
-  await frames(page, 30);
+  await gameTime(page, 1500);
   expect(await hubTotals(page)).toEqual({ cash: "0", stars: "0", energy: "15" });
 }
 

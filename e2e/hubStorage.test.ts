@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, gameTime, gameUntil, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, gameTime, gameUntil, screenshot, withGame } from "./browser";
 import { agreeToHub, HUB, itemPath, MODES, until } from "./hubFlow";
 import { fire, SOLUTIONS } from "./levelShot";
 
@@ -20,7 +20,7 @@ describeBrowser("a new player's first levels, with storage that refuses every wr
     await withGame(
       "/web/index.html",
       async (page) => {
-        await agreeToHub(page, 10);
+        await agreeToHub(page, 500);
         const look = await page.evaluate(() => {
           const r = (window as any).__engine.renderer.app.renderer;
           return { clear: r.background.color.toHex(), antialias: r.gl.getContextAttributes().antialias };
@@ -30,13 +30,13 @@ describeBrowser("a new player's first levels, with storage that refuses every wr
 
         await clickNode(page, `${MODES}/button_classic`);
         await until(page, `!!window.__engine.find('${HUB}/selectPanel')?.getComponent('LevelPanel')?.inited`);
-        await frames(page, 20);
+        await gameTime(page, 1000);
         await clickNode(page, await itemPath(page, 1));
         await until(page, "!!window.__engine.find('Canvas/Guideclassic')");
-        await frames(page, 40);
+        await gameTime(page, 2000);
         await page.mouse.click(40, 40);
         await until(page, "!window.__engine.find('Canvas/Guideclassic')");
-        await frames(page, 20);
+        await gameTime(page, 1000);
 
         const shot = SOLUTIONS.level_1.shots[0];
         await fire(page, shot.angle);
