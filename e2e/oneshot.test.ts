@@ -29,7 +29,7 @@ async function stage(page: Page, n: number): Promise<void> {
       return !!e.find('Canvas/levelPlay/role') && !!e.find('${UI}')?.activeInHierarchy && !e.find('${RANK}')
         && !e.find('Canvas/modeBg') && !e.find('${UI}/result').active && l && l.getComponent('Label').string === '第${n}关'; })()`,
   );
-  await frames(page, 20);
+  await gameTime(page, 1000);
 }
 
 describeBrowser("one-bullet challenge in Chromium", () => {

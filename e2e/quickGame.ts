@@ -58,7 +58,7 @@ async function requestCashVideo(page: Page): Promise<void> {
 
 async function toHub(page: Page, platform: string): Promise<void> {
   await until(page, `!!window.__engine.find('${AGREE}')`);
-  await frames(page, 20);
+  await gameTime(page, 1000);
   await screenshot(page, `quick-${platform}-consent`);
   await clickNode(page, AGREE);
   await until(
@@ -66,7 +66,7 @@ async function toHub(page: Page, platform: string): Promise<void> {
     `window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('${HUB}/cashBar/cashLabel')?.children.length`,
   );
   await until(page, "!!document.querySelector('.standin-layer > .standin.strip')");
-  await frames(page, 20);
+  await gameTime(page, 1000);
 }
 
 export function describeQuickGame(platform: "vivo" | "oppo"): void {
