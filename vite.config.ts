@@ -126,7 +126,7 @@ export default defineConfig({
     // (120 small files compress far worse than one); a platform's own SDK code stays in its own chunk
     rolldownOptions: {
       output: {
-        advancedChunks: {
+        codeSplitting: {
           groups: [{ name: "game", test: /\/(game|SdkPlugin\/(?!core\/sdk\/entity\/(android|mini)\/))/ }],
         },
       },

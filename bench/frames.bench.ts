@@ -7,6 +7,12 @@ import { PlayRig } from "../tools/levels/rig";
 import { readSolutions } from "../tools/levels/solve";
 
 const ROUNDS = 10;
+/**
+ * Untimed loads first: V8 keeps compiling the frame's code through the first few loads after boot
+ * (about 200 of 240 frames of the first load run 3 × slower, still a dozen by the fourth), which is
+ * the engine warming up, not the frame's work. Their figure is printed apart.
+ */
+const WARMUP = 5;
 const P99_GOAL = 3;
 
 interface Case {
@@ -25,12 +31,13 @@ const CASES: Case[] = [
 const solutions = readSolutions();
 const rig = PlayRig.boot();
 
-/** Each round's frame times, frame by frame. */
-function run(c: Case): number[][] {
+/** Each round's frame times, frame by frame: the warm-up rounds, then the timed ones. */
+function run(c: Case): { warm: number[][]; rounds: number[][] } {
   const sol = solutions[c.level];
   const shot = sol.shots[0];
   const rounds: number[][] = [];
-  for (let round = 0; round < ROUNDS + 1; round++) {
+  const warm: number[][] = [];
+  for (let round = 0; round < WARMUP + ROUNDS; round++) {
     rig.exit();
     rig.h.step();
     rig.play(sol.mode, sol.n);
@@ -42,16 +49,17 @@ function run(c: Case): number[][] {
       rig.h.step();
       times.push(performance.now() - t);
     }
-    // the first round warms up
-    if (round > 0) rounds.push(times);
+    (round < WARMUP ? warm : rounds).push(times);
   }
-  return rounds;
+  return { warm, rounds };
 }
 
 let all = true;
-console.log(`frame times after the first recorded shot, ${ROUNDS} fresh loads each (headless):`);
+console.log(
+  `frame times after the first recorded shot, ${ROUNDS} fresh loads each after ${WARMUP} untimed ones (headless):`,
+);
 for (const c of CASES) {
-  const rounds = run(c);
+  const { warm, rounds } = run(c);
   const t = rounds.flat();
   // the same frame of every round does the same work: its lowest time is the work without the
   // machine's own interruptions (other processes, the collector)
@@ -71,6 +79,17 @@ for (const c of CASES) {
   const w99 = quantile(work, 0.99);
   console.log(
     `    each frame's lowest of the ${ROUNDS} rounds: median ${wm.toFixed(3)} ms, p99 ${w99.toFixed(3)} ms (${(w99 / wm).toFixed(2)} × median), max ${Math.max(...work).toFixed(3)} ms`,
+  );
+  // a spike is a frame slower than the same frame in the other rounds: the work's own ups and downs
+  // (a lone bullet, then a tumbling figure) cancel out
+  const typical = rounds[0].map((_, f) => quantile(rounds.map((r) => r[f]), 0.5));
+  const spikes = rounds.flatMap((r) => r.map((x, f) => x / typical[f]));
+  console.log(
+    `    each frame against the same frame's median over the rounds: p99 ${quantile(spikes, 0.99).toFixed(2)} ×, max ${Math.max(...spikes).toFixed(1)} ×`,
+  );
+  const first = warm[0];
+  console.log(
+    `    first load after boot (untimed in the goal): median ${quantile(first, 0.5).toFixed(3)} ms, p99 ${quantile(first, 0.99).toFixed(3)} ms`,
   );
 }
 console.log(`  all cases: ${all ? "within" : "NOT MET"}`);

@@ -1,5 +1,6 @@
-import { type Body, type Joint as PJoint, RevoluteJoint as PRevoluteJoint, type Vec2 as PVec2 } from "planck";
+import type { Body, Joint as PJoint, RevoluteJoint as PRevoluteJoint, Vec2 as PVec2 } from "planck";
 import { registerComponent } from "../core/componentRegistry";
+import { InPlaceRevoluteJoint } from "./InPlaceRevoluteJoint";
 import { Joint } from "./Joint";
 import { DEG_TO_RAD, RAD_TO_DEG } from "./PhysicsManager";
 
@@ -25,7 +26,7 @@ export class RevoluteJoint extends Joint {
   }
 
   protected override makeJoint(a: Body, b: Body, anchorA: PVec2, anchorB: PVec2): PJoint {
-    return new PRevoluteJoint({
+    return new InPlaceRevoluteJoint({
       bodyA: a,
       bodyB: b,
       localAnchorA: anchorA,

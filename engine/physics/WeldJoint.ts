@@ -1,5 +1,6 @@
-import { type Body, type Joint as PJoint, type Vec2 as PVec2, WeldJoint as PWeldJoint } from "planck";
+import type { Body, Joint as PJoint, Vec2 as PVec2 } from "planck";
 import { registerComponent } from "../core/componentRegistry";
+import { InPlaceWeldJoint } from "./InPlaceWeldJoint";
 import { Joint } from "./Joint";
 import { DEG_TO_RAD } from "./PhysicsManager";
 
@@ -11,7 +12,7 @@ export class WeldJoint extends Joint {
   dampingRatio = 0;
 
   protected override makeJoint(a: Body, b: Body, anchorA: PVec2, anchorB: PVec2): PJoint {
-    return new PWeldJoint({
+    return new InPlaceWeldJoint({
       bodyA: a,
       bodyB: b,
       localAnchorA: anchorA,
