@@ -165,26 +165,30 @@ export async function gameTime(page: Page, ms: number): Promise<void> {
  * result that follows. Fails after `timeout` ms of wall time.
  */
 export async function gameUntil(page: Page, expr: string, timeout = 20000): Promise<void> {
-  const held = await page.evaluate(
+  const outcome = await page.evaluate(
     ([cond, burst, limit]) =>
-      new Promise<boolean>((ok) => {
+      new Promise<string>((ok) => {
         const d = (window as any).__engine.director;
         const holds = new Function(`return (${cond});`) as () => unknown;
         const end = performance.now() + limit;
         const step = () => {
-          if (holds()) return ok(true);
-          for (let i = 0; i < burst && !d.ended && !d.paused; i++) {
-            d.tick();
-            if (holds()) return ok(true);
+          try {
+            if (holds()) return ok("held");
+            for (let i = 0; i < burst && !d.ended && !d.paused; i++) {
+              d.tick();
+              if (holds()) return ok("held");
+            }
+          } catch (e) {
+            return ok(`threw ${(e as Error).stack ?? e}`);
           }
-          if (performance.now() > end) return ok(false);
+          if (performance.now() > end) return ok(`still not after ${limit} ms`);
           requestAnimationFrame(step);
         };
         step();
       }),
     [expr, FAST_FORWARD, timeout] as const,
   );
-  if (!held) throw new Error(`gameUntil: still not ${expr} after ${timeout} ms`);
+  if (outcome !== "held") throw new Error(`gameUntil ${expr}: ${outcome}`);
 }
 
 /** Client (page) coordinates of a node's centre, found by its path from the scene root. */
