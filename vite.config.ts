@@ -73,7 +73,8 @@ export function resourcesPlugin(dir = resources): Plugin {
   return {
     name: "game-resources",
     configResolved(cfg) {
-      outDir = resolve(cfg.root, cfg.build.outDir);
+      // a dev server calls closeBundle too, when it closes: only a build writes the package
+      outDir = cfg.command === "build" ? resolve(cfg.root, cfg.build.outDir) : "";
     },
     configureServer(server) {
       server.middlewares.use("/resources", (req, res, next) => {

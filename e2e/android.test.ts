@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, gameUntil, screenshot, withGame } from "./browser";
 
 /** Waits until `expr` holds in the page. */
 function until(page: Page, expr: string, timeout = 20000): Promise<unknown> {
@@ -39,7 +39,7 @@ describeBrowser("the Android app in the browser", () => {
         await page.waitForSelector(simAd(1), { timeout: 20000 });
         expect(await page.textContent(simAd(1))).toContain("模拟广告");
         await screenshot(page, "android-0-opening");
-        await page.waitForSelector(simAd(1), { state: "detached", timeout: 10000 });
+        await gameUntil(page, `!document.querySelector('${simAd(1)}')`, 10000);
         await until(page, "!!window.__engine.find('Canvas/PolicyAndroid/AgreeBtn')");
         await frames(page, 10);
         await screenshot(page, "android-1-consent");
@@ -84,7 +84,7 @@ describeBrowser("the Android app in the browser", () => {
       );
       expect(adapter).toEqual(["Oppo", "OppoAndroidSdk"]);
       await page.waitForSelector(simAd(1), { timeout: 10000 });
-      await page.waitForSelector(simAd(1), { state: "detached", timeout: 10000 });
+      await gameUntil(page, `!document.querySelector('${simAd(1)}')`, 10000);
       await clickNode(page, "Canvas/PolicyAndroid/LinkNode");
       await page.waitForSelector("[data-java-policy]", { timeout: 5000 });
       await screenshot(page, "android-6-policy-page");

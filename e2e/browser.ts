@@ -134,18 +134,61 @@ export async function frames(page: Page, n = 2): Promise<void> {
   );
 }
 
-/** Waits until the engine's own clock has advanced by `ms` (robust on a slow machine, unlike wall time). */
+/** Fixed frames `gameTime` runs per animation frame on top of the loop's own. */
+const FAST_FORWARD = 8;
+
+/**
+ * Runs the engine's own clock forward by `ms`: the director's fixed frames, run `FAST_FORWARD` at a
+ * time at each animation frame besides the loop's, so the wait costs a fraction of the drawn frames of
+ * real time (software GL makes each drawn frame dear). Timers, tweens and physics see the same frames.
+ */
 export async function gameTime(page: Page, ms: number): Promise<void> {
   await page.evaluate(
-    (wait) =>
+    ([wait, burst]) =>
       new Promise<void>((ok) => {
         const d = (window as any).__engine.director;
         const until = d.totalTime + wait / 1000 - 1e-6;
-        const step = () => (d.totalTime >= until || d.ended ? ok() : requestAnimationFrame(step));
+        const step = () => {
+          for (let i = 0; i < burst && d.totalTime < until && !d.ended && !d.paused; i++) d.tick();
+          if (d.totalTime >= until || d.ended) ok();
+          else requestAnimationFrame(step);
+        };
         requestAnimationFrame(step);
       }),
-    ms,
+    [ms, FAST_FORWARD] as const,
   );
+}
+
+/**
+ * Runs the engine's clock forward as `gameTime` does until `expr` holds in the page (checked after each
+ * fixed frame): for what the game itself brings about in its own time, such as a shot's flight and the
+ * result that follows. Fails after `timeout` ms of wall time.
+ */
+export async function gameUntil(page: Page, expr: string, timeout = 20000): Promise<void> {
+  const outcome = await page.evaluate(
+    ([cond, burst, limit]) =>
+      new Promise<string>((ok) => {
+        const d = (window as any).__engine.director;
+        const holds = new Function(`return (${cond});`) as () => unknown;
+        const end = performance.now() + limit;
+        const step = () => {
+          try {
+            if (holds()) return ok("held");
+            for (let i = 0; i < burst && !d.ended && !d.paused; i++) {
+              d.tick();
+              if (holds()) return ok("held");
+            }
+          } catch (e) {
+            return ok(`threw ${(e as Error).stack ?? e}`);
+          }
+          if (performance.now() > end) return ok(`still not after ${limit} ms`);
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    [expr, FAST_FORWARD, timeout] as const,
+  );
+  if (outcome !== "held") throw new Error(`gameUntil ${expr}: ${outcome}`);
 }
 
 /** Client (page) coordinates of a node's centre, found by its path from the scene root. */

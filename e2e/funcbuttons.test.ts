@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
 
 const PAGE = "/e2e/pages/funcbuttons.html";
 const SHORTCUT = "Canvas/MiniShortcut";
@@ -33,7 +33,7 @@ describeBrowser("the SDK's function buttons in the desktop browser", () => {
     await withGame(
       PAGE,
       async (page) => {
-        await frames(page, 30);
+        await gameTime(page, 1500);
         await page.evaluate(() => (window as any).__func.show());
         await frames(page, 2);
         const placed = await page.evaluate(() =>

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, gameUntil, screenshot, withGame } from "./browser";
 import { fire, SOLUTIONS } from "./levelShot";
 
 const PAGE = "/e2e/pages/oneshot.html";
@@ -29,7 +29,7 @@ async function stage(page: Page, n: number): Promise<void> {
       return !!e.find('Canvas/levelPlay/role') && !!e.find('${UI}')?.activeInHierarchy && !e.find('${RANK}')
         && !e.find('Canvas/modeBg') && !e.find('${UI}/result').active && l && l.getComponent('Label').string === '第${n}关'; })()`,
   );
-  await frames(page, 20);
+  await gameTime(page, 1000);
 }
 
 describeBrowser("one-bullet challenge in Chromium", () => {
@@ -64,7 +64,7 @@ describeBrowser("one-bullet challenge in Chromium", () => {
 
         const shot = SOLUTIONS.level_1.shots[0];
         await fire(page, shot.angle);
-        await until(page, "window.__engine.find('facade').getComponent('GameModel').cupNumData === 1", 10000);
+        await gameUntil(page, "window.__engine.find('facade').getComponent('GameModel').cupNumData === 1", 10000);
         await gameTime(page, 300);
         await screenshot(page, "oneshot-4-stage1-won");
         await stage(page, 2);
@@ -76,7 +76,7 @@ describeBrowser("one-bullet challenge in Chromium", () => {
         ).toBe("1");
 
         await fire(page, MISS_ANGLE);
-        await until(page, `!!window.__engine.find('${UI}/result/panel/fauilNode')?.activeInHierarchy`, 15000);
+        await gameUntil(page, `!!window.__engine.find('${UI}/result/panel/fauilNode')?.activeInHierarchy`, 15000);
         await gameTime(page, 300);
         expect(await labelOf(page, `${UI}/result/panel/fauilNode/tries/chanllenLabel`)).toBe("剩余次数:9/10");
         expect(await shown(page, `${UI}/result/panel/cupNumNode`)).toBe(false);
@@ -89,7 +89,7 @@ describeBrowser("one-bullet challenge in Chromium", () => {
         await stage(page, 20);
         expect(await call(page, "state")).toMatchObject({ stage: 20, tries: 2, row: 1002 });
         await fire(page, MISS_ANGLE);
-        await until(page, `!!window.__engine.find('${UI}/result/panel/cupNumNode')?.activeInHierarchy`, 15000);
+        await gameUntil(page, `!!window.__engine.find('${UI}/result/panel/cupNumNode')?.activeInHierarchy`, 15000);
         await gameTime(page, 300);
         expect(await shown(page, `${UI}/result/panel/returnPlayBt`)).toBe(true);
         expect(await shown(page, `${UI}/result/panel/fauilNode`)).toBe(false);

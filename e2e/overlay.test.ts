@@ -14,9 +14,9 @@ const shown = (page: Page, path: string) =>
 async function startLevel(page: Page, n: number): Promise<void> {
   await call(page, "start", "classic", n);
   await page.waitForFunction("window.__overlay.hasLevel()", undefined, { timeout: 10000, polling: 50 });
-  await frames(page, 30);
+  await gameTime(page, 1500);
   await call(page, "closePops");
-  await frames(page, 30);
+  await gameTime(page, 1500);
 }
 
 /** Waits `ms` of page time (the engine runs on real time in the browser). */

@@ -29,7 +29,7 @@ describeBrowser("skeleton animations in Chromium", () => {
       "/e2e/pages/skeleton.html",
       async (page) => {
         await page.waitForFunction("window.__skel.ready()", undefined, { timeout: 30000, polling: 100 });
-        await frames(page, 30);
+        await gameTime(page, 1500);
         expect(await call(page, "play", "spine/loading", "yangchao", true, 2.5)).toBeCloseTo(0.96);
         await frames(page, 4);
         const a = await screenshot(page, "skeleton-loading-a");
@@ -77,7 +77,7 @@ describeBrowser("skeleton animations in Chromium", () => {
       "/e2e/pages/skeleton.html",
       async (page) => {
         await page.waitForFunction("window.__skel.ready()", undefined, { timeout: 30000, polling: 100 });
-        await frames(page, 30);
+        await gameTime(page, 1500);
         await call(page, "changeScene");
         await page.waitForFunction("window.__skel.curtain() === 'play'", undefined, { timeout: 10000, polling: 16 });
         await gameTime(page, 250);

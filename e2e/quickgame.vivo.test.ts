@@ -1,0 +1,3 @@
+import { describeQuickGame } from "./quickGame";
+
+describeQuickGame("vivo");
