@@ -37,6 +37,8 @@ export interface Mat33Like {
   ez: Vec3Like;
 }
 
+/** planck's clamp, comparison for comparison. */
+// biome-ignore lint/complexity/useMathMinMax: the same comparisons as planck, for identical results
 export const clamp = (x: number, lo: number, hi: number): number => (x < lo ? lo : x > hi ? hi : x);
 
 /** out = rotation(angle) · (anchor − center), as planck's Rot.mulVec2(Rot(angle), anchor − center). */
