@@ -9,13 +9,20 @@ import {
   Vec2,
 } from "planck";
 import {
-  type JointSolverState,
-  type Mat33Like,
-  type Vec3Like,
+  anchorGap,
+  anchorVelocity,
+  beginStep,
   clamp,
+  fillEffectiveMass,
+  type JointSolverState,
+  linearSlop,
+  type Mat33Like,
+  pushPositions,
+  pushVelocities,
   rotateOffset,
   solve22,
   solve33,
+  type Vec3Like,
 } from "./jointMath";
 
 const INACTIVE = 0;
@@ -53,39 +60,13 @@ export class InPlaceRevoluteJoint extends PRevoluteJoint {
 
   override initVelocityConstraints(step: TimeStep): void {
     const j = this as unknown as RevoluteState;
-    const bA = j.m_bodyA;
-    const bB = j.m_bodyB;
-    j.m_localCenterA = bA.m_sweep.localCenter;
-    j.m_localCenterB = bB.m_sweep.localCenter;
-    j.m_invMassA = bA.m_invMass;
-    j.m_invMassB = bB.m_invMass;
-    j.m_invIA = bA.m_invI;
-    j.m_invIB = bB.m_invI;
-    const aA = bA.c_position.a;
-    const vA = bA.c_velocity.v;
-    let wA = bA.c_velocity.w;
-    const aB = bB.c_position.a;
-    const vB = bB.c_velocity.v;
-    let wB = bB.c_velocity.w;
-    const rA = j.m_rA;
-    const rB = j.m_rB;
-    rotateOffset(rA, aA, j.m_localAnchorA, j.m_localCenterA);
-    rotateOffset(rB, aB, j.m_localAnchorB, j.m_localCenterB);
-    const mA = j.m_invMassA;
-    const mB = j.m_invMassB;
+    beginStep(j);
+    const aA = j.m_bodyA.c_position.a;
+    const aB = j.m_bodyB.c_position.a;
     const iA = j.m_invIA;
     const iB = j.m_invIB;
     const fixedRotation = iA + iB === 0;
-    const M = j.m_mass;
-    M.ex.x = mA + mB + rA.y * rA.y * iA + rB.y * rB.y * iB;
-    M.ey.x = -rA.y * rA.x * iA - rB.y * rB.x * iB;
-    M.ez.x = -rA.y * iA - rB.y * iB;
-    M.ex.y = M.ey.x;
-    M.ey.y = mA + mB + rA.x * rA.x * iA + rB.x * rB.x * iB;
-    M.ez.y = rA.x * iA + rB.x * iB;
-    M.ex.z = M.ez.x;
-    M.ey.z = M.ez.y;
-    M.ez.z = iA + iB;
+    fillEffectiveMass(j.m_mass, j, j.m_rA, j.m_rB);
     j.m_motorMass = iA + iB;
     if (j.m_motorMass > 0) j.m_motorMass = 1 / j.m_motorMass;
     if (j.m_enableMotor === false || fixedRotation) j.m_motorImpulse = 0;
@@ -112,122 +93,75 @@ export class InPlaceRevoluteJoint extends PRevoluteJoint {
       I.y *= step.dtRatio;
       I.z *= step.dtRatio;
       j.m_motorImpulse *= step.dtRatio;
-      const px = I.x;
-      const py = I.y;
-      vA.x -= mA * px;
-      vA.y -= mA * py;
-      wA -= iA * (rA.x * py - rA.y * px + j.m_motorImpulse + I.z);
-      vB.x += mB * px;
-      vB.y += mB * py;
-      wB += iB * (rB.x * py - rB.y * px + j.m_motorImpulse + I.z);
+      pushVelocities(j, I.x, I.y, j.m_motorImpulse, I.z);
     } else {
       I.x = 0;
       I.y = 0;
       I.z = 0;
       j.m_motorImpulse = 0;
     }
-    bA.c_velocity.w = wA;
-    bB.c_velocity.w = wB;
   }
 
   override solveVelocityConstraints(step: TimeStep): void {
     const j = this as unknown as RevoluteState;
-    const bA = j.m_bodyA;
-    const bB = j.m_bodyB;
-    const vA = bA.c_velocity.v;
-    let wA = bA.c_velocity.w;
-    const vB = bB.c_velocity.v;
-    let wB = bB.c_velocity.w;
-    const mA = j.m_invMassA;
-    const mB = j.m_invMassB;
+    const velA = j.m_bodyA.c_velocity;
+    const velB = j.m_bodyB.c_velocity;
     const iA = j.m_invIA;
     const iB = j.m_invIB;
-    const rA = j.m_rA;
-    const rB = j.m_rB;
     const fixedRotation = iA + iB === 0;
     if (j.m_enableMotor && j.m_limitState !== EQUAL && fixedRotation === false) {
-      const cdot = wB - wA - j.m_motorSpeed;
+      const cdot = velB.w - velA.w - j.m_motorSpeed;
       let impulse = -j.m_motorMass * cdot;
       const old = j.m_motorImpulse;
       const max = step.dt * j.m_maxMotorTorque;
       j.m_motorImpulse = clamp(j.m_motorImpulse + impulse, -max, max);
       impulse = j.m_motorImpulse - old;
-      wA -= iA * impulse;
-      wB += iB * impulse;
+      velA.w -= iA * impulse;
+      velB.w += iB * impulse;
     }
     const I = j.m_impulse;
     const M = j.m_mass;
-    // Cdot1 = vB + wB × rB − (vA + wA × rA), in the stock joint's order of operations
-    let c1x = 0;
-    let c1y = 0;
-    c1x += vB.x + -wB * rB.y;
-    c1y += vB.y + wB * rB.x;
-    c1x -= vA.x + -wA * rA.y;
-    c1y -= vA.y + wA * rA.x;
+    const c1 = anchorVelocity(j);
+    const c1x = c1.x;
+    const c1y = c1.y;
     if (j.m_enableLimit && j.m_limitState !== INACTIVE && fixedRotation === false) {
-      const c2 = wB - wA;
       // impulse = −K⁻¹·Cdot (3 × 3)
-      const s = solve33(M, c1x, c1y, c2);
+      const s = solve33(M, c1x, c1y, velB.w - velA.w);
       let ix = -s.x;
       let iy = -s.y;
       let iz = -s.z;
-      if (j.m_limitState === EQUAL) {
+      const atLimit = j.m_limitState === AT_LOWER || j.m_limitState === AT_UPPER;
+      const newImpulse = I.z + iz;
+      if (atLimit && (j.m_limitState === AT_LOWER ? newImpulse < 0 : newImpulse > 0)) {
+        const r = solve22(M, -1 * c1x + I.z * M.ez.x, -1 * c1y + I.z * M.ez.y);
+        ix = r.x;
+        iy = r.y;
+        iz = -I.z;
+        I.x += r.x;
+        I.y += r.y;
+        I.z = 0;
+      } else {
         I.x += ix;
         I.y += iy;
         I.z += iz;
-      } else if (j.m_limitState === AT_LOWER || j.m_limitState === AT_UPPER) {
-        const newImpulse = I.z + iz;
-        if (j.m_limitState === AT_LOWER ? newImpulse < 0 : newImpulse > 0) {
-          const rx = -1 * c1x + I.z * M.ez.x;
-          const ry = -1 * c1y + I.z * M.ez.y;
-          const r = solve22(M, rx, ry);
-          ix = r.x;
-          iy = r.y;
-          iz = -I.z;
-          I.x += r.x;
-          I.y += r.y;
-          I.z = 0;
-        } else {
-          I.x += ix;
-          I.y += iy;
-          I.z += iz;
-        }
       }
-      const px = ix;
-      const py = iy;
-      vA.x -= mA * px;
-      vA.y -= mA * py;
-      wA -= iA * (rA.x * py - rA.y * px + iz);
-      vB.x += mB * px;
-      vB.y += mB * py;
-      wB += iB * (rB.x * py - rB.y * px + iz);
+      pushVelocities(j, ix, iy, iz);
     } else {
       const r = solve22(M, -c1x, -c1y);
       I.x += r.x;
       I.y += r.y;
-      vA.x -= mA * r.x;
-      vA.y -= mA * r.y;
-      wA -= iA * (rA.x * r.y - rA.y * r.x);
-      vB.x += mB * r.x;
-      vB.y += mB * r.y;
-      wB += iB * (rB.x * r.y - rB.y * r.x);
+      pushVelocities(j, r.x, r.y);
     }
-    bA.c_velocity.w = wA;
-    bB.c_velocity.w = wB;
   }
 
   override solvePositionConstraints(_step: TimeStep): boolean {
     const j = this as unknown as RevoluteState;
-    const bA = j.m_bodyA;
-    const bB = j.m_bodyB;
-    const cA = bA.c_position.c;
-    let aA = bA.c_position.a;
-    const cB = bB.c_position.c;
-    let aB = bB.c_position.a;
+    const posA = j.m_bodyA.c_position;
+    const posB = j.m_bodyB.c_position;
     let angularError = 0;
     const fixedRotation = j.m_invIA + j.m_invIB === 0;
     if (j.m_enableLimit && j.m_limitState !== INACTIVE && fixedRotation === false) {
-      const angle = aB - aA - j.m_referenceAngle;
+      const angle = posB.a - posA.a - j.m_referenceAngle;
       const maxCorrection = Settings.maxAngularCorrection;
       let limitImpulse = 0;
       if (j.m_limitState === EQUAL) {
@@ -245,42 +179,27 @@ export class InPlaceRevoluteJoint extends PRevoluteJoint {
         C = clamp(C - Settings.angularSlop, 0, maxCorrection);
         limitImpulse = -j.m_motorMass * C;
       }
-      aA -= j.m_invIA * limitImpulse;
-      aB += j.m_invIB * limitImpulse;
+      posA.a -= j.m_invIA * limitImpulse;
+      posB.a += j.m_invIB * limitImpulse;
     }
-    rotateOffset(scratchA, aA, j.m_localAnchorA, j.m_localCenterA);
-    rotateOffset(scratchB, aB, j.m_localAnchorB, j.m_localCenterB);
     const rA = scratchA;
     const rB = scratchB;
-    let cx = 0;
-    let cy = 0;
-    cx += cB.x + rB.x;
-    cy += cB.y + rB.y;
-    cx -= cA.x + rA.x;
-    cy -= cA.y + rA.y;
-    const positionError = Math.sqrt(cx * cx + cy * cy);
+    rotateOffset(rA, posA.a, j.m_localAnchorA, j.m_localCenterA);
+    rotateOffset(rB, posB.a, j.m_localAnchorB, j.m_localCenterB);
+    const C = anchorGap(j, rA, rB);
+    const positionError = Math.sqrt(C.x * C.x + C.y * C.y);
     const mA = j.m_invMassA;
     const mB = j.m_invMassB;
     const iA = j.m_invIA;
     const iB = j.m_invIB;
-    // K (2 × 2) solved for C, negated
+    // K (2 × 2, in the stock joint's order of products) solved for C, negated
     const a = mA + mB + iA * rA.y * rA.y + iB * rB.y * rB.y;
     const b = -iA * rA.x * rA.y - iB * rB.x * rB.y;
-    const c = b;
     const d = mA + mB + iA * rA.x * rA.x + iB * rB.x * rB.x;
-    let det = a * d - b * c;
+    let det = a * d - b * b;
     if (det !== 0) det = 1 / det;
-    const px = -(det * (d * cx - b * cy));
-    const py = -(det * (a * cy - c * cx));
-    cA.x -= mA * px;
-    cA.y -= mA * py;
-    aA -= iA * (rA.x * py - rA.y * px);
-    cB.x += mB * px;
-    cB.y += mB * py;
-    aB += iB * (rB.x * py - rB.y * px);
-    bA.c_position.a = aA;
-    bB.c_position.a = aB;
-    return positionError <= Settings.linearSlop * Settings.lengthUnitsPerMeter && angularError <= Settings.angularSlop;
+    pushPositions(j, rA, rB, -(det * (d * C.x - b * C.y)), -(det * (a * C.y - b * C.x)));
+    return positionError <= linearSlop() && angularError <= Settings.angularSlop;
   }
 }
 

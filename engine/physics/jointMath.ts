@@ -1,3 +1,4 @@
+import { Settings } from "planck";
 /** Shared pieces of the allocation-free joint solvers: planck's own arithmetic, written into scratch. */
 
 export interface Vec2Like {
@@ -134,3 +135,127 @@ export const newMat33 = (): Mat33Like => ({
   ey: { x: 0, y: 0, z: 0 },
   ez: { x: 0, y: 0, z: 0 },
 });
+
+/** Start of a step: the bodies' centres, masses and inertias, and the anchors' offsets at their angles. */
+export function beginStep(j: JointSolverState): void {
+  const bA = j.m_bodyA;
+  const bB = j.m_bodyB;
+  j.m_localCenterA = bA.m_sweep.localCenter;
+  j.m_localCenterB = bB.m_sweep.localCenter;
+  j.m_invMassA = bA.m_invMass;
+  j.m_invMassB = bB.m_invMass;
+  j.m_invIA = bA.m_invI;
+  j.m_invIB = bB.m_invI;
+  rotateOffset(j.m_rA, bA.c_position.a, j.m_localAnchorA, j.m_localCenterA);
+  rotateOffset(j.m_rB, bB.c_position.a, j.m_localAnchorB, j.m_localCenterB);
+}
+
+/** K, the 3 × 3 effective mass of a point and an angle held together, for anchor offsets rA and rB. */
+export function fillEffectiveMass(K: Mat33Like, j: JointSolverState, rA: Vec2Like, rB: Vec2Like): void {
+  const mA = j.m_invMassA;
+  const mB = j.m_invMassB;
+  const iA = j.m_invIA;
+  const iB = j.m_invIB;
+  K.ex.x = mA + mB + rA.y * rA.y * iA + rB.y * rB.y * iB;
+  K.ey.x = -rA.y * rA.x * iA - rB.y * rB.x * iB;
+  K.ez.x = -rA.y * iA - rB.y * iB;
+  K.ex.y = K.ey.x;
+  K.ey.y = mA + mB + rA.x * rA.x * iA + rB.x * rB.x * iB;
+  K.ez.y = rA.x * iA + rB.x * iB;
+  K.ex.z = K.ez.x;
+  K.ey.z = K.ez.y;
+  K.ez.z = iA + iB;
+}
+
+const cdot: Vec2Like = { x: 0, y: 0 };
+
+/** vB + wB × rB − (vA + wA × rA), into a shared result. */
+export function anchorVelocity(j: JointSolverState): Vec2Like {
+  const vA = j.m_bodyA.c_velocity.v;
+  const wA = j.m_bodyA.c_velocity.w;
+  const vB = j.m_bodyB.c_velocity.v;
+  const wB = j.m_bodyB.c_velocity.w;
+  const rA = j.m_rA;
+  const rB = j.m_rB;
+  let x = 0;
+  let y = 0;
+  x += vB.x + -wB * rB.y;
+  y += vB.y + wB * rB.x;
+  x -= vA.x + -wA * rA.y;
+  y -= vA.y + wA * rA.x;
+  cdot.x = x;
+  cdot.y = y;
+  return cdot;
+}
+
+/**
+ * Applies the impulse p at the anchors, −p to A and +p to B; each body also turns by `t1` (then
+ * `t2`) on top of r × p, added in that order as planck does.
+ */
+export function pushVelocities(j: JointSolverState, px: number, py: number, t1?: number, t2?: number): void {
+  const cA = j.m_bodyA.c_velocity;
+  const cB = j.m_bodyB.c_velocity;
+  const rA = j.m_rA;
+  const rB = j.m_rB;
+  let turnA = rA.x * py - rA.y * px;
+  let turnB = rB.x * py - rB.y * px;
+  if (t1 !== undefined) {
+    turnA += t1;
+    turnB += t1;
+  }
+  if (t2 !== undefined) {
+    turnA += t2;
+    turnB += t2;
+  }
+  cA.v.x -= j.m_invMassA * px;
+  cA.v.y -= j.m_invMassA * py;
+  cA.w -= j.m_invIA * turnA;
+  cB.v.x += j.m_invMassB * px;
+  cB.v.y += j.m_invMassB * py;
+  cB.w += j.m_invIB * turnB;
+}
+
+/** The same for a position correction p (and an angle `t` on top of r × p) at offsets rA and rB. */
+export function pushPositions(
+  j: JointSolverState,
+  rA: Vec2Like,
+  rB: Vec2Like,
+  px: number,
+  py: number,
+  t?: number,
+): void {
+  const cA = j.m_bodyA.c_position;
+  const cB = j.m_bodyB.c_position;
+  let turnA = rA.x * py - rA.y * px;
+  let turnB = rB.x * py - rB.y * px;
+  if (t !== undefined) {
+    turnA += t;
+    turnB += t;
+  }
+  cA.c.x -= j.m_invMassA * px;
+  cA.c.y -= j.m_invMassA * py;
+  cA.a -= j.m_invIA * turnA;
+  cB.c.x += j.m_invMassB * px;
+  cB.c.y += j.m_invMassB * py;
+  cB.a += j.m_invIB * turnB;
+}
+
+const sep: Vec2Like = { x: 0, y: 0 };
+
+/** (cB + rB) − (cA + rA): how far apart the two anchors are, into a shared result. */
+export function anchorGap(j: JointSolverState, rA: Vec2Like, rB: Vec2Like): Vec2Like {
+  const cA = j.m_bodyA.c_position.c;
+  const cB = j.m_bodyB.c_position.c;
+  let x = 0;
+  let y = 0;
+  x += cB.x + rB.x;
+  y += cB.y + rB.y;
+  x -= cA.x + rA.x;
+  y -= cA.y + rA.y;
+  sep.x = x;
+  sep.y = y;
+  return sep;
+}
+
+/** The slop below which a position constraint counts as solved. */
+export const linearSlop = (): number => Settings.linearSlop * Settings.lengthUnitsPerMeter;
