@@ -2,7 +2,7 @@
  * Headless frame times while a shot flies and while things blow up: each frame of the recorded
  * solution's first shot timed alone, over several fresh loads. Goal: p99 at most 3 × the median.
  */
-import { quantile } from "./bareWorld";
+import { median, quantile } from "./bareWorld";
 import { PlayRig } from "../tools/levels/rig";
 import { readSolutions } from "../tools/levels/solve";
 
@@ -31,12 +31,12 @@ const CASES: Case[] = [
 const solutions = readSolutions();
 const rig = PlayRig.boot();
 
-/** Each round's frame times, frame by frame: the warm-up rounds, then the timed ones. */
-function run(c: Case): { warm: number[][]; rounds: number[][] } {
+/** The first (untimed) load's frame times, and each timed round's, frame by frame. */
+function run(c: Case): { first: number[]; rounds: number[][] } {
   const sol = solutions[c.level];
   const shot = sol.shots[0];
   const rounds: number[][] = [];
-  const warm: number[][] = [];
+  let first: number[] = [];
   for (let round = 0; round < WARMUP + ROUNDS; round++) {
     rig.exit();
     rig.h.step();
@@ -49,9 +49,10 @@ function run(c: Case): { warm: number[][]; rounds: number[][] } {
       rig.h.step();
       times.push(performance.now() - t);
     }
-    (round < WARMUP ? warm : rounds).push(times);
+    if (round === 0) first = times;
+    if (round >= WARMUP) rounds.push(times);
   }
-  return { warm, rounds };
+  return { first, rounds };
 }
 
 let all = true;
@@ -59,7 +60,7 @@ console.log(
   `frame times after the first recorded shot, ${ROUNDS} fresh loads each after ${WARMUP} untimed ones (headless):`,
 );
 for (const c of CASES) {
-  const { warm, rounds } = run(c);
+  const { first, rounds } = run(c);
   const t = rounds.flat();
   // the same frame of every round does the same work: its lowest time is the work without the
   // machine's own interruptions (other processes, the collector)
@@ -82,19 +83,13 @@ for (const c of CASES) {
   );
   // a spike is a frame slower than the same frame in the other rounds: the work's own ups and downs
   // (a lone bullet, then a tumbling figure) cancel out
-  const typical = rounds[0].map((_, f) =>
-    quantile(
-      rounds.map((r) => r[f]),
-      0.5,
-    ),
-  );
+  const typical = rounds[0].map((_, f) => median(rounds.map((r) => r[f])));
   const spikes = rounds.flatMap((r) => r.map((x, f) => x / typical[f]));
   console.log(
     `    each frame against the same frame's median over the rounds: p99 ${quantile(spikes, 0.99).toFixed(2)} ×, max ${Math.max(...spikes).toFixed(1)} ×`,
   );
-  const first = warm[0];
   console.log(
-    `    first load after boot (untimed in the goal): median ${quantile(first, 0.5).toFixed(3)} ms, p99 ${quantile(first, 0.99).toFixed(3)} ms`,
+    `    the level's first load (untimed; after boot for the first case): median ${quantile(first, 0.5).toFixed(3)} ms, p99 ${quantile(first, 0.99).toFixed(3)} ms`,
   );
 }
 console.log(`  all cases: ${all ? "within" : "NOT MET"}`);

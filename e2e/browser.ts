@@ -142,27 +142,15 @@ const FAST_FORWARD = 8;
  * time at each animation frame besides the loop's, so the wait costs a fraction of the drawn frames of
  * real time (software GL makes each drawn frame dear). Timers, tweens and physics see the same frames.
  */
-export async function gameTime(page: Page, ms: number): Promise<void> {
-  await page.evaluate(
-    ([wait, burst]) =>
-      new Promise<void>((ok) => {
-        const d = (window as any).__engine.director;
-        const until = d.totalTime + wait / 1000 - 1e-6;
-        const step = () => {
-          for (let i = 0; i < burst && d.totalTime < until && !d.ended && !d.paused; i++) d.tick();
-          if (d.totalTime >= until || d.ended) ok();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    [ms, FAST_FORWARD] as const,
-  );
+export async function gameTime(page: Page, ms: number, timeout = 120000): Promise<void> {
+  const until = await page.evaluate((wait) => (window as any).__engine.director.totalTime + wait / 1000 - 1e-6, ms);
+  await gameUntil(page, `__engine.director.totalTime >= ${until} || __engine.director.ended`, timeout);
 }
 
 /**
- * Runs the engine's clock forward as `gameTime` does until `expr` holds in the page (checked after each
- * fixed frame): for what the game itself brings about in its own time, such as a shot's flight and the
- * result that follows. Fails after `timeout` ms of wall time.
+ * Runs the engine's clock forward, `FAST_FORWARD` fixed frames per animation frame, until `expr` holds
+ * in the page (checked after each fixed frame): for what the game itself brings about in its own time,
+ * such as a shot's flight and the result that follows. Fails after `timeout` ms of wall time.
  */
 export async function gameUntil(page: Page, expr: string, timeout = 20000): Promise<void> {
   const outcome = await page.evaluate(
