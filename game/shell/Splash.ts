@@ -1,9 +1,10 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
+import { director } from "../../engine/core/Director";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 
-/** The first scene's component: hands the app over to the SDK's loading screen for "Start". */
+/** The first scene's component: hands the app over to the SDK's loading screen for "Start" and preloads "Game". */
 export class SplashScene extends Component {
   protected override start(): void {
     const common = VEVUD.common;
@@ -13,6 +14,10 @@ export class SplashScene extends Component {
       return;
     }
     common.showPreloading("Start", ["resources"]);
+    // "Start" moves straight on to "Game": its files load while the loading screen waits
+    director.preloadScene("Game", null, (err) => {
+      if (err) getConsole().warn(`preload of scene Game: ${err.message}`);
+    });
   }
 }
 

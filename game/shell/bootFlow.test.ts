@@ -16,7 +16,8 @@ import { InterstitialADModel } from "./InterstitialADModel";
 import { ShareADModel } from "./ShareADModel";
 import { SoundManager } from "./SoundManager";
 import { Start } from "./Start";
-import { bootFromSplash, bootGame } from "./testKit";
+import { addFiles, BARE_GAME_SCENE, bootFromSplash, bootGame } from "./testKit";
+import { Harness } from "../../engine/testing/Harness";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -101,6 +102,16 @@ describe("boot from Splash to Game", () => {
     ]);
     expect(popOrderAtModelLoad).toBeUndefined();
     expect(globals.facade!.PopOrder).toBe(9999);
+  });
+
+  it("the scene Game is loaded while the consent dialog still waits for an answer", () => {
+    const h = Harness.boot();
+    addFiles(h, { "scenes/Game.json": BARE_GAME_SCENE });
+    h.loadScene("Splash");
+    h.step(30);
+    expect(h.find("Canvas/PolicyMini")).not.toBeNull();
+    expect(director.getScene()?.name).toBe("Splash");
+    expect(h.bundle.get("scenes/Game", "scene")).not.toBeNull();
   });
 
   it("a second run asks no consent and reads the records back", () => {
