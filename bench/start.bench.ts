@@ -10,7 +10,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import type { Page } from "playwright-core";
 import { findChromium, launchChromium, REPO } from "../e2e/browser";
 
-const RUNS = 5;
+const RUNS = 9;
 /** The loading screen switches scenes 1 s after the poll that finds consent stored (its 0.1 s poll). */
 const LOADING_WAIT_MS = 1000;
 const OUT = resolve(REPO, "node_modules/.cache/bench-start");
