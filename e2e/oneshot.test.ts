@@ -39,6 +39,8 @@ describeBrowser("one-bullet challenge in Chromium", () => {
     await withGame(
       PAGE,
       async (page) => {
+        // noon: the day not yet settled (from 21:00 the pop-up offers the day's reward instead)
+        await call(page, "pinHour", 12);
         await call(page, "open");
         await until(page, `!!window.__engine.find('${RANK}/panel/chanllenBtn')?.activeInHierarchy`);
         await gameTime(page, 500);

@@ -5,6 +5,7 @@
  */
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
+import { getClock, setServices } from "../../engine/sys/services";
 import { gameModel, levelModel, pop, shareADModel } from "../../game/shell/Globals";
 import { bootGame, instantVideos, runPage } from "./pageBoot";
 
@@ -35,6 +36,21 @@ async function main(): Promise<void> {
     /** Table position (1-based) of a one-bullet row by its ID. */
     positionOf(id: number) {
       return (levelModel()?.oneShotConfigList.findIndex((r) => r.ID === id) ?? -1) + 1;
+    },
+    /**
+     * The page's clock reads `hour`:00 local time today from now on (and keeps running), and the
+     * one-bullet day is open again: the game settles it at 21:00, also at its start-up.
+     */
+    pinHour(hour: number) {
+      const real = getClock();
+      const at = new Date(real.now());
+      at.setHours(hour, 0, 0, 0);
+      const shift = at.getTime() - real.now();
+      setServices({ clock: { now: () => real.now() + shift, zoneOffsetMinutes: () => real.zoneOffsetMinutes() } });
+      const gm = gameModel();
+      if (!gm) return;
+      gm.levelShotUpdate = 0;
+      gm.saveData();
     },
     setRun(list: number[], stage?: number) {
       const gm = gameModel();
