@@ -10,7 +10,16 @@ describeBrowser("a new player's first levels", () => {
     await withGame(
       "/web/index.html",
       async (page) => {
-        await agreeToHub(page, 1000, () => screenshot(page, "hub-0-consent"));
+        await agreeToHub(page, 1000, async () => {
+          await screenshot(page, "hub-0-consent");
+          // the hub's background, loaded while the dialog waits, is on the GPU before the hub shows it
+          const onGpu = await page.evaluate(() =>
+            Object.values((window as any).__engine.renderer.app.renderer.texture._managedTextures.items).map(
+              (s: any) => s.label,
+            ),
+          );
+          expect(onGpu).toContain("scene/Scene_BG_1");
+        });
         await screenshot(page, "hub-1-hub");
         // bitmap digits keep their glyphs' proportions (drawn inside their cells, not stretched to them)
         const shapes = await page.evaluate((hub) => {

@@ -9,7 +9,7 @@ import { SceneAsset } from "./SceneAsset";
 import { SkeletonData } from "./SkeletonData";
 import { SpriteAtlas } from "./SpriteAtlas";
 import { SpriteFrame } from "./SpriteFrame";
-import { Texture } from "./Texture";
+import { pictureLoaded, Texture } from "./Texture";
 
 export type AssetTypeName =
   "json" | "prefab" | "scene" | "atlas" | "spriteFrame" | "texture" | "audio" | "text" | "skeleton";
@@ -244,7 +244,9 @@ export class Bundle {
         if (!file) return fail("no such picture");
         this.backend.loadImage(file, this.manifest.size(file), (err, img) => {
           if (err || !img) return cb(err ?? new Error(`cannot load ${path}`), null);
-          cb(null, new Texture(path, img.width, img.height, img.source));
+          const tex = new Texture(path, img.width, img.height, img.source);
+          pictureLoaded.listener?.(tex);
+          cb(null, tex);
         });
         return;
       }

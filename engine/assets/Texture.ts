@@ -7,3 +7,6 @@ export class Texture {
     public source: unknown = null,
   ) {}
 }
+
+/** Told of every picture a package loads (the browser renderer uploads them ahead of their first draw). */
+export const pictureLoaded: { listener: ((tex: Texture) => void) | null } = { listener: null };

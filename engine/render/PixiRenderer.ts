@@ -1,4 +1,5 @@
 import { Container, Ticker, WebGLRenderer } from "pixi.js";
+import { pictureLoaded } from "../assets/Texture";
 import { Director, director } from "../core/Director";
 import { Node } from "../core/Node";
 import { isStatsVisible } from "../ui/stats";
@@ -12,6 +13,7 @@ import { type Fit, fitDesign } from "./fit";
 import { canvasMeasurer } from "./LabelDrawer";
 import type { RenderBackend } from "./RenderBackend";
 import { StatsOverlay } from "./StatsOverlay";
+import { queueUpload, uploadNext } from "./textures";
 import { view } from "./View";
 
 export interface PixiRendererOptions {
@@ -43,6 +45,7 @@ export class PixiApp {
     this.ticker.add(
       () => {
         if (this.needsDraw()) this.render();
+        uploadNext(this.renderer);
       },
       undefined,
       -25,
@@ -176,6 +179,11 @@ export class PixiRenderer implements RenderBackend {
       if (show) this.stats.frame(performance.now(), this.workMs, Node.liveCount);
     };
     this.app.ticker.add(onTick);
+    // pictures go to the GPU as they load, not in the frame that first shows them
+    pictureLoaded.listener = queueUpload;
+    this.disposers.push(() => {
+      if (pictureLoaded.listener === queueUpload) pictureLoaded.listener = null;
+    });
     const onEnd = () => this.end();
     director.on(Director.EVENT_END, onEnd);
     this.disposers.push(() => director.off(Director.EVENT_END, onEnd));

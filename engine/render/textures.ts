@@ -1,4 +1,4 @@
-import { Rectangle, Texture, TextureSource } from "pixi.js";
+import { Rectangle, Texture, TextureSource, type WebGLRenderer } from "pixi.js";
 import type { SpriteFrame } from "../assets/SpriteFrame";
 import type { Texture as AssetTexture } from "../assets/Texture";
 
@@ -78,8 +78,30 @@ export function subTexture(base: Texture, u0: number, v0: number, u1: number, v1
   return new Texture({ source: base.source, frame: new Rectangle(x, y, w, h) });
 }
 
+/** Loaded pictures not yet on the GPU, oldest first. */
+const pendingUploads = new Set<AssetTexture>();
+
+/** Queues a loaded picture for upload to the GPU ahead of its first draw. */
+export function queueUpload(tex: AssetTexture): void {
+  if (tex.source && typeof tex.source === "object") pendingUploads.add(tex);
+}
+
+/**
+ * Uploads the oldest queued picture, if any: one a frame, as a big picture's upload is a long task
+ * (tens of milliseconds in software GL). A picture already drawn costs nothing here.
+ */
+export function uploadNext(renderer: WebGLRenderer): void {
+  for (const tex of pendingUploads) {
+    pendingUploads.delete(tex);
+    const s = sourceOf(tex);
+    if (s) renderer.texture.initSource(s);
+    return;
+  }
+}
+
 /** Drops the cached Pixi source of a released picture. */
 export function releaseTexture(tex: AssetTexture): void {
+  pendingUploads.delete(tex);
   const s = sources.get(tex);
   if (s) {
     s.destroy();
