@@ -61,7 +61,7 @@ async function run(): Promise<void> {
     `  GOAL whole site ${(site / 1024 / 1024).toFixed(2)} MB (goal ≤ 4 MB): ${site <= SITE_BUDGET ? "within" : "NOT MET"}`,
   );
   console.log(
-    `  GOAL JavaScript ${kb(js)} gzipped, ${kb(startJs)} of it at start (goal < 300 KB): ${js < JS_BUDGET ? "within" : "NOT MET"}`,
+    `  GOAL JavaScript ${(js / 1024).toFixed(1)} KB gzipped, ${kb(startJs)} of it at start (goal < 300 KB): ${js < JS_BUDGET ? "within" : "NOT MET"}`,
   );
   for (const c of chunks)
     console.log(
