@@ -84,13 +84,17 @@ describe("level start gates", () => {
   it("no second level starts while one is loading or still on the Canvas", () => {
     r = boot(3, 15);
     r.h.bundle.interceptor = (path) => (path.startsWith("levels/level_") ? { frames: 8 } : undefined);
-    r.h.tap(r.item(1));
-    r.h.tap(r.item(2));
-    r.h.tap(r.item(3));
+    // the map hides (and drops its items) at the first start: the others are kept from before it
+    const items = [1, 2, 3].map((n) => r.item(n));
+    const comps = items.map((n) => n.getComponent("LevelItem") as LevelItem);
+    const at = items.map((n) =>
+      n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }),
+    );
+    for (const p of at) r.h.tap(p);
     expect(goLevels()).toEqual([1]);
     r.h.runUntil(() => r.count("LEVEL_ADDED") === 1, 120);
     expect(r.lm.playingLevel).toBe(1);
-    const other = r.item(2).getComponent("LevelItem") as LevelItem;
+    const other = comps[1];
     other.goLevel();
     other.jumpToLevlUi();
     expect(goLevels()).toEqual([1]);

@@ -53,6 +53,16 @@ export class LevelPanel extends Component {
   protected override onDisable(): void {
     this.inited = false;
     this.unschedule(this._scrollLater);
+    // the blocks go now rather than at the refill: until that refill (the frame after the next
+    // showing) their items would still take a tap, for the levels of the mode they were made for
+    this.clearBlocks();
+  }
+
+  private clearBlocks(): void {
+    for (const child of this.scrollContent?.children.slice() ?? []) {
+      child.removeFromParent();
+      child.destroy();
+    }
   }
 
   /** Fills the panel from the current progress; waits for the level table when it is not there yet. */
@@ -66,10 +76,7 @@ export class LevelPanel extends Component {
     this.chapters = lm.getChapters();
     const content = this.scrollContent;
     if (content) {
-      for (const child of content.children.slice()) {
-        child.removeFromParent();
-        child.destroy();
-      }
+      this.clearBlocks();
       let count = 0;
       for (const key of Object.keys(this.chapters).sort((a, b) => Number(a) - Number(b))) {
         if (!this.chapterPre) break;

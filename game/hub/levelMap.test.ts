@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core/Node";
+import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import type { Sprite } from "../../engine/ui/Sprite";
 import type { GameEntry } from "./GameEntry";
 import type { LevelItem } from "./LevelItem";
@@ -158,6 +159,30 @@ describe("level map", () => {
     r.openMode("classic");
     expect(panel().scrollContent?.children[0]).not.toBe(first);
     expect(first?.isValid).toBe(false);
+  });
+
+  it("a tap in the frame a mode's map opens starts none of the levels the map showed before", () => {
+    r = boot({ classicLevel: 76 });
+    setTotal(r, 300);
+    r.h.step();
+    r.openMode("classic");
+    const centre = (n: Node) =>
+      n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
+    const classicItem = centre(r.item(76));
+    r.h.tap("Canvas/mainUI/selectPanel/header/closeBtn");
+    r.wait(0.5);
+    r.h.clearEvents();
+    r.h.console.clear();
+    // the vip button, then (same frame) where the classic map had level 76, which vip does not have
+    for (const p of [centre(r.h.mustFind(`${MODES}vip`)), classicItem]) {
+      touchDispatcher.touchStart(0, p.x, p.y);
+      touchDispatcher.touchEnd(0, p.x, p.y);
+    }
+    r.h.step(30);
+    expect(r.count("LEVEL_SELECT")).toBe(1);
+    expect(r.count("GO_LEVEL")).toBe(0);
+    expect(r.h.console.lines.filter((l) => l.level === "error")).toEqual([]);
+    expect(progress()).toBe("0/45");
   });
 
   it("item states: passed, frontier, locked; chapter masks and backgrounds", () => {
