@@ -53,8 +53,8 @@ export class LevelPanel extends Component {
   protected override onDisable(): void {
     this.inited = false;
     this.unschedule(this._scrollLater);
-    // the blocks go now rather than at the refill: until that refill (the frame after the next
-    // showing) their items would still take a tap, for the levels of the mode they were made for
+    // the blocks go now rather than at the refill: until the panel's next update after it is shown
+    // again, their items would still take a tap, for the levels of the mode they were made for
     this.clearBlocks();
   }
 
