@@ -257,3 +257,41 @@ describe("a control whose video is pending or has just closed ignores further pr
     },
   );
 });
+
+describe("a video that ends after its screen was left", () => {
+  it("the result panel's free replay, the level left for the hub and another mode: no replay, nothing loads", () => {
+    r = HubRig.boot();
+    const ui = startLevelOne(r);
+    r.lm.levelStars = { classic_1: 3, classic_2: 300 }; // the grenade mode open
+    ui.failure(false);
+    r.wait(0.5);
+    r.sdk.answerFrames = 90;
+    r.h.tap(panelBtn("restartBtn"));
+    r.h.tap("Canvas/levelUI/backBtn");
+    r.wait(0.5);
+    r.openMode("gnd");
+    r.h.console.clear();
+    r.h.clearEvents();
+    r.wait(2);
+    expect(r.count("RELOAD_LEVEL") + r.count("GO_LEVEL")).toBe(0);
+    expect(r.h.console.lines.filter((l) => l.level === "error")).toEqual([]);
+    expect(r.h.console.lines.map((l) => l.text)).toContain(
+      'video reward dropped: "resultPanel" is no longer on screen',
+    );
+  });
+
+  it("EnergyNeedView closed while its video loads: no energy, and the pop-up opened since stays", () => {
+    r = HubRig.boot();
+    r.gm.energy = 0;
+    const view = openPop(r, "EnergyNeedView");
+    const energy = r.gm.energy;
+    r.sdk.answerFrames = 90;
+    r.h.tap(view.find("panel/btn") as Node);
+    r.pop.removeAll();
+    r.wait(0.5);
+    openPop(r, "NewerView");
+    r.wait(2);
+    expect(r.gm.energy).toBe(energy);
+    expect(r.popNames()).toContain("NewerView");
+  });
+});

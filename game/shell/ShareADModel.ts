@@ -161,7 +161,9 @@ export class ShareADModel extends Component {
   /**
    * Plays a rewarded video; `succ` gets the placement record once it played to the end. With a
    * control (`owner` and `slot`), a request while that control's video is pending does nothing.
-   * Returns whether a video was asked for.
+   * An owner that is a component must still be on screen when the video ends: a reward is for the
+   * screen that offered it, and one left while its video loaded (a level exited, a pop-up closed)
+   * gets nothing. Returns whether a video was asked for.
    */
   showShareAD(record: PlacementRecord, callbacks: ShareCallbacks, owner?: object, slot = ""): boolean {
     this.lastRecord = record;
@@ -173,7 +175,12 @@ export class ShareADModel extends Component {
       slot,
       (close, loaded) => sdk.showAd(AdType.VideoAd, close, loaded),
       (completed) => {
-        if (completed) callbacks?.succ?.(record);
+        if (!completed) return;
+        if (owner instanceof Component && !(owner.isValid && owner.node?.activeInHierarchy)) {
+          getConsole().warn(`video reward dropped: "${owner.node?.name ?? ""}" is no longer on screen`);
+          return;
+        }
+        callbacks?.succ?.(record);
       },
     );
   }
