@@ -12,6 +12,7 @@ import {
   anchorGap,
   anchorVelocity,
   beginStep,
+  carryImpulse,
   clamp,
   fillEffectiveMass,
   type JointSolverState,
@@ -88,16 +89,10 @@ export class InPlaceRevoluteJoint extends PRevoluteJoint {
       j.m_limitState = INACTIVE;
     }
     const I = j.m_impulse;
-    if (step.warmStarting) {
-      I.x *= step.dtRatio;
-      I.y *= step.dtRatio;
-      I.z *= step.dtRatio;
+    if (carryImpulse(I, step)) {
       j.m_motorImpulse *= step.dtRatio;
       pushVelocities(j, I.x, I.y, j.m_motorImpulse, I.z);
     } else {
-      I.x = 0;
-      I.y = 0;
-      I.z = 0;
       j.m_motorImpulse = 0;
     }
   }

@@ -12,6 +12,7 @@ import {
   anchorGap,
   anchorVelocity,
   beginStep,
+  carryImpulse,
   fillEffectiveMass,
   getInverse22,
   getSymInverse33,
@@ -84,16 +85,7 @@ export class InPlaceWeldJoint extends PWeldJoint {
       j.m_bias = 0;
     }
     const I = j.m_impulse;
-    if (step.warmStarting) {
-      I.x *= step.dtRatio;
-      I.y *= step.dtRatio;
-      I.z *= step.dtRatio;
-      pushVelocities(j, I.x, I.y, I.z);
-    } else {
-      I.x = 0;
-      I.y = 0;
-      I.z = 0;
-    }
+    if (carryImpulse(I, step)) pushVelocities(j, I.x, I.y, I.z);
   }
 
   override solveVelocityConstraints(_step: TimeStep): void {

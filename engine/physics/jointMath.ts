@@ -189,6 +189,23 @@ export function anchorVelocity(j: JointSolverState): Vec2Like {
 }
 
 /**
+ * Warm starting: the impulse kept from the last step scaled to this step's length (true), or
+ * cleared when the world does not warm-start (false).
+ */
+export function carryImpulse(I: Vec3Like, step: { warmStarting: boolean; dtRatio: number }): boolean {
+  if (step.warmStarting) {
+    I.x *= step.dtRatio;
+    I.y *= step.dtRatio;
+    I.z *= step.dtRatio;
+    return true;
+  }
+  I.x = 0;
+  I.y = 0;
+  I.z = 0;
+  return false;
+}
+
+/**
  * Applies the impulse p at the anchors, −p to A and +p to B; each body also turns by `t1` (then
  * `t2`) on top of r × p, added in that order as planck does.
  */

@@ -142,7 +142,7 @@ export class Harness {
   }
 
   /** A node's (found by path) content centre in world space, or the point itself. */
-  private point(target: string | Node | { x: number; y: number }): { x: number; y: number } {
+  centre(target: string | Node | { x: number; y: number }): { x: number; y: number } {
     const n = typeof target === "string" ? this.mustFind(target) : target;
     if (!(n instanceof Node)) return n;
     return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
@@ -150,7 +150,7 @@ export class Harness {
 
   /** Presses and releases at a node's centre or a point; steps a frame for each. */
   tap(target: string | Node | { x: number; y: number }, id = 0): void {
-    const p = this.point(target);
+    const p = this.centre(target);
     touchDispatcher.touchStart(id, p.x, p.y);
     this.step();
     touchDispatcher.touchEnd(id, p.x, p.y);

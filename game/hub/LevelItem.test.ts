@@ -87,9 +87,7 @@ describe("level start gates", () => {
     // the map hides (and drops its items) at the first start: the others are kept from before it
     const items = [1, 2, 3].map((n) => r.item(n));
     const comps = items.map((n) => n.getComponent("LevelItem") as LevelItem);
-    const at = items.map((n) =>
-      n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height }),
-    );
+    const at = items.map((n) => r.h.centre(n));
     for (const p of at) r.h.tap(p);
     expect(goLevels()).toEqual([1]);
     r.h.runUntil(() => r.count("LEVEL_ADDED") === 1, 120);

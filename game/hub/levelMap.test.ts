@@ -166,15 +166,13 @@ describe("level map", () => {
     setTotal(r, 300);
     r.h.step();
     r.openMode("classic");
-    const centre = (n: Node) =>
-      n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-    const classicItem = centre(r.item(76));
+    const classicItem = r.h.centre(r.item(76));
     r.h.tap("Canvas/mainUI/selectPanel/header/closeBtn");
     r.wait(0.5);
     r.h.clearEvents();
     r.h.console.clear();
     // the vip button, then (same frame) where the classic map had level 76, which vip does not have
-    for (const p of [centre(r.h.mustFind(`${MODES}vip`)), classicItem]) {
+    for (const p of [r.h.centre(`${MODES}vip`), classicItem]) {
       touchDispatcher.touchStart(0, p.x, p.y);
       touchDispatcher.touchEnd(0, p.x, p.y);
     }

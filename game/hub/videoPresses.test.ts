@@ -244,10 +244,7 @@ describe("a control whose video is pending or has just closed ignores further pr
       r = HubRig.boot({ store });
       r.sdk.answerFrames = frames;
       const control = reach(r);
-      const at = control.convertToWorldSpaceAR({
-        x: (0.5 - control.anchorX) * control.width,
-        y: (0.5 - control.anchorY) * control.height,
-      });
+      const at = r.h.centre(control);
       const before = probe(r);
       const videos = r.sdk.videos();
       press(r, at);

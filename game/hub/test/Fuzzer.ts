@@ -226,7 +226,7 @@ export class Fuzzer {
     const buttons = this.buttonsOnScreen();
     if (buttons.length === 0) return this.wait();
     const b = buttons[this.rnd.int(buttons.length)];
-    const p = centre(b);
+    const p = this.rig.h.centre(b);
     if (!twice) {
       this.rig.h.tap(p);
       return `tap ${pathOf(b)}`;
@@ -293,7 +293,7 @@ export class Fuzzer {
       this.toHub();
       const button = this.rig.h.find(`Canvas/mainUI/buttonClassic/view/content/button_${mode}`);
       if (!button?.activeInHierarchy) return `to ${mode}: no mode button`;
-      this.rig.h.tap(centre(button));
+      this.rig.h.tap(button);
       for (let i = 0; i < 120 && !this.rig.h.find("Canvas/mainUI/selectPanel")?.activeInHierarchy; i++)
         this.rig.h.step();
       this.rig.h.step(40); // the map fills and scrolls to the frontier
@@ -304,7 +304,7 @@ export class Fuzzer {
       // mostly the frontier, sometimes a replay
       open.sort((a, b) => levelOf(b) - levelOf(a));
       const item = open[this.rnd.next() < 0.6 ? 0 : this.rnd.int(open.length)];
-      this.rig.h.tap(centre(item));
+      this.rig.h.tap(item);
       this.rig.h.step(20);
       return `to a ${mode} level`;
     }
@@ -316,7 +316,7 @@ export class Fuzzer {
     }
     this.toHub();
     const skin = this.rig.h.find("Canvas/mainUI/bottomBar/button_skin");
-    if (skin?.activeInHierarchy) this.rig.h.tap(centre(skin));
+    if (skin?.activeInHierarchy) this.rig.h.tap(skin);
     this.rig.h.step(20);
     return "to the skins";
   }
@@ -327,7 +327,7 @@ export class Fuzzer {
     const out: Node[] = [];
     for (const chapter of content.children)
       for (const it of chapter.getChildByName("gird")?.children ?? []) {
-        const p = centre(it);
+        const p = this.rig.h.centre(it);
         if (it.activeInHierarchy && p.y > 200 && p.y < 1080) out.push(it);
       }
     return out;
@@ -341,16 +341,16 @@ export class Fuzzer {
     if (h.find("Canvas/levelPlay")) {
       for (let i = 0; i < 8 && h.find("Canvas/levelPlay"); i++) {
         const back = h.find("Canvas/levelUI/backBtn");
-        if (back?.activeInHierarchy) h.tap(centre(back));
+        if (back?.activeInHierarchy) h.tap(back);
         h.step(30);
       }
       if (h.find("Canvas/levelPlay")) eventBus.emit("BACK_MAIN");
       h.step();
     }
     const mapBack = h.find("Canvas/mainUI/btnContent/backBtn");
-    if (mapBack?.activeInHierarchy) h.tap(centre(mapBack));
+    if (mapBack?.activeInHierarchy) h.tap(mapBack);
     const skinClose = h.find("Canvas/mainUI/skinPanel/panel/closeBtn");
-    if (skinClose?.activeInHierarchy) h.tap(centre(skinClose));
+    if (skinClose?.activeInHierarchy) h.tap(skinClose);
     h.step(5);
   }
 
@@ -416,10 +416,6 @@ export class Fuzzer {
 
 function levelOf(item: Node): number {
   return Number((item.getComponent("LevelItem") as { row?: { Level: number } } | null)?.row?.Level) || 0;
-}
-
-function centre(n: Node): { x: number; y: number } {
-  return n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
 }
 
 function near(p: { x: number; y: number }, rnd: Random): { x: number; y: number } {
