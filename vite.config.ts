@@ -103,17 +103,38 @@ export function resourcesPlugin(dir = resources): Plugin {
   };
 }
 
+/** Benchmark pages that stand for a user's own PixiJS page: they get the package's full entry. */
+const fullPixi = /[\\/]bench[\\/]pages[\\/]bare[^\\/]*\.ts$/;
+
+/**
+ * "pixi.js" is only the PixiJS modules the renderer uses (engine/render/pixiLite.js), for every
+ * importer but the benchmarks' bare pages.
+ */
+const lite = resolve(repo, "engine/render/pixiLite.js");
+function pixiLitePlugin(): Plugin {
+  return {
+    name: "pixi-lite",
+    enforce: "pre",
+    resolveId(source, importer) {
+      if (source !== "pixi.js" || !importer || fullPixi.test(importer)) return null;
+      return lite;
+    },
+  };
+}
+
 export default defineConfig({
   root: resolve(repo, "web"),
   base: "./",
   publicDir: false,
-  plugins: [resourcesPlugin()],
+  plugins: [pixiLitePlugin(), resourcesPlugin()],
   resolve: {
-    alias: [
-      // only the PixiJS modules the renderer uses (engine/render/pixiLite.js)
-      { find: /^pixi\.js$/, replacement: resolve(repo, "engine/render/pixiLite.js") },
-      { find: /^pixi\.js\/lib\//, replacement: `${resolve(repo, "node_modules/pixi.js/lib")}/` },
-    ],
+    alias: [{ find: /^pixi\.js\/lib\//, replacement: `${resolve(repo, "node_modules/pixi.js/lib")}/` }],
+  },
+  // the full package is pre-bundled with the renderer's modules, so that a bare page and the game
+  // share one copy of each module (one class per name, one texture id counter)
+  // (the dependency scan does not see this file's resolving: the modules are named here)
+  optimizeDeps: {
+    include: ["pixi.js", ...[...readFileSync(lite, "utf8").matchAll(/"(pixi\.js\/lib\/[^"]+)"/g)].map((m) => m[1])],
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: false, fs: { allow: [repo] } },
   preview: { host: "127.0.0.1", port: 4173 },

@@ -1,8 +1,9 @@
 /**
- * Frame cost in Chromium (software GL): the game's frames (logic, display sync, drawing when something
- * changed, GPU finished) against a bare PixiJS stage drawing the same sprites, texts and graphics on
- * the same canvas, frame by frame, in the same run. Screens: the hub, aiming in classic 1, a bullet in
- * flight in vip 44, a grenade's blast in gnd 1. Goal: at most 1.2 × bare.
+ * Frame cost in Chromium (software GL): the game's frames (logic, display sync, drawing, GPU finished)
+ * against a bare page of the full PixiJS package drawing the same sprites, texts and graphics on a
+ * canvas of the same size, frame by frame, in the same run, both drawing every frame. Screens: the
+ * hub, aiming in classic 1, a bullet in flight in vip 44, a grenade's blast in gnd 1. Goal: at most
+ * 1.05 × bare. What the game saves by not drawing unchanged frames is a line of its own.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -17,16 +18,18 @@ import {
   screenshot,
   startSession,
 } from "../e2e/browser";
-import type { FrameFigures } from "./pages/frame";
+import type { FrameFigures, FramesHandle } from "./pages/frame";
 
-const GOAL = 1.2;
+const GOAL = 1.05;
 const FRAMES = 60;
 const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.json"), "utf8"));
 
 const until = (page: Page, expr: string, timeout = 30000) =>
   page.waitForFunction(expr, undefined, { timeout, polling: 50 });
+/** The page's benchmark handle (bench/pages/frame.ts), as seen from code run in the page. */
+type FramesWindow = { __frames: FramesHandle };
 const measure = (page: Page, n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}) =>
-  page.evaluate(([count, o]) => (window as any).__frames.measure(count, o), [
+  page.evaluate(([count, o]) => (window as unknown as FramesWindow).__frames.measure(count, o), [
     n,
     opts,
   ] as const) as Promise<FrameFigures>;
@@ -82,7 +85,7 @@ async function switchLevel(page: Page, mode: string, n: number): Promise<void> {
 
 async function shoot(page: Page, level: string): Promise<void> {
   const shot = solutions[level].shots[0];
-  const ok = await page.evaluate(([a, d]) => (window as any).__frames.shoot(a, d), [
+  const ok = await page.evaluate(([a, d]) => (window as unknown as FramesWindow).__frames.shoot(a, d), [
     shot.angle,
     shot.dist ?? 240,
   ] as const);
@@ -91,8 +94,10 @@ async function shoot(page: Page, level: string): Promise<void> {
 
 interface Row {
   label: string;
-  f: FrameFigures;
+  /** both drawing every frame (the goal's pass) */
   always: FrameFigures;
+  /** the next frames, the game skipping unchanged ones */
+  skip: FrameFigures;
 }
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
@@ -118,17 +123,17 @@ async function run(): Promise<void> {
     60000,
   );
   await gameTime(page, 1500);
-  await page.evaluate(() => (window as any).__frames.prepare());
+  await page.evaluate(() => (window as unknown as FramesWindow).__frames.prepare());
   const rows: Row[] = [];
   const both = async (label: string, n: number, opts: { aim?: boolean } = {}) => {
-    // the goal's pass first, while the bullet flies and the blast goes off; then the same screen
-    // drawn every frame, for comparison
-    const f = await measure(page, n, opts);
+    // the goal's pass first, both drawing every frame, while the bullet flies and the blast goes
+    // off; then the next frames with the game skipping unchanged ones, for the saving
     const always = await measure(page, n, { ...opts, alwaysDraw: true });
-    rows.push({ label, f, always });
+    const skip = await measure(page, n, opts);
+    rows.push({ label, always, skip });
     const name = `bench-frame-${label.replace(/\W+/g, "-")}`;
     await screenshot(page, `${name}-bare`);
-    await page.evaluate(() => (window as any).__frames.showBare(false));
+    await page.evaluate(() => (window as unknown as FramesWindow).__frames.showBare(false));
     await screenshot(page, name);
   };
   await both("hub", FRAMES);
@@ -146,25 +151,26 @@ async function run(): Promise<void> {
   await both("blast, gnd 1", FRAMES);
 
   console.log(
-    "frame cost in Chromium (software GL), mean ms per finished frame, game / a bare PixiJS page (default options, same canvas size):",
+    "frame cost in Chromium (software GL), mean ms per finished frame, game / a bare page of the full PixiJS package (Application with its defaults, same canvas size), both drawing every frame, the bare page warmed:",
   );
   let all = true;
   for (const r of rows) {
-    const g = mean(r.f.gameMs);
-    const b = mean(r.f.bareMs);
-    const ga = mean(r.always.gameMs);
-    const ba = mean(r.always.bareMs);
+    const g = mean(r.always.gameMs);
+    const b = mean(r.always.bareMs);
     const ratio = g / b;
     all &&= ratio <= GOAL;
     console.log(
-      `  ${r.label.padEnd(26)} game ${g.toFixed(2)} ms (drew ${r.f.drawn}/${r.f.frames})  bare ${b.toFixed(2)} ms  ` +
-        `(${r.f.leaves.toFixed(0)} sprites/texts/graphics, ${r.f.texts.toFixed(0)} texts)`,
+      `  ${r.label.padEnd(26)} game ${g.toFixed(2)} ms  bare ${b.toFixed(2)} ms  ` +
+        `(${r.always.leaves.toFixed(0)} sprites/texts/graphics, ${r.always.texts.toFixed(0)} texts)`,
+    );
+    const gs = mean(r.skip.gameMs);
+    const bs = mean(r.skip.bareMs);
+    console.log(
+      `    skipping unchanged frames (the next ${r.skip.frames}): the game drew ${r.skip.drawn}/${r.skip.frames}, ` +
+        `${gs.toFixed(2)} ms a frame against ${g.toFixed(2)} ms drawing every frame (${(gs / g).toFixed(2)} ×; bare ${bs.toFixed(2)} ms)`,
     );
     console.log(
-      `    the next ${r.always.frames} frames, drawn every frame: game ${ga.toFixed(2)} ms / bare ${ba.toFixed(2)} ms = ${(ga / ba).toFixed(2)}`,
-    );
-    console.log(
-      `    GOAL frame, ${r.label}: game ${g.toFixed(1)} ms / bare ${b.toFixed(1)} ms = ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
+      `    GOAL frame, ${r.label}: game ${g.toFixed(2)} ms / bare ${b.toFixed(2)} ms = ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
     );
   }
   console.log(`  all screens: ${all ? "within" : "NOT MET"}`);
