@@ -5,6 +5,7 @@ import { director } from "../../engine/core/Director";
 import { Color } from "../../engine/core/math";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
+import { textMeasurementsKept } from "../../engine/render/LabelDrawer";
 import * as ui from "../../engine/ui";
 import { bootBrowser } from "../../web/boot";
 import { designCanvas } from "./pageBoot";
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
     uis,
     renderer: engine.renderer,
     mirror: engine.renderer.mirror,
+    textMeasurementsKept,
   };
   (window as any).__ready = true;
 }
