@@ -230,13 +230,14 @@ const memory = {
   /** What lives on this screen: engine nodes, the game's textures on the GPU, DOM elements. */
   counts(): { nodes: number; textures: number; dom: number; metrics: number; pictures: string[] } {
     const gl = engine().renderer.app.renderer as unknown as {
-      texture: { managedTextures: readonly { label?: string }[] };
+      texture: { managedTextures: readonly ({ label?: string } | null)[] };
     };
-    const all = gl.texture.managedTextures;
+    // the list keeps empty slots where textures went
+    const all = gl.texture.managedTextures.filter((t) => !!t);
     return {
       nodes: Node.liveCount,
       textures: all.length,
-      pictures: all.map((t) => t.label ?? "").filter((l) => l),
+      pictures: all.map((t) => t?.label ?? "").filter((l) => l),
       dom: document.getElementsByTagName("*").length,
       metrics: textMeasurementsKept(),
     };
