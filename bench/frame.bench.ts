@@ -160,7 +160,7 @@ async function run(): Promise<void> {
     const ratio = g / b;
     all &&= ratio <= GOAL;
     console.log(
-      `  ${r.label.padEnd(26)} game ${g.toFixed(2)} ms  bare ${b.toFixed(2)} ms  ` +
+      `  ${r.label.padEnd(26)} game ${g.toFixed(2)} ms (${mean(r.always.tickMs).toFixed(2)} of it before drawing)  bare ${b.toFixed(2)} ms  ` +
         `(${r.always.leaves.toFixed(0)} sprites/texts/graphics, ${r.always.texts.toFixed(0)} texts)`,
     );
     const gs = mean(r.skip.gameMs);

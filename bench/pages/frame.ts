@@ -72,6 +72,8 @@ export interface FrameFigures {
   frames: number;
   gameMs: number[];
   bareMs: number[];
+  /** the game's frame before drawing: input, logic, physics, display sync */
+  tickMs: number[];
   drawn: number;
   leaves: number;
   texts: number;
@@ -122,6 +124,7 @@ const frames = {
     b.canvas.style.visibility = "visible";
     const gameMs: number[] = [];
     const bareMs: number[] = [];
+    const tickMs: number[] = [];
     const drawn0 = app.drawn;
     let list = displayList(app.stage);
     b.upload(gamePictures(r));
@@ -137,6 +140,7 @@ const frames = {
           const t0 = performance.now();
           before?.(k);
           director.tick();
+          tickMs.push(performance.now() - t0);
           const draw = app.needsDraw() || opts.alwaysDraw;
           if (draw) {
             app.render();
@@ -163,7 +167,7 @@ const frames = {
       app.ticker.start();
       director.startLoop();
     }
-    return { frames: n, gameMs, bareMs, drawn: app.drawn - drawn0 - 1, leaves: leaves / n, texts: texts / n };
+    return { frames: n, gameMs, bareMs, tickMs, drawn: app.drawn - drawn0 - 1, leaves: leaves / n, texts: texts / n };
   },
   /** Fires the level's gunman or thrower as a drag released `dist` px from the arm's pivot at `angle`. */
   shoot(angle: number, dist = 240): boolean {
