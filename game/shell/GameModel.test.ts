@@ -196,23 +196,27 @@ describe("GameModel energy", () => {
 });
 
 describe("GameModel: stored values out of range", () => {
-  // [field, stored JSON text, value in memory and in the next save]
+  // [field, stored JSON text, value in memory and in the next save]: a number outside its range is
+  // clamped into it as a whole number; only what is no number at all takes the default
   const cases: [string, string, unknown][] = [
-    ["energy", "-5", 15],
-    ["energy", "7.5", 15],
+    ["energy", "-5", 0],
+    ["energy", "3.7", 3],
     ["cash", "-100", 0],
-    ["cash", "2.5", 0],
+    ["cash", "2.5", 2],
     ["cash", '"abc"', 0],
     ["cash", "null", 0],
     ["energyLostTime", "1e309", 0],
-    ["characterId", "2.5", 1],
-    ["gotNewerReward", "2", 0],
-    ["levelShotUpdate", "3", 0],
-    ["oneShotLevel", "1e6", 1],
+    ["characterId", "2.5", 2],
+    ["characterId", "-3", 1],
+    ["gotNewerReward", "2", 1],
+    ["levelShotUpdate", "3", 2],
+    ["oneShotLevel", "1e6", 20],
+    ["oneShotLevel", '"x"', 1],
     ["rewardEnergyCount", "-1", 0],
+    ["fetchDays", "4.9", 4],
     ["lastFetchFloatReward", "1e309", 0],
     ["unlockCharacters", '[1,"abc",3,-2,2.5]', [1, 3]],
-    ["characterVideoCounts", '{"6":-1,"11":1}', { "11": 1 }],
+    ["characterVideoCounts", '{"6":-1,"7":2.5,"8":"x","11":1}', { "6": 0, "7": 2, "11": 1 }],
   ];
   it.each(cases)("%s %s is logged and read as %j", (field, text, want) => {
     const raw = `{"today":"0_5","energy":3,"energyLostTime":${START},"cash":40,"characterId":3,"unlockCharacters":[1,3],"${field}":${text}}`;

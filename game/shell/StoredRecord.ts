@@ -40,7 +40,16 @@ export function wholeIn(v: unknown, min: number, max = Number.MAX_SAFE_INTEGER):
   return n !== undefined && Number.isInteger(n) && n >= min && n <= max ? n : undefined;
 }
 
-/** Logs a stored value that is out of its range and is replaced by its default. */
+/**
+ * The stored value as a whole number clamped into min..max (rounded down first); undefined when it is
+ * not a finite number at all.
+ */
+export function clampWhole(v: unknown, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
+  const n = num(v);
+  return n === undefined ? undefined : Math.min(max, Math.max(min, Math.floor(n)));
+}
+
+/** Logs a stored value that is out of its range and what replaces it. */
 export function logBadValue(key: string, field: string, value: unknown, replacement: unknown): void {
   const shown = typeof value === "number" ? String(value) : (JSON.stringify(value) ?? String(value));
   getConsole().error(`stored record ${key}: ${field} ${shown} is out of range; ${String(replacement)} used`);
