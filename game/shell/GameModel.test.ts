@@ -5,6 +5,7 @@ import { FakeClock } from "../../engine/sys/FakeClock";
 import { GAME_DATA_FIELDS, GAME_DATA_KEY } from "./GameModel";
 import { gameModel, globals, levelModel } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
+import { UNSAVED_TIP } from "./StoredRecord";
 import { bootGame, scriptSdk, tipText } from "./testKit";
 
 const MIN = 60000;
@@ -267,6 +268,39 @@ describe("GameModel with a store that cannot be read", () => {
     expect(h.store.getItem("Devadev_LevelData")).toBeNull();
     const refused = h.console.texts("error").filter((t) => t.includes('cannot write "Devadev_GameData"'));
     expect(refused).toHaveLength(2);
+  });
+});
+
+describe("GameModel with a store that cannot be written", () => {
+  const unsavedTips = (h: { step(n: number): void }, lines: string[]) => {
+    h.step(10);
+    if (tipText() === UNSAVED_TIP) lines.push(tipText()!);
+    h.step(150);
+    return lines;
+  };
+
+  it.each([
+    ["a returning player's load saves (new day)", record({ today: "0_4", cash: 40 })],
+    ["a new player, from the first level start", {}],
+  ])("tells the player once a run: %s", (_name, store) => {
+    const h = bootGame({ before: (hh) => (hh.store.failOnWrite = true), store });
+    const shown = unsavedTips(h, []);
+    globals.facade!.selectedLevelType = "classic";
+    eventBus.emit(E.GO_LEVEL, 1);
+    gm().loseEnergy();
+    unsavedTips(h, shown);
+    gm().addCash(5);
+    levelModel()!.saveData();
+    unsavedTips(h, shown);
+    expect(shown).toEqual([UNSAVED_TIP]);
+    expect(tipText()).toBeNull();
+  });
+
+  it("says nothing while writes succeed", () => {
+    const h = bootGame({ store: record({ today: "0_4", cash: 40 }) });
+    gm().addCash(5);
+    expect(tip(h)).toBeNull();
+    expect(saved(h).cash).toBe(45);
   });
 });
 

@@ -1,5 +1,10 @@
+import { Director, director } from "../../engine/core/Director";
+import type { Scene } from "../../engine/core/Scene";
 import { getConsole } from "../../engine/sys/ConsoleSink";
 import { getStore } from "../../engine/sys/services";
+import { globals, showTip } from "./Globals";
+
+export const UNSAVED_TIP = "存储不可用，进度将不会保存";
 
 /**
  * Reads a JSON object stored under `key`. Absent → null. A text that is not a JSON object is
@@ -31,7 +36,29 @@ export function writeStoredObject(key: string, value: Record<string, unknown>): 
     getConsole().error(`stored record ${key}: ${field} is ${v}; not saved`);
     return undefined;
   });
-  return getStore().setItem(key, text);
+  const ok = getStore().setItem(key, text);
+  if (!ok) warnUnsaved();
+  return ok;
+}
+
+/** Runs (facade nodes) that have told the player that nothing is saved. */
+const warned = new WeakSet<object>();
+
+/** Tells the player once a run that progress is not kept: on the scene "Game", or when it starts. */
+function warnUnsaved(): void {
+  const run = globals.facade;
+  if (!run || warned.has(run)) return;
+  warned.add(run);
+  if (director.getScene()?.name === "Game") {
+    showTip(UNSAVED_TIP);
+    return;
+  }
+  const onLaunch = (scene: Scene) => {
+    if (scene.name !== "Game") return;
+    director.off(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+    if (globals.facade === run) showTip(UNSAVED_TIP);
+  };
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
 }
 
 /** The stored value as a whole number within min..max, else undefined. */
