@@ -16,13 +16,13 @@ import type { Scene } from "../core/Scene";
 import { touchDispatcher } from "../input/TouchDispatcher";
 import { installPhysics, type PhysicsSettings, physicsManager } from "../physics/PhysicsManager";
 import { view } from "../render/View";
-import { setConsole } from "../sys/ConsoleSink";
-import { FakeClock } from "../sys/FakeClock";
-import { FakeHttpClient } from "../sys/FakeHttpClient";
-import { MemoryStore } from "../sys/MemoryStore";
+import { setConsole } from "../sys/console/ConsoleSink";
+import { FakeClock } from "./FakeClock";
+import { FakeHttpClient } from "./FakeHttpClient";
+import { MemoryStore } from "../sys/store/MemoryStore";
 import { resetNativeBridge } from "../sys/NativeBridge";
 import { type PlatformId, setPlatform } from "../sys/Platform";
-import { RecordingConsole } from "../sys/RecordingConsole";
+import { RecordingConsole } from "./RecordingConsole";
 import { setServices } from "../sys/services";
 import { engineInstallers } from "./plugins";
 
