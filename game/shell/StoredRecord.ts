@@ -1,6 +1,6 @@
 import { Director, director } from "../../engine/core/Director";
 import type { Scene } from "../../engine/core/Scene";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { getStore } from "../../engine/sys/services";
 import { globals, showTip } from "./Globals";
 
