@@ -1,4 +1,5 @@
 import { res } from "../engine/assets/assetManager";
+import { audioEngine } from "../engine/audio/audioEngine";
 import type { SpriteFrame } from "../engine/assets/SpriteFrame";
 import { director } from "../engine/core/Director";
 import { Color } from "../engine/core/math";
@@ -6,6 +7,7 @@ import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { getConsole } from "../engine/sys/console/ConsoleSink";
 import { getPlatform } from "../engine/sys/Platform";
+import { playInOneWindow } from "../engine/sys/store/oneWindow";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { type BrowserEngine, bootBrowser, registerGameModules } from "./boot";
@@ -82,6 +84,15 @@ function showLoadingArt(): void {
 
 async function main(): Promise<void> {
   const engine = await bootBrowser({ onPackage: (b) => b.has("scenes/Splash") && showLoadingArt() });
+  // one window of the profile plays at a time: the game starts once this one plays
+  const playing = playInOneWindow({
+    notice: "游戏已在其他窗口打开",
+    button: "在此窗口继续游戏",
+    onLost: () => {
+      director.pause();
+      audioEngine.stopAll();
+    },
+  });
   // the loading screen's art is drawn before the game's code runs (a long task)
   if (director.getScene()?.name === "Loading") await new Promise((ok) => requestAnimationFrame(ok));
   await registerGameModules();
@@ -90,6 +101,7 @@ async function main(): Promise<void> {
     director.runScene(placeholderScene("加载中… (no Splash scene yet)"));
     return;
   }
+  await playing;
   director.loadScene("Splash", (err) => {
     if (err) {
       getConsole().error(`Splash failed: ${err.message}`);
