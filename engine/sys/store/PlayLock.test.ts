@@ -116,19 +116,32 @@ describe.each([
 });
 
 describe("play lock edge cases", () => {
-  it("a playing window that does not let go has play taken from it, and is told", async () => {
+  it("a playing window that answers nothing (a frozen tab) has play taken from it, and is told", async () => {
     const store = new MemoryStore();
     const locks = new FakeLocks();
     const a = openWindow(store, locks);
     await a.lock.start();
     a.channel.onmessage = null; // a frozen tab hears nothing
     const b = openWindow(store, locks);
-    expect(await b.lock.start()).toBe(false);
-    await b.lock.claim();
+    expect(await b.lock.start()).toBe(true);
     expect(lines.texts("warn")).toContain("play lock: the playing window did not let go; play is taken from it");
     await wait(0);
     expect([a.lock.state, a.lost, a.gate.open]).toEqual(["elsewhere", 1, false]);
     expect(b.gate.setItem("k", "b")).toBe(true);
+  });
+
+  it("a lock still held by a page that is going away (a reload) is waited for, not reported", async () => {
+    const locks = new FakeLocks();
+    let letGo = () => {};
+    void locks.request("test-play", {}, () => new Promise<void>((ok) => (letGo = ok)));
+    await wait(0);
+    const a = openWindow(new MemoryStore(), locks);
+    const started = a.lock.start();
+    await wait(60);
+    expect(a.lock.state).toBe("idle");
+    letGo();
+    expect(await started).toBe(true);
+    expect(a.gate.open).toBe(true);
   });
 
   it("two windows starting at once without Web Locks: exactly one plays", async () => {

@@ -45,7 +45,8 @@ export type PlayState = "idle" | "playing" | "elsewhere";
  * while another plays learns it and does not play; `claim` moves play to it: the playing window
  * closes its gate first, then gives the lock up, so nothing it earned is written after the claimer
  * has read the records. A playing window that does not give play up within `releaseMs` (a frozen
- * tab) has it taken.
+ * tab) has it taken. A lock held by no playing window (the page that held it is being replaced by
+ * its reload) is waited for, not reported as play elsewhere.
  */
 export class PlayLock {
   private _state: PlayState = "idle";
@@ -60,7 +61,7 @@ export class PlayLock {
   private readonly setTimer: (fn: () => void, ms: number) => unknown;
 
   constructor(private readonly opts: PlayLockOptions) {
-    this.answerMs = opts.answerMs ?? 300;
+    this.answerMs = opts.answerMs ?? 500;
     this.releaseMs = opts.releaseMs ?? 3000;
     this.setTimer = opts.setTimer ?? ((fn, ms) => setTimeout(fn, ms));
     opts.gate.setOpen(false);
@@ -74,7 +75,14 @@ export class PlayLock {
   /** Plays when no other window does; answers whether this window plays. */
   async start(): Promise<boolean> {
     const locks = this.opts.locks;
-    const free = locks ? await this.lockNow(locks) : await this.nobodyAnswers();
+    let free: boolean;
+    if (!locks) free = await this.nobodyAnswers();
+    else if (await this.lockNow(locks)) free = true;
+    else if (await this.nobodyAnswers()) {
+      // held, yet no window plays: the page that held it is going away (a reload); wait for it
+      await this.lockWaiting(locks);
+      free = true;
+    } else free = false;
     if (free) this.play(true);
     else this._state = "elsewhere";
     return free;
