@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, gameTime, gameUntil, startSession } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, gameTime, gameUntil, screenshot, startSession } from "./browser";
 import { agreeToHub, HUB, hubTotals, itemPath, MODES, until } from "./hubFlow";
 import { fire, SOLUTIONS } from "./levelShot";
 
@@ -79,6 +79,7 @@ describeBrowser("two windows of one profile", () => {
       await b.waitForSelector(NOTICE);
       expect(await b.textContent(NOTICE)).toContain("游戏已在其他窗口打开");
       expect(await b.evaluate(() => (window as any).__engine.director.getScene().name)).toBe("Loading");
+      await screenshot(b, "play-elsewhere");
 
       // B takes play: A stops and says so; B starts from what A stored, claims the day's sign-in, wins classic 2
       await b.click(`${NOTICE} button`);

@@ -1,5 +1,4 @@
 import { res } from "../engine/assets/assetManager";
-import { audioEngine } from "../engine/audio/audioEngine";
 import type { SpriteFrame } from "../engine/assets/SpriteFrame";
 import { director } from "../engine/core/Director";
 import { Color } from "../engine/core/math";
@@ -7,10 +6,10 @@ import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { getConsole } from "../engine/sys/console/ConsoleSink";
 import { getPlatform } from "../engine/sys/Platform";
-import { playInOneWindow } from "../engine/sys/store/oneWindow";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { type BrowserEngine, bootBrowser, registerGameModules } from "./boot";
+import { playHere } from "./playHere";
 
 /** Shown while the game has no "Splash" scene (or it fails to load), so the page is never blank. */
 function placeholderScene(why: string): Scene {
@@ -84,15 +83,6 @@ function showLoadingArt(): void {
 
 async function main(): Promise<void> {
   const engine = await bootBrowser({ onPackage: (b) => b.has("scenes/Splash") && showLoadingArt() });
-  // one window of the profile plays at a time: the game starts once this one plays
-  const playing = playInOneWindow({
-    notice: "游戏已在其他窗口打开",
-    button: "在此窗口继续游戏",
-    onLost: () => {
-      director.pause();
-      audioEngine.stopAll();
-    },
-  });
   // the loading screen's art is drawn before the game's code runs (a long task)
   if (director.getScene()?.name === "Loading") await new Promise((ok) => requestAnimationFrame(ok));
   await registerGameModules();
@@ -101,7 +91,7 @@ async function main(): Promise<void> {
     director.runScene(placeholderScene("加载中… (no Splash scene yet)"));
     return;
   }
-  await playing;
+  await playHere();
   director.loadScene("Splash", (err) => {
     if (err) {
       getConsole().error(`Splash failed: ${err.message}`);
