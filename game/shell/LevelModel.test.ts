@@ -130,6 +130,11 @@ describe("LevelModel progress record", () => {
     });
   });
 
+  it.each([132, 1e6, "131.5"])("a classic level of %s past the last keeps every unlock", (level) => {
+    bootGame({ store: { [LEVEL_DATA_KEY]: JSON.stringify({ classicLevel: level }) } });
+    expect([lm().classicLevel, lm().getPassedLevelByType("classic")]).toEqual([131, 130]);
+  });
+
   it("a stored text that is not a JSON object is kept aside", () => {
     const h = bootGame({ store: { [LEVEL_DATA_KEY]: "classicLevel=9" } });
     expect(h.store.getItem(`${LEVEL_DATA_KEY}.bad`)).toBe("classicLevel=9");
