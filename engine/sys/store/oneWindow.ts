@@ -31,7 +31,8 @@ export async function playInOneWindow(o: OneWindowOptions): Promise<void> {
     gate.setOpen(true);
     return;
   }
-  const locks = (navigator as { locks?: LockManagerLike }).locks ?? null;
+  const nav = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator;
+  const locks = nav?.locks ?? null;
   const lock = new PlayLock({ name, locks, channel, gate });
   const notice = new PlayNotice();
   lock.onLost = () => {
