@@ -49,6 +49,33 @@ async function winClassic(page: Page, n: number): Promise<void> {
 describeBrowser("two windows of one profile", () => {
   afterAll(closeBrowser);
 
+  it("without Web Locks and BroadcastChannel the storage event settles who plays", async () => {
+    const s = await startSession();
+    const context = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
+    await context.addInitScript(`
+      Object.defineProperty(Navigator.prototype, "locks", { get: () => undefined });
+      window.BroadcastChannel = undefined;`);
+    const scene = (page: Page) => page.evaluate(() => (window as any).__engine?.director.getScene()?.name);
+    try {
+      const a = await context.newPage();
+      await a.goto(s.baseUrl + GAME, { waitUntil: "load" });
+      await until(a, "window.__engine?.director.getScene()?.name === 'Splash'", 30000);
+      expect(await a.evaluate(() => [navigator.locks, window.BroadcastChannel])).toEqual([undefined, undefined]);
+      const b = await context.newPage();
+      await b.goto(s.baseUrl + GAME, { waitUntil: "load" });
+      await b.waitForSelector(NOTICE);
+      expect(await scene(b)).toBe("Loading");
+      expect(await a.$(NOTICE)).toBeNull();
+      await b.click(`${NOTICE} button`);
+      await a.waitForSelector(NOTICE);
+      await until(b, "window.__engine?.director.getScene()?.name === 'Splash'", 30000);
+      expect(await b.$(NOTICE)).toBeNull();
+      expect(await a.evaluate(() => (window as any).__engine.director.paused)).toBe(true);
+    } finally {
+      await context.close().catch(() => {});
+    }
+  }, 120000);
+
   it("play moves between them and nothing earned in either is lost", async () => {
     const s = await startSession();
     const context = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
