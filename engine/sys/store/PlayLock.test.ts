@@ -177,9 +177,12 @@ describe("GatedStore and StorageChannel", () => {
     // one profile's storage: a write raises `storage` in every other window
     const windows = [new EventTarget(), new EventTarget()];
     const storageOf = (self: EventTarget) => ({
-      setItem(key: string, newValue: string) {
+      setItem(key: string, newValue: string | null) {
         for (const w of windows)
           if (w !== self) w.dispatchEvent(Object.assign(new Event("storage"), { key, newValue }));
+      },
+      removeItem(key: string) {
+        this.setItem(key, null);
       },
     });
     const [a, b] = windows.map((w) => new StorageChannel("play.message", storageOf(w), w));

@@ -3,11 +3,13 @@ import type { ChannelLike } from "./PlayLock";
 /** The part of Web Storage the channel writes its messages to. */
 interface MessageStorage {
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 /**
  * Messages to the other windows of the profile through the `storage` event, for a browser without
- * `BroadcastChannel`: each message is written under one key, and the other windows hear the change.
+ * `BroadcastChannel`: each message is written under one key (and removed again), and the other
+ * windows hear the change.
  */
 export class StorageChannel implements ChannelLike {
   onmessage: ((event: { data: unknown }) => void) | null = null;
@@ -25,6 +27,8 @@ export class StorageChannel implements ChannelLike {
     // a text that differs each time, so that the same message twice is heard twice
     this.count += 1;
     this.storage.setItem(this.key, JSON.stringify({ message, n: `${Date.now()}.${this.count}.${Math.random()}` }));
+    // the others have heard the change; the text need not stay
+    this.storage.removeItem(this.key);
   }
 
   close(): void {
