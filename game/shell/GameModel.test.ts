@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
+import { setServices } from "../../engine/sys/services";
+import { GatedStore } from "../../engine/sys/store/GatedStore";
 import { FakeClock } from "../../engine/testing/FakeClock";
 import { GAME_DATA_FIELDS, GAME_DATA_KEY } from "./GameModel";
 import { gameModel, globals, levelModel } from "./Globals";
@@ -294,6 +296,18 @@ describe("GameModel with a store that cannot be written", () => {
     unsavedTips(h, shown);
     expect(shown).toEqual([UNSAVED_TIP]);
     expect(tipText()).toBeNull();
+  });
+
+  it("a window that does not play (its store's gate is shut) is not told, one whose store fails is", () => {
+    const h = bootGame({ store: record({ cash: 40 }) });
+    const gate = new GatedStore(h.store);
+    setServices({ store: gate });
+    gm().addCash(5);
+    expect(tip(h)).toBeNull();
+    gate.setOpen(true);
+    h.store.failOnWrite = true;
+    gm().addCash(5);
+    expect(tip(h)).toBe(UNSAVED_TIP);
   });
 
   it("says nothing while writes succeed", () => {

@@ -2,6 +2,7 @@ import { Director, director } from "../../engine/core/Director";
 import type { Scene } from "../../engine/core/Scene";
 import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { getStore } from "../../engine/sys/services";
+import { GatedStore } from "../../engine/sys/store/GatedStore";
 import { globals, showTip } from "./Globals";
 
 export const UNSAVED_TIP = "存储不可用，进度将不会保存";
@@ -36,8 +37,10 @@ export function writeStoredObject(key: string, value: Record<string, unknown>): 
     getConsole().error(`stored record ${key}: ${field} is ${v}; not saved`);
     return undefined;
   });
-  const ok = getStore().setItem(key, text);
-  if (!ok) warnUnsaved();
+  const store = getStore();
+  const ok = store.setItem(key, text);
+  // a window that does not play (another one does) is not told that storage fails
+  if (!ok && !(store instanceof GatedStore && !store.open)) warnUnsaved();
   return ok;
 }
 

@@ -130,6 +130,28 @@ describe("play lock edge cases", () => {
     expect(b.gate.setItem("k", "b")).toBe(true);
   });
 
+  it("a frozen window writes nothing until, resumed, it knows it still plays", async () => {
+    // messages alone: a frozen window hears nothing, and nothing else tells it that play moved
+    const store = new MemoryStore();
+    const a = openWindow(store, null);
+    await a.lock.start();
+    a.lock.frozen();
+    expect(a.gate.setItem("k", "while frozen")).toBe(false);
+    await a.lock.resumed();
+    expect([a.lock.state, a.gate.setItem("k", "a"), a.lost]).toEqual(["playing", true, 0]);
+
+    a.lock.frozen();
+    const hear = a.channel.onmessage;
+    a.channel.onmessage = null;
+    const b = openWindow(store, null);
+    expect(await b.lock.start()).toBe(true);
+    expect(b.gate.setItem("k", "b")).toBe(true);
+    a.channel.onmessage = hear;
+    await a.lock.resumed();
+    expect([a.lock.state, a.lost, a.gate.setItem("k", "a stale")]).toEqual(["elsewhere", 1, false]);
+    expect(store.getItem("k")).toBe("b");
+  });
+
   it("a lock still held by a page that is going away (a reload) is waited for, not reported", async () => {
     const locks = new FakeLocks();
     let letGo = () => {};

@@ -55,6 +55,8 @@ export class PlayLock {
   readonly id = Math.random().toString(36).slice(2) + Date.now().toString(36);
   private release: (() => void) | null = null;
   private asking = false;
+  /** Frozen while playing: the gate opens again once `resumed` has asked. */
+  private thawing = false;
   private heard: ((m: Message) => void) | null = null;
   private readonly answerMs: number;
   private readonly releaseMs: number;
@@ -99,6 +101,26 @@ export class PlayLock {
     if (locks) await this.lockWaiting(locks);
     else await this.until((m) => m.kind === "gone", this.releaseMs);
     this.play(openGate);
+  }
+
+  /**
+   * The page is about to be frozen (a background tab): it stops writing, since play may be taken
+   * from it meanwhile, until `resumed` has made sure that it still plays.
+   */
+  frozen(): void {
+    if (this._state !== "playing" || !this.opts.gate.open) return;
+    this.thawing = true;
+    this.opts.gate.setOpen(false);
+  }
+
+  /** The page runs again: it writes again when no other window has taken play meanwhile. */
+  async resumed(): Promise<void> {
+    if (!this.thawing) return;
+    this.thawing = false;
+    const alone = await this.nobodyAnswers();
+    if (this._state !== "playing") return;
+    if (alone) this.opts.gate.setOpen(true);
+    else this.surrender();
   }
 
   private play(openGate: boolean): void {

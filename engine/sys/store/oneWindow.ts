@@ -34,6 +34,9 @@ export async function playInOneWindow(o: OneWindowOptions): Promise<void> {
   const nav = (globalThis as { navigator?: { locks?: LockManagerLike } }).navigator;
   const locks = nav?.locks ?? null;
   const lock = new PlayLock({ name, locks, channel, gate });
+  // a frozen background tab may have play taken from it: it writes again only once it knows
+  document.addEventListener("freeze", () => lock.frozen());
+  document.addEventListener("resume", () => void lock.resumed());
   const notice = new PlayNotice();
   lock.onLost = () => {
     getConsole().warn("play moved to another window; this one stops");
