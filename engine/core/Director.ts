@@ -99,11 +99,11 @@ export class Director extends EventTarget {
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
     if (old) {
       const keep = this.persistent.filter((p) => p.parent === old);
-      for (const p of keep) detachQuiet(old, p);
+      for (const p of keep) old._detachQuiet(p);
       old._live = false;
       old._deactivate();
       old._destroyImmediate();
-      for (const p of keep) attachQuiet(scene, p);
+      for (const p of keep) scene._attachQuiet(p);
     }
     this._scene = scene;
     scene._live = true;
@@ -300,21 +300,6 @@ export class Director extends EventTarget {
 function remove<T>(arr: T[], item: T): void {
   const i = arr.indexOf(item);
   if (i >= 0) arr.splice(i, 1);
-}
-
-function detachQuiet(parent: Node, child: Node): void {
-  const kids = (parent as any)._children as Node[];
-  const i = kids.indexOf(child);
-  if (i >= 0) kids.splice(i, 1);
-  (parent as any)._sortedCache = null;
-  (child as any)._parent = null;
-}
-
-function attachQuiet(parent: Node, child: Node): void {
-  (parent as any)._children.push(child);
-  (parent as any)._sortedCache = null;
-  (child as any)._parent = parent;
-  (child as any)._localVersion++;
 }
 
 export const director = new Director();
