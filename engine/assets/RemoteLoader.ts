@@ -1,4 +1,5 @@
 import { director } from "../core/Director";
+import { faults } from "../core/faults";
 import type { RemoteImageSource } from "./RemoteImageSource";
 import { Texture } from "./Texture";
 
@@ -40,7 +41,7 @@ export class RemoteLoader {
       try {
         cb(err, tex);
       } catch (e) {
-        console.error(e);
+        faults.report(`load callback of picture ${url.length > 100 ? `${url.slice(0, 100)}…` : url}`, e);
       }
     };
     const later = (fn: () => void) => director.callLater(fn);

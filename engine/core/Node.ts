@@ -575,11 +575,11 @@ export class Node {
   // ----------------------------------------------------------- events
 
   on<T extends (...args: any[]) => void>(type: string, fn: T, target?: unknown): T {
-    if (!this._events) this._events = new EventTarget();
+    if (!this._events) this._events = new EventTarget(this);
     return this._events.on(type, fn, target);
   }
   once<T extends (...args: any[]) => void>(type: string, fn: T, target?: unknown): T {
-    if (!this._events) this._events = new EventTarget();
+    if (!this._events) this._events = new EventTarget(this);
     return this._events.once(type, fn, target);
   }
   off(type: string, fn?: (...args: any[]) => void, target?: unknown): void {
