@@ -137,7 +137,8 @@ export class Scheduler implements TimerHost {
         try {
           t.cb(dt);
         } catch (e) {
-          const what = target instanceof OneShot ? "timeout" : `${describeOwner(target)} timer ${t.cb.name || "(anonymous)"}`;
+          const what =
+            target instanceof OneShot ? "timeout" : `${describeOwner(target)} timer ${t.cb.name || "(anonymous)"}`;
           faults.report(what, e);
         }
       }
