@@ -205,3 +205,42 @@ describe("a callback that throws costs only itself", () => {
     director.stopLoop();
   });
 });
+
+describe("load callbacks and sound", () => {
+  it("a load callback that throws is written; the other callbacks of that load still get the asset", async () => {
+    const { Harness } = await import("../testing/Harness");
+    const { assetManager } = await import("../assets/assetManager");
+    const { audioEngine } = await import("../audio/audioEngine");
+    const { AudioClip } = await import("../assets/AudioClip");
+    const h = Harness.boot();
+    try {
+      const got: string[] = [];
+      h.bundle.load("config/GameConfig", "json", () => {
+        throw new Error("bad table");
+      });
+      h.bundle.load("config/GameConfig", "json", (err, a) => got.push(err ? "err" : a ? "json" : "none"));
+      const pic = "https://img.example.com/p.png";
+      h.images.on(pic, { width: 2, height: 2 });
+      assetManager.loadRemote(pic, () => {
+        throw new Error("bad picture");
+      });
+      assetManager.loadRemote(pic, (_e, t) => got.push(t ? "picture" : "none"));
+      h.step(5);
+      expect(got).toEqual(["json", "picture"]);
+      audioEngine.setBackend({
+        ...h.audio,
+        play: () => {
+          throw new Error("no device");
+        },
+      } as never);
+      expect(audioEngine.play(new AudioClip("audio/x", "audio/x.mp3", null), false, 1)).toBe(-1);
+      expect(h.console.texts("error").map((l) => l.split("\n")[0])).toEqual([
+        'load callback of "config/GameConfig" (json) threw Error: bad table',
+        `load callback of picture ${pic} threw Error: bad picture`,
+        "sound failed: audio/x: Error: no device",
+      ]);
+    } finally {
+      h.dispose();
+    }
+  });
+});

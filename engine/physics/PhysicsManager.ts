@@ -2,8 +2,10 @@ import { type Body, type Contact, type ContactImpulse, type Fixture, Manifold, V
 import settings from "../../resources/physics.json";
 import { director, type System } from "../core/Director";
 import { engineHooks } from "../core/engineHooks";
+import { describeOwner, faults } from "../core/faults";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
+import { getConsole } from "../sys/ConsoleSink";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
 import { PhysicsContact } from "./PhysicsContact";
@@ -222,8 +224,10 @@ export class PhysicsManager {
     try {
       this.world.step(PHYSICS_STEP, this.velocityIterations, this.positionIterations);
     } catch (e) {
-      console.error("physics: step failed", e);
-      (this.world as any).m_locked = false;
+      faults.report("physics step", e);
+      // planck clears its lock only at the end of a step that returns, and has no public way to clear
+      // it: a step that threw part way would leave the world refusing every body change for good
+      (this.world as unknown as { m_locked: boolean }).m_locked = false;
     } finally {
       this.lockDepth--;
     }
@@ -281,7 +285,7 @@ export class PhysicsManager {
   private reportProblems(): void {
     for (const item of this.toCheck) {
       const msg = item._problem();
-      if (msg) console.error(msg);
+      if (msg) getConsole().error(msg);
     }
     this.toCheck.clear();
   }
@@ -498,7 +502,7 @@ export class PhysicsManager {
       try {
         fn.call(comp, w, self, other);
       } catch (e) {
-        console.error(`physics: ${method} of ${comp.name} failed`, e);
+        faults.report(`${describeOwner(comp)}.${method}`, e);
       }
     }
   }
