@@ -260,7 +260,14 @@ export class PhysicsManager {
     if (this.flushing) return;
     this.flushing = true;
     try {
-      for (let i = 0; i < this.queue.length; i++) this.queue[i]();
+      for (let i = 0; i < this.queue.length; i++) {
+        try {
+          this.queue[i]();
+        } catch (e) {
+          // one change that fails (a body, a joint, a move) leaves the others queued with it be
+          faults.report("physics change queued during the step", e);
+        }
+      }
     } finally {
       this.queue.length = 0;
       this.flushing = false;

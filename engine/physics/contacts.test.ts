@@ -174,6 +174,25 @@ describe("contact callbacks", () => {
   });
 });
 
+describe("changes queued during a step", () => {
+  it("one that throws is written once; the others queued with it are carried out", () => {
+    addBody(canvas, "ground", { type: "static", box: [600, 20], y: -100 });
+    const ball = addBody(canvas, "ball", { circle: 10, y: -80, listen: true });
+    const done: string[] = [];
+    ball.node.addComponent(ContactLog).onBegin = () => {
+      physicsManager.defer(() => {
+        throw new Error("bad change");
+      });
+      physicsManager.defer(() => done.push("next"));
+    };
+    director.step(30);
+    expect(done).toEqual(["next"]);
+    expect(out.texts("error").map((l) => l.split("\n")[0])).toEqual([
+      "physics change queued during the step threw Error: bad change",
+    ]);
+  });
+});
+
 describe("collision matrix", () => {
   it("reads the project file: everything collides except bullet with bullet", () => {
     const groups = physicsManager.groups;
