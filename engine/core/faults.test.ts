@@ -207,12 +207,29 @@ describe("a callback that throws costs only itself", () => {
 });
 
 describe("load callbacks and sound", () => {
+  it("under the harness a callback that throws fails the test where it threw, unless asked to log", async () => {
+    const { Harness } = await import("../testing/Harness");
+    for (const mode of ["throw", "log"] as const) {
+      const h = Harness.boot({ faults: mode });
+      try {
+        eventBus.on("E", () => {
+          throw new Error("listener");
+        });
+        if (mode === "throw") expect(() => eventBus.emit("E")).toThrow("listener");
+        else expect(() => eventBus.emit("E")).not.toThrow();
+        expect(h.console.texts("error")).toHaveLength(mode === "throw" ? 0 : 1);
+      } finally {
+        h.dispose();
+      }
+    }
+  });
+
   it("a load callback that throws is written; the other callbacks of that load still get the asset", async () => {
     const { Harness } = await import("../testing/Harness");
     const { assetManager } = await import("../assets/assetManager");
     const { audioEngine } = await import("../audio/audioEngine");
     const { AudioClip } = await import("../assets/AudioClip");
-    const h = Harness.boot();
+    const h = Harness.boot({ faults: "log" });
     try {
       const got: string[] = [];
       h.bundle.load("config/GameConfig", "json", () => {

@@ -22,11 +22,17 @@ interface Fault {
  * frames while they go on. A fault quiet for that long is forgotten.
  */
 class FaultLog {
+  /**
+   * Throws every reported error on instead of writing it, as if nothing caught it: the headless
+   * harness sets it, so that a test sees a callback that throws fail where it threw.
+   */
+  rethrow = false;
   private faults = new Map<string, Fault>();
   private frame = 0;
 
   /** Reports `err`, thrown by the callback described by `where` (built only here, on the error path). */
   report(where: string, err: unknown): void {
+    if (this.rethrow) throw err;
     const key = `${where}\n${errorMessage(err)}`;
     const f = this.faults.get(key);
     if (f) {

@@ -34,9 +34,14 @@ describe.skipIf(minutes > 0)("seeded random input over every screen", () => {
   });
 
   it.each([
-    ["a component whose update throws", Throws, /Canvas\/stray<Throws>\.update threw Error: out of order/],
-    ["a collider without a body", BoxCollider, /physics: collider on "Canvas\/stray" has no RigidBody/],
-  ])("an engine error line fails the run: %s", (_what, type, line) => {
+    // under the harness a throw fails where it is thrown; in the game it is an error line
+    ["a component whose update throws", Throws, /Error: out of order\n\s+at Throws.update/],
+    [
+      "a collider without a body",
+      BoxCollider,
+      /unexpected error line.*physics: collider on "Canvas\/stray" has no RigidBody/,
+    ],
+  ])("an engine fault fails the run: %s", (_what, type, line) => {
     f = new Fuzzer(3);
     const stray = new Node("stray");
     stray.addComponent(type as typeof Component);
@@ -47,7 +52,7 @@ describe.skipIf(minutes > 0)("seeded random input over every screen", () => {
     } catch (e) {
       failure = (e as Error).message;
     }
-    expect(failure).toMatch(/unexpected error line/);
+    expect(failure).toMatch(/^fuzz seed 3 step 1 /);
     expect(failure).toMatch(line);
   });
 
