@@ -224,10 +224,10 @@ export class PhysicsManager {
     try {
       this.world.step(PHYSICS_STEP, this.velocityIterations, this.positionIterations);
     } catch (e) {
-      faults.report("physics step", e);
       // planck clears its lock only at the end of a step that returns, and has no public way to clear
       // it: a step that threw part way would leave the world refusing every body change for good
       (this.world as unknown as { m_locked: boolean }).m_locked = false;
+      faults.report("physics step", e);
     } finally {
       this.lockDepth--;
     }
