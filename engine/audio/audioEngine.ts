@@ -1,7 +1,7 @@
 import type { AudioClip } from "../assets/AudioClip";
 import { director } from "../core/Director";
 import { errorMessage } from "../core/faults";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import type { AudioBackend } from "./AudioBackend";
 import { RecordingAudioBackend } from "./RecordingAudioBackend";
 

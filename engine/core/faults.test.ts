@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { callFunc, delayTime, moveBy, sequence } from "../actions/Action";
 import { actionManager, installActions } from "../actions/ActionManager";
-import { setConsole } from "../sys/ConsoleSink";
-import { RecordingConsole } from "../sys/RecordingConsole";
+import { setConsole } from "../sys/console/ConsoleSink";
+import { RecordingConsole } from "../testing/RecordingConsole";
 import { Component } from "./Component";
 import { registerComponent } from "./componentRegistry";
 import { director } from "./Director";

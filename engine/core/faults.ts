@@ -1,4 +1,4 @@
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { componentName } from "./componentRegistry";
 
 /** Frames in which a fault that keeps coming back is counted before its count is written (10 s). */

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
 import { errorMessage } from "../core/faults";
 import { Vec2 } from "../core/math";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { physicsManager } from "./PhysicsManager";
 import type { RigidBody } from "./RigidBody";
 

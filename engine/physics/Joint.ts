@@ -4,7 +4,7 @@ import { registerComponent } from "../core/componentRegistry";
 import { errorMessage } from "../core/faults";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { physicsManager, PTM_RATIO } from "./PhysicsManager";
 import type { RigidBody } from "./RigidBody";
 

@@ -3,7 +3,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { Collider } from "./Collider";
 import { DEG_TO_RAD, physicsManager, PTM_RATIO, RAD_TO_DEG } from "./PhysicsManager";
 

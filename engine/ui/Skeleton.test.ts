@@ -5,7 +5,7 @@ import { Texture } from "../assets/Texture";
 import { faults } from "../core/faults";
 import { Node } from "../core/Node";
 import { Skeleton, type AnimationEntry } from "./Skeleton";
-import { bootCanvas } from "./testScene";
+import { bootCanvas } from "../testing/testScene";
 
 const tex = new Texture("rig", 64, 64);
 const frame = (x: number) => ({ frame: { x, y: 0, w: 10, h: 10 } });

@@ -4,7 +4,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
 import { RenderDirty } from "../core/Node";
 import { describeOwner, faults } from "../core/faults";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { reactive } from "./reactive";
 
 const DEG = Math.PI / 180;
