@@ -167,8 +167,8 @@ describe("a callback that throws costs only itself", () => {
     expect(errors()).toHaveLength(1);
     director.step(1140); // 20 s in all
     expect(errors().slice(1)).toEqual([
-      "Canvas/host<Faulty>.update threw 599 more times in 10 s: Error: bad update",
-      "Canvas/host<Faulty>.update threw 600 more times in 10 s: Error: bad update",
+      "Canvas/host<Faulty>.update threw 599 more times in 10 s, lately Error: bad update",
+      "Canvas/host<Faulty>.update threw 600 more times in 10 s, lately Error: bad update",
     ]);
     // once it stops, it is forgotten after a quiet 10 s; a new throw is written in full again
     throwIn = null;
@@ -178,6 +178,20 @@ describe("a callback that throws costs only itself", () => {
     director.step(1);
     expect(errors()).toHaveLength(4);
     expect(errors()[3]).toMatch(/^Canvas\/host<Faulty>\.update threw Error: bad update\n/);
+  });
+
+  it("a message that changes every time is still one line, then a count", () => {
+    const c = new Node("c");
+    canvas.addChild(c);
+    let n = 0;
+    c.addComponent(Counter).schedule(() => {
+      throw new RangeError(`index ${++n} out of range`);
+    });
+    director.step(600);
+    expect(errors().map((l) => l.split("\n")[0])).toEqual([
+      "Canvas/c<FaultsCounter> timer (anonymous) threw RangeError: index 1 out of range",
+      "Canvas/c<FaultsCounter> timer (anonymous) threw 599 more times in 10 s, lately RangeError: index 600 out of range",
+    ]);
   });
 
   it("the browser's frame loop keeps running after a frame that throws", () => {

@@ -11,15 +11,18 @@ const SCAN_FRAMES = 60;
 interface Fault {
   /** repeats since the last line about it */
   repeats: number;
+  /** the message of the latest repeat */
+  last: string;
   /** the frame of the last line about it */
   written: number;
 }
 
 /**
  * Where the engine reports a callback that threw: the callback costs only itself and the frame goes on.
- * The first throw of a fault (same place, same message) is written at once as an error line of the
- * engine's console; repeats are counted and written as one line with the count once every 10 s of
- * frames while they go on. A fault quiet for that long is forgotten.
+ * The first throw of a callback is written at once, with its stack, as an error line of the engine's
+ * console; its repeats (whatever their message: it may hold a changing value) are counted and written
+ * as one line with the count and the latest message once every 10 s of frames while they go on. A
+ * callback quiet for that long is forgotten.
  */
 class FaultLog {
   /**
@@ -33,14 +36,14 @@ class FaultLog {
   /** Reports `err`, thrown by the callback described by `where` (built only here, on the error path). */
   report(where: string, err: unknown): void {
     if (this.rethrow) throw err;
-    const key = `${where}\n${errorMessage(err)}`;
-    const f = this.faults.get(key);
+    const f = this.faults.get(where);
     if (f) {
       f.repeats++;
+      f.last = errorMessage(err);
       return;
     }
     if (this.faults.size >= MAX_FAULTS) this.faults.delete(this.faults.keys().next().value as string);
-    this.faults.set(key, { repeats: 0, written: this.frame });
+    this.faults.set(where, { repeats: 0, last: "", written: this.frame });
     getConsole().error(`${where} threw ${errorText(err)}`);
   }
 
@@ -48,15 +51,14 @@ class FaultLog {
   endFrame(): void {
     this.frame++;
     if (this.faults.size === 0 || this.frame % SCAN_FRAMES !== 0) return;
-    for (const [key, f] of this.faults) {
+    for (const [where, f] of this.faults) {
       if (this.frame - f.written < FAULT_SUMMARY_FRAMES) continue;
       if (f.repeats === 0) {
-        this.faults.delete(key);
+        this.faults.delete(where);
         continue;
       }
-      const [where, message] = key.split("\n", 2);
       const secs = Math.round((this.frame - f.written) / 60);
-      getConsole().error(`${where} threw ${f.repeats} more times in ${secs} s: ${message}`);
+      getConsole().error(`${where} threw ${f.repeats} more times in ${secs} s, lately ${f.last}`);
       f.repeats = 0;
       f.written = this.frame;
     }
