@@ -211,7 +211,8 @@ describe("a callback that throws costs only itself", () => {
     });
     director.startLoop();
     const frames = director.frameCount;
-    for (let i = 1; i <= 10; i++) next!(1000 + (i * 1000) / 60);
+    const t0 = performance.now();
+    for (let i = 1; i <= 10; i++) next!(t0 + (i * 1000) / 60);
     expect(director.frameCount - frames).toBeGreaterThanOrEqual(8);
     expect(next).not.toBeNull();
     expect(errors()).toHaveLength(1);
