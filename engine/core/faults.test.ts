@@ -194,6 +194,23 @@ describe("a callback that throws costs only itself", () => {
     ]);
   });
 
+  it("two callbacks told apart only by where they threw are each written in full", () => {
+    const fail = (why: string) => {
+      throw new Error(why);
+    };
+    for (let i = 0; i < 3; i++) {
+      director.callLater(() => fail("first"));
+      director.callLater(() => {
+        throw new Error("second");
+      });
+      director.step(1);
+    }
+    expect(errors().map((l) => l.split("\n")[0])).toEqual([
+      "call later (anonymous) threw Error: first",
+      "call later (anonymous) threw Error: second",
+    ]);
+  });
+
   it("the browser's frame loop keeps running after a frame that throws", () => {
     let next: ((t: number) => void) | null = null;
     vi.stubGlobal("requestAnimationFrame", (fn: (t: number) => void) => {

@@ -9,6 +9,7 @@ const MAX_FAULTS = 64;
 const SCAN_FRAMES = 60;
 
 interface Fault {
+  where: string;
   /** repeats since the last line about it */
   repeats: number;
   /** the message of the latest repeat */
@@ -19,10 +20,10 @@ interface Fault {
 
 /**
  * Where the engine reports a callback that threw: the callback costs only itself and the frame goes on.
- * The first throw of a callback is written at once, with its stack, as an error line of the engine's
- * console; its repeats (whatever their message: it may hold a changing value) are counted and written
- * as one line with the count and the latest message once every 10 s of frames while they go on. A
- * callback quiet for that long is forgotten.
+ * A fault is a callback and the place in the code that threw. Its first throw is written at once,
+ * with its stack, as an error line of the engine's console; its repeats (whatever their message: it
+ * may hold a changing value) are counted and written as one line with the count and the latest
+ * message once every 10 s of frames while they go on. A fault quiet for that long is forgotten.
  */
 class FaultLog {
   /**
@@ -36,14 +37,15 @@ class FaultLog {
   /** Reports `err`, thrown by the callback described by `where` (built only here, on the error path). */
   report(where: string, err: unknown): void {
     if (this.rethrow) throw err;
-    const f = this.faults.get(where);
+    const key = `${where}\n${throwSite(err)}`;
+    const f = this.faults.get(key);
     if (f) {
       f.repeats++;
       f.last = errorMessage(err);
       return;
     }
     if (this.faults.size >= MAX_FAULTS) this.faults.delete(this.faults.keys().next().value as string);
-    this.faults.set(where, { repeats: 0, last: "", written: this.frame });
+    this.faults.set(key, { where, repeats: 0, last: "", written: this.frame });
     getConsole().error(`${where} threw ${errorText(err)}`);
   }
 
@@ -51,14 +53,14 @@ class FaultLog {
   endFrame(): void {
     this.frame++;
     if (this.faults.size === 0 || this.frame % SCAN_FRAMES !== 0) return;
-    for (const [where, f] of this.faults) {
+    for (const [key, f] of this.faults) {
       if (this.frame - f.written < FAULT_SUMMARY_FRAMES) continue;
       if (f.repeats === 0) {
-        this.faults.delete(where);
+        this.faults.delete(key);
         continue;
       }
       const secs = Math.round((this.frame - f.written) / 60);
-      getConsole().error(`${where} threw ${f.repeats} more times in ${secs} s, lately ${f.last}`);
+      getConsole().error(`${f.where} threw ${f.repeats} more times in ${secs} s, lately ${f.last}`);
       f.repeats = 0;
       f.written = this.frame;
     }
@@ -85,6 +87,19 @@ export function describeOwner(owner: unknown): string {
   }
   if (typeof o.path === "string") return o.path || o.name || "(root)";
   return ctor?.name || typeof owner;
+}
+
+/** The first frame of the stack ("at f (file:line:col)"): where in the code it was thrown. */
+function throwSite(err: unknown): string {
+  const stack = err instanceof Error ? err.stack : undefined;
+  if (typeof stack === "string") {
+    const at = stack.indexOf("\n    at ");
+    if (at >= 0) {
+      const end = stack.indexOf("\n", at + 1);
+      return stack.slice(at + 1, end < 0 ? undefined : end).trim();
+    }
+  }
+  return err instanceof Error ? err.name : typeof err;
 }
 
 /** "Error: message" for an error, the text of anything else thrown. */
