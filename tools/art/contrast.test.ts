@@ -5,9 +5,9 @@ import {
   DARK_SKINS,
   figureContrast,
   figureMask,
-  gunmanStands,
   loadPictures,
   luminance,
+  playerStands,
 } from "./contrast";
 
 const NIGHT = "Scene_BG_4";
@@ -44,19 +44,22 @@ describe("gunman contrast measure", () => {
   });
 });
 
-describe("the gunman on the night background", () => {
-  it("stands apart from it about as much as from the day backgrounds, in every dark skin", async () => {
-    const pics = await loadPictures();
-    const stands = gunmanStands();
-    expect(stands.some((s) => s.bg === NIGHT)).toBe(true);
-    for (const skin of DARK_SKINS) {
-      const by = contrastByBackground(pics, skin, stands);
-      const night = by.get(NIGHT)!;
-      const days = [...by].filter(([bg]) => bg !== NIGHT).map(([, c]) => c.apart);
-      expect(days.length).toBeGreaterThan(3);
-      // on day backgrounds over 80 % of the drawing stands apart; the night keeps within 5 % of the worst of them
-      expect(night.apart, `skin ${skin}`).toBeGreaterThanOrEqual(0.95 * Math.min(...days));
-      expect(night.minApart, `skin ${skin}`).toBeGreaterThanOrEqual(0.9 * Math.min(...days));
-    }
-  });
+describe("the player's figure on the night background", () => {
+  it.each(["gunman", "ragdoll"] as const)(
+    "the %s stands apart from it about as much as from the day backgrounds, in every dark skin",
+    async (figure) => {
+      const pics = await loadPictures();
+      const stands = playerStands().filter((s) => s.figure === figure);
+      expect(stands.some((s) => s.bg === NIGHT)).toBe(true);
+      for (const skin of DARK_SKINS) {
+        const by = contrastByBackground(pics, skin, stands);
+        const night = by.get(NIGHT)!;
+        const days = [...by].filter(([bg]) => bg !== NIGHT).map(([, c]) => c.apart);
+        expect(days.length).toBeGreaterThan(3);
+        // on day backgrounds over 80 % of the drawing stands apart; the night keeps within 5 % of the worst of them
+        expect(night.apart, `skin ${skin}`).toBeGreaterThanOrEqual(0.95 * Math.min(...days));
+        expect(night.minApart, `skin ${skin}`).toBeGreaterThanOrEqual(0.9 * Math.min(...days));
+      }
+    },
+  );
 });

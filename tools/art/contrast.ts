@@ -10,7 +10,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { createCanvas, type Image, loadImage } from "@napi-rs/canvas";
-import { GUNMAN_LAYOUT } from "./figureLayout";
+import { GUNMAN_LAYOUT, INJURY_LAYOUT } from "./figureLayout";
 import { BACKGROUNDS, skinIdPart } from "./frames";
 import { REPO_ROOT } from "./generate";
 import type { AtlasTable } from "./pack";
@@ -114,8 +114,14 @@ export function figureContrast(back: Uint8ClampedArray, m: FigureMask): Contrast
   return { figure, background, apart: apart / m.core.length };
 }
 
-/** Where the gunman stands: a background and the role node's position in the level (y up, centre origin). */
+/** The player's figure: the standing gunman ("role") or the injury mode's ragdoll ("roleInjury"). */
+export type PlayerFigure = "gunman" | "ragdoll";
+
+const PREFABS: Record<string, PlayerFigure> = { "levels/pieces/role": "gunman", "levels/pieces/roleInjury": "ragdoll" };
+
+/** Where the player stands: the figure, a background and the figure node's position in the level (y up, centre origin). */
 export interface Stand {
+  figure: PlayerFigure;
   bg: string;
   x: number;
   y: number;
@@ -128,44 +134,42 @@ interface LevelRow {
 }
 
 const MODE_PREFIX: Record<number, string> = { 1: "level", 2: "vip", 3: "injury", 4: "gnd" };
-const GUNMAN_PREFAB = "levels/pieces/role";
 
-function findGunmen(node: unknown, out: { x: number; y: number }[]): void {
+function findPlayers(node: unknown, bg: string, out: Stand[]): void {
   if (Array.isArray(node)) {
-    for (const n of node) findGunmen(n, out);
+    for (const n of node) findPlayers(n, bg, out);
   } else if (node && typeof node === "object") {
     const n = node as Record<string, unknown>;
-    if (n.$prefab === GUNMAN_PREFAB && typeof n.x === "number" && typeof n.y === "number") out.push({ x: n.x, y: n.y });
-    for (const v of Object.values(n)) if (v && typeof v === "object") findGunmen(v, out);
+    const figure = typeof n.$prefab === "string" ? PREFABS[n.$prefab] : undefined;
+    if (figure && typeof n.x === "number" && typeof n.y === "number") out.push({ figure, bg, x: n.x, y: n.y });
+    for (const v of Object.values(n)) if (v && typeof v === "object") findPlayers(v, bg, out);
   }
 }
 
-/** Every place the standing gunman takes in the levels of the level table, with the row's background. */
-export function gunmanStands(root = REPO_ROOT): Stand[] {
+/** Every place the player's figure takes in the levels of the level table, with the row's background. */
+export function playerStands(root = REPO_ROOT): Stand[] {
   const rows: Record<string, LevelRow> = JSON.parse(
     readFileSync(join(root, "resources/config/LevelConfig.json"), "utf8"),
   );
   const stands: Stand[] = [];
   for (const row of Object.values(rows)) {
     const file = join(root, `resources/levels/${MODE_PREFIX[row.Type]}_${row.Level}.json`);
-    const at: { x: number; y: number }[] = [];
-    findGunmen(JSON.parse(readFileSync(file, "utf8")), at);
-    for (const p of at) stands.push({ bg: row.BgImage, ...p });
+    findPlayers(JSON.parse(readFileSync(file, "utf8")), row.BgImage, stands);
   }
   return stands;
 }
 
 const CROP_W = 140;
-const CROP_H = 170;
+const CROP_H = 200;
 
 export interface Pictures {
   atlas: Image;
   table: AtlasTable;
   backgrounds: Map<string, Image>;
-  masks: Map<number, FigureMask>;
+  masks: Map<string, FigureMask>;
 }
 
-/** The committed atlas "roles" and backgrounds under `root`. */
+/** The atlas "roles" and the backgrounds under `root`/resources. */
 export async function loadPictures(root = REPO_ROOT): Promise<Pictures> {
   const res = (p: string) => join(root, "resources", p);
   const backgrounds = new Map<string, Image>();
@@ -178,30 +182,38 @@ export async function loadPictures(root = REPO_ROOT): Promise<Pictures> {
   };
 }
 
-/** The gunman of `skin` at rest (arm level), body centred on a transparent crop. */
-function gunmanMask(pics: Pictures, skin: number): FigureMask {
-  const known = pics.masks.get(skin);
+/** The figure of `skin` at rest (arm level), its node's origin at the centre of a transparent crop. */
+function playerMask(pics: Pictures, figure: PlayerFigure, skin: number): FigureMask {
+  const key = `${figure} ${skin}`;
+  const known = pics.masks.get(key);
   if (known) return known;
   const c = createCanvas(CROP_W, CROP_H);
   const ctx = c.getContext("2d");
-  const frame = (name: string) => {
-    const f = pics.table.frames[name];
+  // a frame of `name` centred on (x, y) of the figure's space
+  const put = (name: string, x: number, y: number) => {
+    const f = pics.table.frames[name]?.frame;
     if (!f) throw new Error(`no frame ${name}`);
-    return f.frame;
+    ctx.drawImage(pics.atlas, f.x, f.y, f.w, f.h, CROP_W / 2 + x - f.w / 2, CROP_H / 2 - y - f.h / 2, f.w, f.h);
   };
-  const { body, arm, armPos, armAnchor } = GUNMAN_LAYOUT;
-  const b = frame(`Marksman_Role_Body_${skinIdPart(skin)}`);
-  ctx.drawImage(pics.atlas, b.x, b.y, b.w, b.h, (CROP_W - body.width) / 2, (CROP_H - body.height) / 2, b.w, b.h);
-  const a = frame(`Marksman_Role_AimArm_${skinIdPart(skin)}`);
-  const ax = CROP_W / 2 + armPos.x - armAnchor.x * arm.width;
-  const ay = CROP_H / 2 - armPos.y - armAnchor.y * arm.height;
-  ctx.drawImage(pics.atlas, a.x, a.y, a.w, a.h, ax, ay, a.w, a.h);
+  const id = skinIdPart(skin);
+  const { arm, armAnchor } = GUNMAN_LAYOUT;
+  let pivot = GUNMAN_LAYOUT.armPos;
+  if (figure === "gunman") {
+    put(`Marksman_Role_Body_${id}`, 0, 0);
+  } else {
+    for (const part of INJURY_LAYOUT.drawOrder) {
+      const { pos } = INJURY_LAYOUT.parts.find((p) => p.name === part)!;
+      put(`Role_${id}_${part}`, pos.x, pos.y);
+    }
+    pivot = INJURY_LAYOUT.armPos;
+  }
+  put(`Marksman_Role_AimArm_${id}`, pivot.x + (0.5 - armAnchor.x) * arm.width, pivot.y);
   const m = figureMask(ctx.getImageData(0, 0, CROP_W, CROP_H).data, CROP_W, CROP_H);
-  pics.masks.set(skin, m);
+  pics.masks.set(key, m);
   return m;
 }
 
-/** Contrast of the gunman of `skin` standing at `stand`. */
+/** Contrast of the player's figure in `skin` at `stand`. */
 export function standContrast(pics: Pictures, skin: number, stand: Stand): Contrast {
   const img = pics.backgrounds.get(stand.bg);
   if (!img) throw new Error(`no background ${stand.bg}`);
@@ -211,7 +223,7 @@ export function standContrast(pics: Pictures, skin: number, stand: Stand): Contr
   const cx = img.width / 2 + stand.x;
   const cy = img.height / 2 - stand.y;
   ctx.drawImage(img, cx - CROP_W / 2, cy - CROP_H / 2, CROP_W, CROP_H, 0, 0, CROP_W, CROP_H);
-  return figureContrast(ctx.getImageData(0, 0, CROP_W, CROP_H).data, gunmanMask(pics, skin));
+  return figureContrast(ctx.getImageData(0, 0, CROP_W, CROP_H).data, playerMask(pics, stand.figure, skin));
 }
 
 export function median(xs: number[]): number {
@@ -249,12 +261,15 @@ export function contrastByBackground(pics: Pictures, skin: number, stands: Stand
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const pics = await loadPictures(process.argv[2] ?? REPO_ROOT);
-  const stands = gunmanStands();
-  for (const skin of DARK_SKINS) {
-    console.log(`skin ${skin}: background  stands  apart (lowest)`);
-    for (const [bg, c] of contrastByBackground(pics, skin, stands)) {
-      const pct = (v: number) => `${(v * 100).toFixed(0)} %`;
-      console.log(`  ${bg}  ${c.stands}  ${pct(c.apart)} (${pct(c.minApart)})`);
+  const stands = playerStands();
+  const pct = (v: number) => `${(v * 100).toFixed(0)} %`;
+  for (const figure of ["gunman", "ragdoll"] as const) {
+    for (const skin of DARK_SKINS) {
+      console.log(`${figure}, skin ${skin}: background  stands  apart (lowest)`);
+      const mine = stands.filter((s) => s.figure === figure);
+      for (const [bg, c] of contrastByBackground(pics, skin, mine)) {
+        console.log(`  ${bg}  ${c.stands}  ${pct(c.apart)} (${pct(c.minApart)})`);
+      }
     }
   }
 }

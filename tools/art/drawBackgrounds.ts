@@ -184,8 +184,8 @@ const DRAW: Record<string, (ctx: Ctx) => void> = {
     // a moonlit night: deep at the top, lifting to a hazy blue where the figures stand
     const sky = ctx.createLinearGradient(0, 0, 0, 1000);
     sky.addColorStop(0, "#1e2a52");
-    sky.addColorStop(0.26, "#3c4e8c");
-    sky.addColorStop(0.56, "#5b6eae");
+    sky.addColorStop(0.24, "#3c4e8c");
+    sky.addColorStop(0.46, "#5b6eae");
     sky.addColorStop(1, "#7282be");
     ctx.fillStyle = sky;
     ctx.fillRect(0, 0, BG_W, BG_H);
