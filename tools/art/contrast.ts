@@ -197,7 +197,7 @@ function playerMask(pics: Pictures, figure: PlayerFigure, skin: number): FigureM
   };
   const id = skinIdPart(skin);
   const { arm, armAnchor } = GUNMAN_LAYOUT;
-  let pivot = GUNMAN_LAYOUT.armPos;
+  let pivot: { x: number; y: number } = GUNMAN_LAYOUT.armPos;
   if (figure === "gunman") {
     put(`Marksman_Role_Body_${id}`, 0, 0);
   } else {
