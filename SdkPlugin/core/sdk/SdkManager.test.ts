@@ -103,6 +103,21 @@ describe("desktop adapter through the manager", () => {
     expect(loaded).toEqual([10_900, 12_100]);
   });
 
+  it("an online answer without a kind's interval makes the gate refuse every request of it", () => {
+    const { h } = bootSdk();
+    sdk().sdkConfig.applyOnline({ data: { main_switch: true, native_big_switch: true } });
+    h.clock.set(1e12);
+    const loaded: boolean[] = [];
+    sdk().showAd(AdType.NativeExpressBigAd, null, (l) => loaded.push(l));
+    h.advance(60_000);
+    sdk().showAd(AdType.NativeExpressBigAd, null, (l) => loaded.push(l));
+    expect(loaded).toEqual([]);
+    expect(messages(h).filter((m) => m === "[NativeExpressBigAd] 广告加载频繁 请稍后再试")).toHaveLength(2);
+    // a kind of which the answer names nothing is refused too
+    sdk().showAd(AdType.NativeExpressBannerAd);
+    expect(messages(h)).toContain("[NativeExpressBannerAd] 广告加载频繁 请稍后再试");
+  });
+
   it("other kinds pass the gate with their info line", () => {
     const { h } = bootSdk();
     h.console.clear();

@@ -165,7 +165,9 @@ export abstract class SdkBase {
       return true;
     }
     const last = this.adLastLoadedTimeMap.Get(adType) ?? 0;
-    const ok = ZRUtils.GetTimeStamp() - last >= 1000 * this.sdkConfig[recordKey].loadIntervals;
+    const interval = this.sdkConfig[recordKey].loadIntervals;
+    // a record without an interval (an online answer lacked it) refuses every request
+    const ok = interval !== undefined && ZRUtils.GetTimeStamp() - last >= 1000 * interval;
     if (!ok) ZRLogger.Warn("[" + name + "] 广告加载频繁 请稍后再试");
     return ok;
   }
