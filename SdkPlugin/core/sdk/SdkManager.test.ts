@@ -67,24 +67,39 @@ describe("desktop adapter through the manager", () => {
     expect(got).toHaveLength(2);
   });
 
-  it("two rewarded videos in a row reward each caller exactly once", () => {
+  it("two rewarded videos in a row: the second request's callback hears both closes, the first is released", () => {
     const { h } = bootSdk();
-    const first: boolean[] = [];
-    const second: boolean[] = [];
-    sdk().showAd(AdType.VideoAd, (d) => first.push(d));
-    sdk().showAd(AdType.VideoAd, (d) => second.push(d));
+    const first: (boolean | string)[] = [];
+    const second: (boolean | string)[] = [];
+    sdk().showAd(
+      AdType.VideoAd,
+      (d) => first.push(d),
+      null,
+      (why) => first.push(why),
+    );
+    sdk().showAd(
+      AdType.VideoAd,
+      (d) => second.push(d),
+      null,
+      (why) => second.push(why),
+    );
     h.step(5);
-    expect(first).toEqual([true]);
-    expect(second).toEqual([true]);
+    expect(first).toEqual(["replaced"]);
+    expect(second).toEqual([true, true]);
   });
 
-  it("hiding the video silences the requests waiting for their close", () => {
+  it("hiding the video silences the request waiting for its close and releases it", () => {
     const { h } = bootSdk();
-    const got: boolean[] = [];
-    sdk().showAd(AdType.VideoAd, (d) => got.push(d));
+    const got: (boolean | string)[] = [];
+    sdk().showAd(
+      AdType.VideoAd,
+      (d) => got.push(d),
+      null,
+      (why) => got.push(why),
+    );
     sdk().hideAd(AdType.VideoAd);
     h.step(3);
-    expect(got).toEqual([]);
+    expect(got).toEqual(["hidden"]);
     expect(messages(h)).toContain("[VideoAd]: 无需处理!");
   });
 

@@ -20,8 +20,15 @@ describe.each([
   function start(opts: MiniBootOptions = {}) {
     const b = boot(opts);
     const closes: string[] = [];
-    const request = (name: string) => b.sdk.showAd(AdType.VideoAd, (done) => closes.push(`${name} ${done}`));
-    return { ...b, closes, request, video: () => b.qg.last(VIDEO)! };
+    const released: string[] = [];
+    const request = (name: string) =>
+      b.sdk.showAd(
+        AdType.VideoAd,
+        (done) => closes.push(`${name} ${done}`),
+        null,
+        (why) => released.push(`${name} ${why}`),
+      );
+    return { ...b, closes, released, request, video: () => b.qg.last(VIDEO)! };
   }
 
   it("a request before any load result waits; the next success shows it once, and its close answers it", () => {
@@ -93,14 +100,14 @@ describe.each([
   });
 
   it("a video that breaks off while playing ends its request with the toast and is reloaded", () => {
-    const { h, qg, adapter, closes, request, video } = start();
+    const { h, qg, closes, released, request, video } = start();
     h.step(30);
     request("A");
     h.advance(300);
     video().fail();
     h.advance(300);
     expect(qg.toasts).toEqual([VIDEO_FAILED_TOAST]);
-    expect(adapter.videoCloseQueue).toHaveLength(0);
+    expect(released).toEqual(["A failed"]);
     h.advance(3000);
     expect(qg.adsOf(VIDEO)).toHaveLength(2);
     request("B");
@@ -139,10 +146,16 @@ describe("Xiaomi rewarded video", () => {
     expect(qg.adsOf(VIDEO)).toHaveLength(1);
     // a request on the failed video ends at once: nothing will load it
     const closes: boolean[] = [];
-    adapter.showAd(AdType.VideoAd, (d) => closes.push(d));
+    const released: string[] = [];
+    adapter.showAd(
+      AdType.VideoAd,
+      (d) => closes.push(d),
+      null,
+      (why) => released.push(why),
+    );
     expect(log()).toContain("VideoAd Show");
     h.advance(500);
-    expect(adapter.videoCloseQueue).toHaveLength(0);
+    expect(released).toEqual(["failed"]);
     expect(qg.toasts).toEqual([]);
 
     // a close is the only thing that loads a new one
