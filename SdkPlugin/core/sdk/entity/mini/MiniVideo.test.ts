@@ -117,6 +117,27 @@ describe.each([
     expect(closes).toEqual(["B true"]);
   });
 
+  it("a request on a loaded video is answered loaded at once; a show the runtime refuses then releases it", () => {
+    const { h, sdk, qg } = start({ script: (q) => q.scriptShows(VIDEO, "ok", "reject") });
+    h.step(30);
+    const got: string[] = [];
+    const ask = (name: string) =>
+      sdk.showAd(
+        AdType.VideoAd,
+        (done) => got.push(`${name} close ${done}`),
+        (ok) => got.push(`${name} loaded ${ok}`),
+        (why) => got.push(`${name} released ${why}`),
+      );
+    ask("A");
+    expect(got).toEqual(["A loaded true"]);
+    h.advance(300);
+    qg.last(VIDEO)!.finish("ended");
+    h.advance(3500); // closed, and a fresh video loaded
+    ask("B");
+    h.advance(300);
+    expect(got).toEqual(["A loaded true", "A close true", "A released replaced", "B loaded true", "B released failed"]);
+  });
+
   it("a loaded video is kept until it is shown; a failed load is retried every 3000 ms", () => {
     const { h, qg } = start({ script: (q) => q.scriptLoads(VIDEO, "error", "error", "ok") });
     h.advance(3000 * 2 + 500);
