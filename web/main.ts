@@ -4,7 +4,7 @@ import { director } from "../engine/core/Director";
 import { Color } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
-import { getConsole } from "../engine/sys/ConsoleSink";
+import { getConsole } from "../engine/sys/console/ConsoleSink";
 import { getPlatform } from "../engine/sys/Platform";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../assets/AudioClip";
-import { RecordingConsole } from "../sys/RecordingConsole";
-import { setConsole } from "../sys/ConsoleSink";
+import { RecordingConsole } from "../testing/RecordingConsole";
+import { setConsole } from "../sys/console/ConsoleSink";
 import { type AudioBufferLike, type AudioContextLike, WebAudioBackend } from "./WebAudioBackend";
 
 /** Enough of an AudioContext: clips whose first byte is 0 fail to decode; the first byte else is the duration. */

@@ -1,5 +1,5 @@
 import type { AudioClip } from "../assets/AudioClip";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import type { AudioBackend } from "./AudioBackend";
 
 /** The parts of the Web Audio API this backend uses (a fake stands in under tests). */

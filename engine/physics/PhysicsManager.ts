@@ -1,5 +1,4 @@
 import { type Body, type Contact, type ContactImpulse, type Fixture, Manifold, Vec2 as PVec2, World } from "planck";
-import settings from "../../resources/physics.json";
 import { director, type System } from "../core/Director";
 import { engineHooks } from "../core/engineHooks";
 import { Vec2 } from "../core/math";
@@ -16,11 +15,14 @@ export const PHYSICS_STEP = 1 / 60;
 export const DEG_TO_RAD = Math.PI / 180;
 export const RAD_TO_DEG = 180 / Math.PI;
 
-/** The project settings file: group names in bit order and the unordered pairs that collide. */
+/** The project's collision matrix: group names in bit order and the unordered pairs that collide. */
 export interface PhysicsSettings {
-  groups: string[];
-  collide: [string, string][];
+  groups: readonly string[];
+  collide: readonly (readonly [string, string])[];
 }
+
+/** Until the application configures one: a single group "default" touching itself. */
+const DEFAULT_SETTINGS: PhysicsSettings = { groups: ["default"], collide: [["default", "default"]] };
 
 export type DebugShape =
   | { kind: "polygon"; points: Vec2[]; bodyType: string; awake: boolean; sensor: boolean }
@@ -91,9 +93,10 @@ export class PhysicsManager {
   private groupNames: string[] = [];
   private bitsByGroup = new Map<string, number>();
   private maskByGroup = new Map<string, number>();
+  private settings = DEFAULT_SETTINGS;
 
   constructor() {
-    this.loadSettings(settings as unknown as PhysicsSettings);
+    this.loadSettings(this.settings);
     this.world = this.makeWorld();
   }
 
@@ -117,6 +120,12 @@ export class PhysicsManager {
   /** True while the world steps (or removes a body): changes are queued until it is done. */
   get locked(): boolean {
     return this.lockDepth > 0;
+  }
+
+  /** Takes the project's matrix, given by the application at boot; `reset` returns to it. */
+  configure(s: PhysicsSettings): void {
+    this.settings = s;
+    this.loadSettings(s);
   }
 
   loadSettings(s: PhysicsSettings): void {
@@ -188,7 +197,7 @@ export class PhysicsManager {
     return w;
   }
 
-  /** Fresh world, default settings (tests). Bodies still held by components are forgotten. */
+  /** Fresh world, configured matrix (tests). Bodies still held by components are forgotten. */
   reset(): void {
     for (let j = this.world.getJointList(); j; j = j.getNext()) (j.getUserData() as Joint | null)?._forgetJoint();
     for (const rb of this.bodies) rb._forgetBody();
@@ -208,7 +217,7 @@ export class PhysicsManager {
     this.velocityIterations = 10;
     this.positionIterations = 20;
     this._gravity = new Vec2(0, -320);
-    this.loadSettings(settings as unknown as PhysicsSettings);
+    this.loadSettings(this.settings);
     this.world = this.makeWorld();
   }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../core/Director";
 import { v2 } from "../core/math";
 import { Node } from "../core/Node";
+import { Harness } from "../testing/Harness";
 import type { PhysicsContact } from "./PhysicsContact";
 import { physicsManager } from "./PhysicsManager";
 import { addBody, ContactLog, freshWorld } from "./test/world";
@@ -169,27 +170,20 @@ describe("contact callbacks", () => {
 });
 
 describe("collision matrix", () => {
-  it("reads the project file: everything collides except bullet with bullet", () => {
-    const groups = physicsManager.groups;
-    for (const g of [
-      "default",
-      "bullet",
-      "body",
-      "border",
-      "prop",
-      "crossprop",
-      "box",
-      "boom",
-      "switch",
-      "magic",
-      "grenade",
-    ]) {
-      expect(groups).toContain(g);
-    }
+  it("takes the matrix it is configured with and returns to it on reset", () => {
+    physicsManager.configure({ groups: ["default", "shot", "wall"], collide: [["shot", "wall"]] });
+    physicsManager.setCollisionMatrix(["default"], [["default", "default"]]);
+    physicsManager.reset();
+    expect(physicsManager.groups).toEqual(["default", "shot", "wall"]);
+    expect([physicsManager.collides("shot", "wall"), physicsManager.collides("shot", "shot")]).toEqual([true, false]);
+  });
+
+  it("the harness configures the matrix of the package it mounts", () => {
+    const h = Harness.boot();
+    expect(physicsManager.hasGroup("grenade")).toBe(true);
     expect(physicsManager.collides("bullet", "bullet")).toBe(false);
     expect(physicsManager.collides("bullet", "body")).toBe(true);
-    expect(physicsManager.collides("body", "body")).toBe(true);
-    expect(physicsManager.collides("prop", "border")).toBe(true);
+    h.dispose();
   });
 
   it.each([

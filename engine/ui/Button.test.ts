@@ -4,7 +4,7 @@ import { registerComponent } from "../core/componentRegistry";
 import { touchDispatcher } from "../input/TouchDispatcher";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { Button } from "./Button";
-import { bootCanvas, child } from "./testScene";
+import { bootCanvas, child } from "../testing/testScene";
 
 class ClickProbe extends Component {
   calls: string[] = [];

@@ -1,5 +1,5 @@
 import type { Node } from "../core/Node";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 
 /** A handler declared in data: calls `target.getComponent(component)[handler](...args, customEventData)`. */
 export interface ClickEventHandler {

@@ -4,7 +4,7 @@ import { SkeletonData } from "../assets/SkeletonData";
 import { Texture } from "../assets/Texture";
 import { Node } from "../core/Node";
 import { Skeleton, type AnimationEntry } from "./Skeleton";
-import { bootCanvas } from "./testScene";
+import { bootCanvas } from "../testing/testScene";
 
 const tex = new Texture("rig", 64, 64);
 const frame = (x: number) => ({ frame: { x, y: 0, w: 10, h: 10 } });

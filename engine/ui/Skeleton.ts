@@ -3,7 +3,7 @@ import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
 import { RenderDirty } from "../core/Node";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { reactive } from "./reactive";
 
 const DEG = Math.PI / 180;

@@ -7,7 +7,7 @@ import type { HttpConnector } from "./HttpConnector";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import type { Net } from "./Net";
 import { Pool } from "./Pool";
-import { bootGame } from "./testKit";
+import { bootGame } from "./test/testKit";
 
 afterEach(() => director.reset());
 const net = () => globals.net!.getComponent("Net") as Net;

@@ -1,4 +1,4 @@
-import { isSecretName, MASK, maskFields } from "../../engine/sys/maskFields";
+import { isSecretName, MASK, maskFields } from "../../engine/sys/console/maskFields";
 
 /** Field names whose values never appear in a log line: tokens, keys, secrets, passwords and signatures. */
 export function isSecretField(name: string): boolean {

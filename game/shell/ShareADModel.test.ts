@@ -3,7 +3,7 @@ import { director } from "../../engine/core/Director";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { shareADModel } from "./Globals";
 import { VIDEO_LOAD_WAIT_MS, VIDEO_SETTLE_MS, VideoGuard } from "./VideoGuard";
-import { bootFromSplash, bootGame, scriptSdk } from "./testKit";
+import { bootFromSplash, bootGame, scriptSdk } from "./test/testKit";
 
 afterEach(() => director.reset());
 

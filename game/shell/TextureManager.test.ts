@@ -6,7 +6,7 @@ import { Skeleton } from "../../engine/ui/Skeleton";
 import { Sprite } from "../../engine/ui/Sprite";
 import { globals, playerModel } from "./Globals";
 import { TextureManager } from "./TextureManager";
-import { addFiles, bootGame, canvas } from "./testKit";
+import { addFiles, bootGame, canvas } from "./test/testKit";
 
 const A = "https://img.example.com/a.png";
 const B = "https://img.example.com/b.png";

@@ -1,5 +1,5 @@
 import { director } from "../../../../../engine/core/Director";
-import { getConsole } from "../../../../../engine/sys/ConsoleSink";
+import { getConsole } from "../../../../../engine/sys/console/ConsoleSink";
 import { getPlatform } from "../../../../../engine/sys/Platform";
 import { ZRConst } from "../../../../ZRConst";
 import { Dictionary } from "../../../utils/Dictionary";

@@ -1,5 +1,5 @@
-import { getConsole } from "../../../../../../engine/sys/ConsoleSink";
-import { isSecretName, maskFields } from "../../../../../../engine/sys/maskFields";
+import { getConsole } from "../../../../../../engine/sys/console/ConsoleSink";
+import { isSecretName, maskFields } from "../../../../../../engine/sys/console/maskFields";
 import type { VEVUDConfig } from "../../../../../VEVUDConfig";
 import { ZRConst } from "../../../../../ZRConst";
 import { Dictionary } from "../../../../utils/Dictionary";
