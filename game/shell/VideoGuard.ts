@@ -80,21 +80,15 @@ export class VideoGuard {
         onClose(completed);
       },
       (ok) => {
-        if (ended) return;
-        if (!ok) {
-          end();
-          return;
-        }
-        loaded = true;
-        if (timer !== null) director.scheduler.clearTimeout(timer);
-        timer = null;
+        if (!ok) end();
+        else loaded = true;
       },
       () => end(),
     );
     if (slots && !ended && !loaded) {
       timer = director.scheduler.setTimeout(() => {
         timer = null;
-        if (!ended && !loaded) free();
+        if (!loaded) free();
       }, VIDEO_LOAD_WAIT_MS);
     }
     return true;
