@@ -1,8 +1,10 @@
 import { type Body, type Contact, type ContactImpulse, type Fixture, Manifold, Vec2 as PVec2, World } from "planck";
 import { director, type System } from "../core/Director";
 import { engineHooks } from "../core/engineHooks";
+import { describeOwner, faults } from "../core/faults";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
+import { getConsole } from "../sys/console/ConsoleSink";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
 import { PhysicsContact } from "./PhysicsContact";
@@ -231,8 +233,10 @@ export class PhysicsManager {
     try {
       this.world.step(PHYSICS_STEP, this.velocityIterations, this.positionIterations);
     } catch (e) {
-      console.error("physics: step failed", e);
-      (this.world as any).m_locked = false;
+      // planck clears its lock only at the end of a step that returns, and has no public way to clear
+      // it: a step that threw part way would leave the world refusing every body change for good
+      (this.world as unknown as { m_locked: boolean }).m_locked = false;
+      faults.report("physics step", e);
     } finally {
       this.lockDepth--;
     }
@@ -265,7 +269,14 @@ export class PhysicsManager {
     if (this.flushing) return;
     this.flushing = true;
     try {
-      for (let i = 0; i < this.queue.length; i++) this.queue[i]();
+      for (let i = 0; i < this.queue.length; i++) {
+        try {
+          this.queue[i]();
+        } catch (e) {
+          // one change that fails (a body, a joint, a move) leaves the others queued with it be
+          faults.report("physics change queued during the step", e);
+        }
+      }
     } finally {
       this.queue.length = 0;
       this.flushing = false;
@@ -290,7 +301,7 @@ export class PhysicsManager {
   private reportProblems(): void {
     for (const item of this.toCheck) {
       const msg = item._problem();
-      if (msg) console.error(msg);
+      if (msg) getConsole().error(msg);
     }
     this.toCheck.clear();
   }
@@ -507,7 +518,7 @@ export class PhysicsManager {
       try {
         fn.call(comp, w, self, other);
       } catch (e) {
-        console.error(`physics: ${method} of ${comp.name} failed`, e);
+        faults.report(`${describeOwner(comp)}.${method}`, e);
       }
     }
   }

@@ -11,6 +11,7 @@ import { audioEngine } from "../audio/audioEngine";
 import { RecordingAudioBackend } from "../audio/RecordingAudioBackend";
 import { director, FRAME_TIME } from "../core/Director";
 import { eventBus } from "../core/eventBus";
+import { faults } from "../core/faults";
 import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { touchDispatcher } from "../input/TouchDispatcher";
@@ -36,6 +37,11 @@ export interface HarnessOptions {
   clock?: FakeClock;
   /** echo console lines to the real console */
   echo?: boolean;
+  /**
+   * What a callback that throws does: "throw" (the default) lets it fail the test where it threw;
+   * "log" reports it as the engine does in the game, an error line of the console.
+   */
+  faults?: "throw" | "log";
 }
 
 /**
@@ -66,6 +72,7 @@ export class Harness {
     this.http = new FakeHttpClient({ defer: (fn) => director.callLater(fn) });
     this.console = new RecordingConsole(opts.echo ? undefined : null);
     setConsole(this.console);
+    faults.rethrow = opts.faults !== "log";
     setServices({ clock: this.clock, store: this.store, http: this.http });
     setPlatform(opts.platform ?? "desktop-browser");
     resetNativeBridge();
@@ -187,6 +194,7 @@ export class Harness {
   }
 
   dispose(): void {
+    faults.rethrow = false;
     eventBus.emit = this.origEmit;
     director.reset();
   }

@@ -1,3 +1,4 @@
+import { describeOwner, faults } from "../core/faults";
 import type { Node } from "../core/Node";
 import { getConsole } from "../sys/console/ConsoleSink";
 
@@ -46,6 +47,11 @@ export class EventHandler implements ClickEventHandler {
       getConsole().warn(`EventHandler: ${h.component} has no method "${h.handler}"`);
       return;
     }
-    fn.call(comp, ...args, h.customEventData ?? "");
+    try {
+      fn.call(comp, ...args, h.customEventData ?? "");
+    } catch (e) {
+      // one handler that throws leaves the others (and the press) be
+      faults.report(`${describeOwner(comp)}.${h.handler} (event handler)`, e);
+    }
   }
 }

@@ -52,7 +52,7 @@ export class EntranceItem extends Component {
     VideoGuard.start(
       this,
       "",
-      (close, loaded) => sdk.showAd(AdType.VideoAd, close, loaded),
+      (close, loaded, released) => sdk.showAd(AdType.VideoAd, close, loaded, released),
       (completed) => {
         if (!completed) return;
         gameModel()?.applySignReward(false, { AwardType: type, AwardNum: type === 1 ? 100 : 5 });

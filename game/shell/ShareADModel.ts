@@ -173,7 +173,7 @@ export class ShareADModel extends Component {
     return VideoGuard.start(
       owner,
       slot,
-      (close, loaded) => sdk.showAd(AdType.VideoAd, close, loaded),
+      (close, loaded, released) => sdk.showAd(AdType.VideoAd, close, loaded, released),
       (completed) => {
         if (!completed) return;
         if (owner instanceof Component && !(owner.isValid && owner.node?.activeInHierarchy)) {

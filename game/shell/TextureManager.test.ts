@@ -134,6 +134,23 @@ describe("one-by-one queue", () => {
   });
 });
 
+describe("one-by-one queue, a picture that never answers", () => {
+  it("fails it after 15 s and goes on with the next", () => {
+    const { h, tm } = boot();
+    h.images.on(A, { never: true }).on(B, { width: 30, height: 60 });
+    const sb = sprite();
+    tm.loadTextureOneByOne(A, sprite());
+    tm.loadTextureOneByOne(B, sb);
+    h.advance(15100);
+    expect(errors(h).some((l) => l.startsWith(`load image failed:${A} no answer in 15 s`))).toBe(true);
+    h.advance(120);
+    h.step(3);
+    expect(h.images.requests).toEqual([A, B]);
+    expect(sb.spriteFrame?.name).toBe(B);
+    expect(tm._inLoading).toBe(false);
+  });
+});
+
 describe("atlas frames, icons and resource sprite frames", () => {
   it("an icon resolved to 'energy' asks the icon atlas for v2_icon_energy; the failed atlas leaves the queue", () => {
     const { h, tm } = boot();
