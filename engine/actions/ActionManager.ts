@@ -1,4 +1,5 @@
 import { type ActionHost, engineHooks } from "../core/engineHooks";
+import { describeOwner, faults } from "../core/faults";
 import type { Node } from "../core/Node";
 import { MapSnapshots, Snapshots } from "../core/Snapshots";
 import { Action } from "./Action";
@@ -132,8 +133,15 @@ export class ActionManager implements ActionHost {
         const a = actions[i];
         if (entry.paused || this.targets.get(target) !== entry) break;
         if (a.target !== target || fresh.has(a) || !entry.actions.includes(a)) continue;
-        a.step(dt);
-        if (a.isDone()) {
+        let broken = false;
+        try {
+          a.step(dt);
+        } catch (e) {
+          // an action that throws would throw again every frame: it stops here
+          faults.report(`${describeOwner(target)} action ${a.constructor.name}`, e);
+          broken = true;
+        }
+        if (broken || a.isDone()) {
           const at = entry.actions.indexOf(a);
           if (at >= 0) {
             entry.actions.splice(at, 1);

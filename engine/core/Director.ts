@@ -2,6 +2,7 @@ import { Snapshots } from "./Snapshots";
 import { type Component, overrides } from "./Component";
 import { engineHooks } from "./engineHooks";
 import { EventTarget } from "./EventTarget";
+import { describeOwner, faults } from "./faults";
 import { lifecycle } from "./lifecycle";
 import type { Node } from "./Node";
 import type { Scene } from "./Scene";
@@ -103,11 +104,11 @@ export class Director extends EventTarget {
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
     if (old) {
       const keep = this.persistent.filter((p) => p.parent === old);
-      for (const p of keep) detachQuiet(old, p);
+      for (const p of keep) old._detachQuiet(p);
       old._live = false;
       old._deactivate();
       old._destroyImmediate();
-      for (const p of keep) attachQuiet(scene, p);
+      for (const p of keep) scene._attachQuiet(p);
     }
     this._scene = scene;
     scene._live = true;
@@ -163,6 +164,7 @@ export class Director extends EventTarget {
     this.runStage("frameStart", dt);
     if (this._paused) {
       this.runStage("render", dt);
+      faults.endFrame();
       return;
     }
     this.runStage("input", dt);
@@ -180,6 +182,7 @@ export class Director extends EventTarget {
     this.frameCount++;
     this.totalTime += dt;
     this.runStage("render", dt);
+    faults.endFrame();
   }
 
   /** Runs `n` fixed frames. */
@@ -208,7 +211,14 @@ export class Director extends EventTarget {
       else due.push(e.fn);
     }
     q.length = kept;
-    for (let i = 0; i < due.length; i++) due[i]();
+    for (let i = 0; i < due.length; i++) {
+      const fn = due[i];
+      try {
+        fn();
+      } catch (e) {
+        faults.report(`call later ${fn.name || "(anonymous)"}`, e);
+      }
+    }
     this.dueNow.give(due);
   }
 
@@ -234,7 +244,13 @@ export class Director extends EventTarget {
 
   private runStage(stage: Stage, dt: number): void {
     const list = this.systems[stage];
-    for (let i = 0; i < list.length; i++) list[i].update(dt);
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i].update(dt);
+      } catch (e) {
+        faults.report(`${stage} system ${describeOwner(list[i])}`, e);
+      }
+    }
   }
 
   pause(): void {
@@ -251,16 +267,21 @@ export class Director extends EventTarget {
     let acc = 0;
     const loop = (now: number) => {
       if (this._ended) return;
+      // asked first, so that nothing thrown below can stop the loop (end and stopLoop cancel it)
+      this.rafHandle = requestAnimationFrame(loop);
       acc += Math.min(now - last, 250) / 1000;
       last = now;
       let n = 0;
       while (acc >= FRAME_TIME - 1e-6 && n < maxFramesPerTick) {
-        this.tick();
+        try {
+          this.tick();
+        } catch (e) {
+          faults.report("frame", e);
+        }
         acc -= FRAME_TIME;
         n++;
       }
       if (n === maxFramesPerTick) acc = 0;
-      this.rafHandle = requestAnimationFrame(loop);
     };
     this.rafHandle = requestAnimationFrame(loop);
   }
@@ -305,6 +326,7 @@ export class Director extends EventTarget {
     this.loadingScene = null;
     this.sceneLoader = null;
     this.laterQueue = [];
+    faults.reset();
     this.removeAll();
     this.install();
   }
@@ -315,21 +337,6 @@ const EMPTY: readonly never[] = [];
 function remove<T>(arr: T[], item: T): void {
   const i = arr.indexOf(item);
   if (i >= 0) arr.splice(i, 1);
-}
-
-function detachQuiet(parent: Node, child: Node): void {
-  const kids = (parent as any)._children as Node[];
-  const i = kids.indexOf(child);
-  if (i >= 0) kids.splice(i, 1);
-  (parent as any)._sortedCache = null;
-  (child as any)._parent = null;
-}
-
-function attachQuiet(parent: Node, child: Node): void {
-  (parent as any)._children.push(child);
-  (parent as any)._sortedCache = null;
-  (child as any)._parent = parent;
-  (child as any)._localVersion++;
 }
 
 export const director = new Director();

@@ -1,3 +1,4 @@
+import { describeOwner, faults } from "./faults";
 import type { TimerHost } from "./lifecycle";
 import { MapSnapshots, Snapshots } from "./Snapshots";
 
@@ -11,6 +12,11 @@ interface Timer {
   /** time until the next call */
   wait: number;
   removed: boolean;
+}
+
+/** The target of a plain one-shot. */
+class OneShot {
+  constructor(readonly id: number) {}
 }
 
 interface Entry {
@@ -86,7 +92,7 @@ export class Scheduler implements TimerHost {
   /** A plain one-shot after `ms` milliseconds of frame time. */
   setTimeout(fn: () => void, ms: number): number {
     const id = this.nextId++;
-    const token = { id };
+    const token = new OneShot(id);
     this.oneShots.set(id, token);
     this.schedule(
       token,
@@ -138,7 +144,13 @@ export class Scheduler implements TimerHost {
           t.wait += t.interval > 0 ? t.interval : dt;
           if (t.wait <= EPS) t.wait = t.interval > 0 ? t.interval : 0;
         }
-        t.cb(dt);
+        try {
+          t.cb(dt);
+        } catch (e) {
+          const what =
+            target instanceof OneShot ? "timeout" : `${describeOwner(target)} timer ${t.cb.name || "(anonymous)"}`;
+          faults.report(what, e);
+        }
       }
       this.timerSnapshots.give(timers);
       dropRemoved(e.timers);
