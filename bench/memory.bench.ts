@@ -85,18 +85,22 @@ function grown(a: Map<string, { n: number; bytes: number }>, b: Map<string, { n:
     console.log(`      ${(r.db / 1024).toFixed(1).padStart(8)} KB  ${String(r.dn).padStart(6)}  ${r.k}`);
 }
 
+/**
+ * The heap within a megabyte of the start, and no more textures on the GPU than at the start, none of
+ * them a picture that was not there (PixiJS itself takes pictures idle for a minute off the GPU).
+ */
 function goal(what: string, a: Sample, b: Sample): boolean {
   const added = b.pictures.filter((p) => !a.pictures.includes(p));
   const dropped = a.pictures.filter((p) => !b.pictures.includes(p));
   if (added.length || dropped.length)
     console.log(
-      `    textures on the GPU added: ${added.join(", ") || "none"}; dropped: ${dropped.join(", ") || "none"}`,
+      `    pictures on the GPU added: ${added.join(", ") || "none"}; taken off: ${dropped.join(", ") || "none"}`,
     );
   const d = (b.heap - a.heap) / MB;
-  const ok = d <= GOAL_MB && b.textures === a.textures;
+  const ok = d <= GOAL_MB && b.textures <= a.textures && added.length === 0;
   console.log(
     `  GOAL memory, ${what}: heap ${(b.heap / MB).toFixed(2)} MB against ${(a.heap / MB).toFixed(2)} MB at the start = ${d >= 0 ? "+" : ""}${d.toFixed(2)} MB (goal ≤ +${GOAL_MB} MB), ` +
-      `textures ${b.textures} against ${a.textures} (goal: as they were): ${ok ? "within" : "NOT MET"}`,
+      `textures ${b.textures} against ${a.textures}, ${added.length} pictures added (goal: none more): ${ok ? "within" : "NOT MET"}`,
   );
   return ok;
 }
@@ -132,6 +136,7 @@ async function run(): Promise<void> {
     page.evaluate(([m, l]) => (window as unknown as MemoryWindow).__memory.loadAndExit(m, l), [mode, n] as const);
   for (const [m, n] of LEVELS) if (!(await load(m, n))) throw new Error(`${m} ${n} did not load and exit`);
   const before = await sample(page, cdp);
+  const loadsFirst = SNAPSHOTS ? await snapshot(cdp) : null;
   for (let i = 0; i < 20; i++) {
     const [m, n] = LEVELS[i % LEVELS.length];
     if (!(await load(m, n))) throw new Error(`${m} ${n} did not load and exit`);
@@ -140,6 +145,7 @@ async function run(): Promise<void> {
   console.log("memory in Chromium, sampled on the hub after a forced collection:");
   console.log(`  before 20 level loads and exits: ${show(before)}`);
   console.log(`  after them:                      ${show(after)}`);
+  if (loadsFirst) grown(loadsFirst, await snapshot(cdp));
   let all = goal("20 level loads and exits", before, after);
 
   // random play, sampled every minute; the first minute reaches screens for the first time (their
