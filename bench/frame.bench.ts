@@ -163,6 +163,10 @@ async function run(): Promise<void> {
       `  ${r.label.padEnd(26)} game ${g.toFixed(2)} ms (${mean(r.always.tickMs).toFixed(2)} of it before drawing)  bare ${b.toFixed(2)} ms  ` +
         `(${r.always.leaves.toFixed(0)} sprites/texts/graphics, ${r.always.texts.toFixed(0)} texts)`,
     );
+    const draw = g - mean(r.always.tickMs);
+    console.log(
+      `    drawing alone (the game's frame less its time before drawing): game ${draw.toFixed(2)} ms / bare ${b.toFixed(2)} ms = ${(draw / b).toFixed(2)}`,
+    );
     const gs = mean(r.skip.gameMs);
     const bs = mean(r.skip.bareMs);
     console.log(
