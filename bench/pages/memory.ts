@@ -38,11 +38,15 @@ const POPUPS: [string, unknown][] = [
 const find = (path: string): Node | null => director.getScene()?.find(path) ?? null;
 const pop = (): PopLike | null => (find("pop")?.getComponent("Pop") as unknown as PopLike | null) ?? null;
 
-/** Resolves after the director has run `n` more frames. */
+/** Resolves after the director has run `n` more frames; fails if the engine has ended. */
 function frames(n: number): Promise<void> {
   const end = director.frameCount + n;
-  return new Promise((done) => {
-    const check = () => (director.frameCount >= end ? done() : requestAnimationFrame(check));
+  return new Promise((done, fail) => {
+    const check = () => {
+      if (director.frameCount >= end) done();
+      else if (director.ended) fail(new Error("the engine ended: the player left the game"));
+      else requestAnimationFrame(check);
+    };
     requestAnimationFrame(check);
   });
 }
@@ -75,7 +79,8 @@ function buttonsOnScreen(): Node[] {
   const walk = (n: Node): void => {
     if (!n.activeInHierarchy) return;
     const b = n.getComponent(Button);
-    if (b?.enabledInHierarchy && b.interactable && n.width > 0 && n.height > 0) out.push(n);
+    const refuses = b?.clickEvents.some((h) => h.handler === "onRefuseBtnClick");
+    if (b?.enabledInHierarchy && b.interactable && n.width > 0 && n.height > 0 && !refuses) out.push(n);
     for (const c of n.children) walk(c);
   };
   const scene = director.getScene();
@@ -115,6 +120,9 @@ class Player {
   }
 
   private async act(): Promise<void> {
+    // the privacy dialog's refusal ends the game: this player agrees again
+    const agree = find("Canvas/PolicyMini/Control/AgreeBtn");
+    if (agree?.activeInHierarchy) return tap(centre(agree));
     const r = this.rnd.next();
     const gun = find("Canvas/levelPlay/role/handGun") ?? find("Canvas/levelPlay/rolegnd/handGun");
     if (gun && !find("Canvas/levelUI/resultPanel")?.activeInHierarchy && this.rnd.next() < 0.4) return this.shoot(gun);
