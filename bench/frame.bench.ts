@@ -174,7 +174,7 @@ async function run(): Promise<void> {
         `${gs.toFixed(2)} ms a frame against ${g.toFixed(2)} ms drawing every frame (${(gs / g).toFixed(2)} ×; bare ${bs.toFixed(2)} ms)`,
     );
     console.log(
-      `    GOAL frame, ${r.label}: game ${g.toFixed(2)} ms / bare ${b.toFixed(2)} ms = ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
+      `    GOAL frame, ${r.label}: game ${g.toFixed(2)} ms / bare ${b.toFixed(2)} ms = ${ratio.toFixed(3)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
     );
   }
   console.log(`  all screens: ${all ? "within" : "NOT MET"}`);

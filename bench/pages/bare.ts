@@ -19,6 +19,14 @@ import {
 
 export type Leaf = Sprite | Text | Graphics | NineSliceSprite | TilingSprite;
 
+/** A game mask (a drawing) as a recorded frame holds it: its world transform, its drawing when changed. */
+export interface Clip {
+  src: Graphics;
+  m: Matrix;
+  inverse: boolean;
+  ctx?: GraphicsContext;
+}
+
 /** One leaf of a recorded frame: the game's object and what the bare copy must show of it. */
 export interface Entry {
   src: Leaf;
@@ -31,6 +39,8 @@ export interface Entry {
   tex?: Sprite["texture"];
   w?: number;
   h?: number;
+  /** the mask it is drawn through */
+  clip: Clip | null;
 }
 
 /** The library's classes, for the recorder to tell the game's leaves apart. */
@@ -40,6 +50,29 @@ export class Bare {
   readonly app = new Application();
   private copies = new Map<Leaf, { obj: Leaf; m: Matrix | null }>();
   private order: Leaf[] = [];
+  private orderClips: (Graphics | null)[] = [];
+  /** per game mask: a container masked by a copy of it, holding the leaves drawn through it */
+  private groups = new Map<Graphics, { group: Container; mask: Graphics; m: Matrix | null }>();
+
+  private groupOf(clip: Clip): Container {
+    let g = this.groups.get(clip.src);
+    if (!g) {
+      const mask = new Graphics(clip.src.context.clone());
+      const group = new Container();
+      group.addChild(mask);
+      group.setMask({ mask, inverse: clip.inverse });
+      g = { group, mask, m: null };
+      this.groups.set(clip.src, g);
+    }
+    const m = clip.m;
+    const p = g.m;
+    if (!p || m.a !== p.a || m.b !== p.b || m.c !== p.c || m.d !== p.d || m.tx !== p.tx || m.ty !== p.ty) {
+      g.mask.setFromMatrix(m);
+      g.m = m;
+    }
+    if (clip.ctx && g.mask.context !== clip.ctx) g.mask.context = clip.ctx;
+    return g.group;
+  }
 
   async init(game: HTMLCanvasElement): Promise<void> {
     const r = game.getBoundingClientRect();
@@ -98,7 +131,8 @@ export class Bare {
       const e = list[i];
       const c = this.copyOf(e.src);
       const o = c.obj;
-      if (same && this.order[i] !== e.src) same = false;
+      if (same && (this.order[i] !== e.src || this.orderClips[i] !== (e.clip?.src ?? null))) same = false;
+      if (e.clip) this.groupOf(e.clip);
       const m = e.m;
       const p = c.m;
       if (!p || m.a !== p.a || m.b !== p.b || m.c !== p.c || m.d !== p.d || m.tx !== p.tx || m.ty !== p.ty) {
@@ -113,9 +147,24 @@ export class Bare {
       if (e.tex && (o as Sprite).texture !== e.tex) (o as Sprite).texture = e.tex;
     }
     if (!same) {
-      this.app.stage.removeChildren();
-      for (const e of list) this.app.stage.addChild(this.copyOf(e.src).obj);
+      // runs of leaves under one mask go into its masked container, the rest straight on the stage
+      const stage = this.app.stage;
+      stage.removeChildren();
+      for (const { group } of this.groups.values()) if (group.children.length > 1) group.removeChildren(1);
+      let open: Container | null = null;
+      let openClip: Graphics | null = null;
+      for (const e of list) {
+        const clip = e.clip?.src ?? null;
+        if (clip !== openClip) {
+          openClip = clip;
+          open = e.clip ? this.groupOf(e.clip) : null;
+          // a mask met again after other leaves: its container moves to the later place
+          if (open) stage.addChild(open);
+        }
+        (open ?? stage).addChild(this.copyOf(e.src).obj);
+      }
       this.order = list.map((e) => e.src);
+      this.orderClips = list.map((e) => e.clip?.src ?? null);
     }
   }
 

@@ -10,7 +10,7 @@ import type { Container, GraphicsContext, TextureSource } from "pixi.js";
 import { director } from "../../engine/core/Director";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import type { PixiRenderer } from "../../engine/render/PixiRenderer";
-import type { Bare, Entry, Leaf } from "./bare";
+import type { Bare, Clip, Entry, Leaf } from "./bare";
 
 /** The page's engine handle (web/boot.ts), as this page uses it. */
 const engine = () => (window as unknown as { __engine: { renderer: PixiRenderer } }).__engine;
@@ -40,14 +40,33 @@ function versionOf(ctx: GraphicsContext): number {
   return v.n;
 }
 
-/** What the game's stage draws, in order: visible leaves with their world transform and alpha. */
-function displayList(root: Container, out: Entry[] = [], alpha = 1): Entry[] {
+/** The mask of a game container, as a recorded frame needs it (null when unmasked or not a drawing). */
+function clipOf(c: Container): Clip | null {
+  const mask = (c as Container & { _maskEffect?: { mask?: unknown; inverse?: boolean } })._maskEffect;
+  const g = mask?.mask;
+  if (!lib || !(g instanceof lib.Graphics)) return null;
+  const clip: Clip = { src: g, m: g.worldTransform.clone(), inverse: !!mask?.inverse };
+  const v = versionOf(g.context);
+  if (seenVersion.get(g) !== v) {
+    seenVersion.set(g, v);
+    clip.ctx = g.context.clone();
+  }
+  return clip;
+}
+
+/**
+ * What the game's stage draws, in order: visible leaves with their world transform and alpha, each
+ * with the mask of its nearest masked ancestor (or its own).
+ */
+function displayList(root: Container, out: Entry[] = [], alpha = 1, clip: Clip | null = null): Entry[] {
   if (!root.visible || !root.renderable || root.includeInBuild === false) return out;
   const a = alpha * root.alpha;
   if (a <= 0 || !lib) return out;
+  const own = root.mask ? clipOf(root) : null;
+  const c = own ?? clip;
   if (isLeaf(root)) {
     const t = root.worldTransform;
-    const e: Entry = { src: root, m: t.clone(), alpha: a, tint: root.tint };
+    const e: Entry = { src: root, m: t.clone(), alpha: a, tint: root.tint, clip: c };
     if (root instanceof lib.Text) e.text = root.text;
     if (root instanceof lib.Graphics) {
       const v = versionOf(root.context);
@@ -64,7 +83,7 @@ function displayList(root: Container, out: Entry[] = [], alpha = 1): Entry[] {
     }
     out.push(e);
   }
-  for (const c of root.children) displayList(c, out, a);
+  for (const k of root.children) displayList(k, out, a, c);
   return out;
 }
 
