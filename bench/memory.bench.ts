@@ -87,7 +87,8 @@ function grown(a: Map<string, { n: number; bytes: number }>, b: Map<string, { n:
 
 /**
  * The heap within a megabyte of the start, and no more textures on the GPU than at the start, none of
- * them a picture that was not there (PixiJS itself takes pictures idle for a minute off the GPU).
+ * them a picture that was not there. Textures are counted after PixiJS's own collection of what the
+ * hub has not drawn in the last quarter second (by itself it takes them off after a minute idle).
  */
 function goal(what: string, a: Sample, b: Sample): boolean {
   const added = b.pictures.filter((p) => !a.pictures.includes(p));

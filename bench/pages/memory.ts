@@ -239,7 +239,16 @@ const memory = {
   counts(): { nodes: number; textures: number; dom: number; metrics: number; pictures: string[] } {
     const gl = engine().renderer.app.renderer as unknown as {
       texture: { managedTextures: readonly ({ label?: string } | null)[] };
+      gc?: { maxUnusedTime: number; run(): void };
     };
+    // the GPU's forced collection: PixiJS's own, for what this screen has not drawn in the last
+    // quarter second (it does the same by itself after a minute)
+    if (gl.gc) {
+      const keep = gl.gc.maxUnusedTime;
+      gl.gc.maxUnusedTime = 250;
+      gl.gc.run();
+      gl.gc.maxUnusedTime = keep;
+    }
     // the list keeps empty slots where textures went
     const all = gl.texture.managedTextures.filter((t) => !!t);
     return {
