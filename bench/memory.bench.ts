@@ -80,6 +80,18 @@ function grown(a: Map<string, { n: number; bytes: number }>, b: Map<string, { n:
     return { k, dn: v.n - o.n, db: v.bytes - o.bytes };
   });
   rows.sort((x, y) => y.db - x.db);
+  // by the snapshot's own kinds: compiled code apart from the program's objects
+  const kinds = new Map<string, number>();
+  for (const r of rows) {
+    const kind = r.k.split(" ")[0];
+    kinds.set(kind, (kinds.get(kind) ?? 0) + r.db);
+  }
+  console.log(
+    `    grown by kind: ${[...kinds]
+      .sort((x, y) => y[1] - x[1])
+      .map(([k, b]) => `${k} ${(b / 1024).toFixed(0)} KB`)
+      .join(", ")}`,
+  );
   console.log("    grown the most (bytes, objects), first snapshot to last:");
   for (const r of rows.slice(0, 15))
     console.log(`      ${(r.db / 1024).toFixed(1).padStart(8)} KB  ${String(r.dn).padStart(6)}  ${r.k}`);
