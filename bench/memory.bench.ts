@@ -38,6 +38,8 @@ interface Sample {
 
 async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
   await page.evaluate(() => (window as unknown as MemoryWindow).__memory.toHub());
+  // the console lines the page logged are kept only because a debugger (this bench) is attached
+  await cdp.send("Runtime.discardConsoleEntries");
   // twice: what the first collection frees may hold more that only the second can free
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
