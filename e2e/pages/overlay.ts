@@ -14,7 +14,6 @@ import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameLogic } from "../../game/play/GameLogic";
 import { LevelLoader } from "../../game/play/LevelLoader";
-import type { LevelUI } from "../../game/play/LevelUI";
 import { Facade, type FacadeNode } from "../../game/shell/Facade";
 import { FloatTip } from "../../game/shell/FloatTip";
 import { GameModel } from "../../game/shell/GameModel";
@@ -75,7 +74,7 @@ async function main(): Promise<void> {
   ui.name = "levelUI";
   ui.active = false;
   canvas.addChild(ui, 3);
-  const overlay = ui.getComponent("LevelUI") as LevelUI;
+  const overlay = ui.getComponent("LevelUI")!;
   eventBus.on("LEVEL_ADDED", () => {
     ui.active = true;
     ui.zIndex = (canvas.getChildByName("levelPlay")?.zIndex ?? 2) + 1;

@@ -352,3 +352,9 @@ export class RigidBody extends Component {
 }
 
 registerComponent("RigidBody", RigidBody);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    RigidBody: RigidBody;
+  }
+}

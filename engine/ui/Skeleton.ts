@@ -296,3 +296,9 @@ export class Skeleton extends Component {
 }
 
 registerComponent("Skeleton", Skeleton);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Skeleton: Skeleton;
+  }
+}

@@ -89,8 +89,7 @@ describe("hub start", () => {
     r = HubRig.boot({ store: record({ characterId: 9 }) });
     r.h.runUntil(() => !!r.gm.charaterConfig && !!r.h.bundle.get("roles", "atlas"));
     r.h.step();
-    const frame = (p: string) =>
-      (r.at(p).getComponent("Sprite") as unknown as { spriteFrame: { name: string } | null }).spriteFrame?.name;
+    const frame = (p: string) => r.at(p).getComponent("Sprite")!.spriteFrame?.name;
     expect(frame("show/role")).toBe("Marksman_Role_Body_09");
     expect(frame("show/role/hand")).toBe("Marksman_Role_AimArm_09");
     r.gm.characterId = 99;

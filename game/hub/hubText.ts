@@ -1,11 +1,10 @@
 import type { Node } from "../../engine/core/Node";
 import { Label } from "../../engine/ui/Label";
-import type { TextureLabel } from "../shell/TextureLabel";
 
 /** Shows a text on a node's digit label (TextureLabel) or, failing that, its Label. */
 export function setNodeText(node: Node | null | undefined, text: string): void {
   if (!node) return;
-  const digits = node.getComponent("TextureLabel") as TextureLabel | null;
+  const digits = node.getComponent("TextureLabel");
   if (digits) {
     digits.setText(text);
     return;
@@ -17,7 +16,7 @@ export function setNodeText(node: Node | null | undefined, text: string): void {
 /** The text on a node's digit label or Label ("" when it has neither). */
 export function nodeText(node: Node | null | undefined): string {
   if (!node) return "";
-  const digits = node.getComponent("TextureLabel") as TextureLabel | null;
+  const digits = node.getComponent("TextureLabel");
   if (digits) return digits._word ?? "";
   return node.getComponent(Label)?.string ?? "";
 }

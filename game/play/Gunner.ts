@@ -138,3 +138,9 @@ export class Gunner extends Component {
 }
 
 registerComponent("Gunner", Gunner);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Gunner: Gunner;
+  }
+}

@@ -126,7 +126,7 @@ describe("Pitcher", () => {
     expect(rig.effectNames()).toContain("empty");
     expect(rig.h.eventNames()).not.toContain("BULLET_SHOTED");
     rig.lm.shotedBullets = 0;
-    const fc = rig.facade.getComponent("Facade") as unknown as { levelPassed: boolean };
+    const fc = rig.facade.getComponent("Facade")!;
     fc.levelPassed = true;
     drag(30, 300);
     release(30, 300);

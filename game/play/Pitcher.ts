@@ -169,3 +169,9 @@ export class Pitcher extends Component {
 }
 
 registerComponent("Pitcher", Pitcher);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Pitcher: Pitcher;
+  }
+}

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import { Label } from "../../engine/ui/Label";
-import type { TextureLabel } from "../shell/TextureLabel";
 import { OverlayRig } from "./test/OverlayRig";
 
 let r: OverlayRig;
@@ -29,7 +28,7 @@ function lit(rig: OverlayRig): boolean[] {
 }
 
 function digits(rig: OverlayRig): string | undefined {
-  return (rig.at("resultPanel/passNode/rewardBox/reward").getComponent("TextureLabel") as TextureLabel)._word;
+  return rig.at("resultPanel/passNode/rewardBox/reward").getComponent("TextureLabel")!._word;
 }
 
 const row = (path: string) => `resultPanel/btns/${path}`;

@@ -45,7 +45,7 @@ function put(piece: string, name: string, x: number, y: number): Node {
   return n;
 }
 
-const col = (n: Node): Collider => n.getComponent("Collider") as Collider;
+const col = (n: Node): Collider => n.getComponent("Collider")!;
 const body = (n: Node): RigidBody => n.getComponent(RigidBody) as RigidBody;
 const contact = { disabled: false } as PhysicsContact;
 const killed = () => rig.h.events.filter((e) => e.name === "KILLED").map((e) => e.args[0]);

@@ -696,3 +696,9 @@ function finiteOr0(v: unknown): number {
 }
 
 registerComponent("GameModel", GameModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    GameModel: GameModel;
+  }
+}

@@ -370,3 +370,9 @@ function validMap(
 }
 
 registerComponent("LevelModel", LevelModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    LevelModel: LevelModel;
+  }
+}

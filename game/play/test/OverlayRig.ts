@@ -139,7 +139,7 @@ export class OverlayRig {
     return this.play.lm;
   }
   get gm(): GameModel {
-    return this.play.facade.getComponent("GameModel") as GameModel;
+    return this.play.facade.getComponent("GameModel")!;
   }
   get ui(): Node {
     return this.overlay.node;
