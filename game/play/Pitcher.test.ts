@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { readSolutions } from "../../tools/levels/solve";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { PlayRig } from "../../tools/levels/rig";
+import { PlayRig } from "./test/PlayRig";
 import { Grenade } from "./Grenade";
 import { type Pitcher, powerPoints } from "./Pitcher";
 

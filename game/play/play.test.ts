@@ -5,7 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Sprite } from "../../engine/ui/Sprite";
-import { PlayRig } from "../../tools/levels/rig";
+import { PlayRig } from "./test/PlayRig";
 import { Bullet } from "./Bullet";
 import { SKIP_SHOTS } from "./GameLogic";
 import { levelPath, levelPrefix } from "./LevelLoader";

@@ -7,7 +7,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Sprite } from "../../engine/ui/Sprite";
-import { PlayRig } from "../../tools/levels/rig";
+import { PlayRig } from "./test/PlayRig";
 import { Block } from "./Block";
 import { Boom } from "./Boom";
 import { Earth } from "./Earth";

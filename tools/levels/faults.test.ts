@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EXTRAS } from "./extras";
 import { loadDescriptions } from "./generate";
-import { PlayRig } from "./rig";
+import { PlayRig } from "../../game/play/test/PlayRig";
 import { readSolutions, replay } from "./solve";
 import { standStill } from "./stillness";
 import { componentCensus, levelNames } from "./validate";

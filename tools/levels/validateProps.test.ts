@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Prefab } from "../../engine/assets/Prefab";
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/core/Node";
-import { PlayRig } from "./rig";
+import { PlayRig } from "../../game/play/test/PlayRig";
 import { checkProps } from "./validateProps";
 
 describe("prop contract check", () => {

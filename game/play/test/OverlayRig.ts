@@ -13,7 +13,7 @@ import type { HarnessOptions } from "../../../engine/testing/Harness";
 import { Button } from "../../../engine/ui/Button";
 import type { SdkManager } from "../../../SdkPlugin/core/sdk/SdkManager";
 import { VEVUD } from "../../../SdkPlugin/VEVUD";
-import { PlayRig, type PlayMode } from "../../../tools/levels/rig";
+import { PlayRig, type PlayMode } from "./PlayRig";
 import { FloatTip } from "../../shell/FloatTip";
 import type { GameModel } from "../../shell/GameModel";
 import { globals } from "../../shell/Globals";
