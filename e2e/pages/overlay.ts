@@ -1,7 +1,7 @@
 /**
- * Test page (not shipped): a "Game"-like scene with the shell's service nodes, the level loader and
- * rules, and the overlay "ui/levelUI" shown over each level as the hub does. Rewarded videos
- * complete at once. `window.__overlay` drives it: start a level, pass it, fail it.
+ * Test page (not shipped): a "Game"-like scene with the shell's service nodes, the scene's Canvas
+ * without the hub, and the overlay "ui/levelUI" shown over each level as the hub does. Rewarded
+ * videos complete at once. `window.__overlay` drives it: start a level, pass it, fail it.
  */
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Prefab } from "../../engine/assets/Prefab";
@@ -11,9 +11,8 @@ import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
-import { Sprite } from "../../engine/ui/Sprite";
 import { GameLogic } from "../../game/play/GameLogic";
-import { LevelLoader } from "../../game/play/LevelLoader";
+import { buildPlayCanvas } from "../../game/play/test/playCanvas";
 import { Facade, type FacadeNode } from "../../game/shell/Facade";
 import { FloatTip } from "../../game/shell/FloatTip";
 import { GameModel } from "../../game/shell/GameModel";
@@ -54,18 +53,8 @@ async function main(): Promise<void> {
   scene.addChild(pop);
   globals.popUp = pop;
 
-  const canvas = new Node("Canvas");
-  canvas.setPosition(360, 640);
-  canvas.setContentSize(720, 1280);
-  const bg = new Node("bg");
-  bg.setContentSize(720, 1280);
-  bg.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
-  canvas.addChild(bg, -1);
-  const hit = new Node("hitEarth");
-  hit.active = false;
-  canvas.addChild(hit);
-  canvas.addComponent(LevelLoader);
-  const logic = canvas.addComponent(GameLogic);
+  const canvas = buildPlayCanvas();
+  const logic = canvas.getComponent(GameLogic)!;
   scene.addChild(canvas);
   director.runScene(scene);
 
