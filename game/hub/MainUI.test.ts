@@ -4,7 +4,6 @@ import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { FakeClock } from "../../engine/sys/FakeClock";
 import { FRAME_MS } from "../../engine/testing/Harness";
-import { ENERGY_CD } from "../shell/GameModel";
 import { EnergyTimer } from "./EnergyTimer";
 import { HubRig } from "./test/HubRig";
 
@@ -139,7 +138,11 @@ describe("energy countdown", () => {
     r.gm.energyLostTime = r.h.clock.now();
     r.h.step();
     expect(timer.energyCD?.node.active).toBe(true);
-    expect(ENERGY_CD).toBe(600000);
+    // the next point comes ten minutes after the one lost; the countdown refreshes every 30th frame
+    r.h.step(30);
+    expect(timer.energyCD?._word).toBe("10:00");
+    r.h.advance(90_000);
+    expect(timer.energyCD?._word).toBe("08:30");
   });
 });
 
