@@ -28,7 +28,7 @@ function load<T>(path: string, type: string): Promise<T> {
   return new Promise((ok, fail) => res().load(path, type as any, (err, a) => (err ? fail(err) : ok(a as T))));
 }
 
-async function main(): Promise<void> {
+async function main() {
   await bootBrowser();
   await registerGameModules();
   physicsManager.enabled = true;
@@ -75,7 +75,7 @@ async function main(): Promise<void> {
   });
 
   const level = () => canvas.getChildByName("levelPlay");
-  (window as any).__overlay = {
+  const handle = {
     levelsReady: () => !!lm.levelConfig,
     start(mode: string, n: number) {
       facade.selectedLevelType = mode;
@@ -97,7 +97,12 @@ async function main(): Promise<void> {
     },
     logic,
   };
-  (window as any).__ready = true;
+  window.__overlay = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__overlay`. */
+export type OverlayPage = Awaited<ReturnType<typeof main>>;
 
 main().catch((e) => console.error(e));
