@@ -1,4 +1,5 @@
 // What the test pages put on `window` for their tests (the engine's own handle is `window.__engine`).
+import type { FaultsPage } from "./faults";
 import type { FuncButtonsPage } from "./funcbuttons";
 import type { LevelPage } from "./level";
 import type { MirrorPage } from "./mirror";
@@ -15,6 +16,7 @@ declare global {
   interface Window {
     /** Set once a test page has built what its tests use. */
     __ready: boolean;
+    __faults: FaultsPage;
     __func: FuncButtonsPage;
     __level: LevelPage;
     __mirror: MirrorPage;

@@ -5,7 +5,7 @@ import { director } from "../../engine/core/Director";
 import { globals, playerModel } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import { ROLE_PROFILE_REQUEST } from "./PlayerModel";
-import { bootGame } from "./testKit";
+import { bootGame } from "./test/testKit";
 
 afterEach(() => director.reset());
 const net = () => globals.net!.getComponent("Net")!;

@@ -6,7 +6,7 @@ import type { Harness } from "../../engine/testing/Harness";
 import { globals, playerModel, pop } from "./Globals";
 import { MiniProgram, type MiniProgramJump } from "./MiniProgram";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { addFiles, bootGame } from "./testKit";
+import { addFiles, bootGame } from "./test/testKit";
 
 afterEach(() => {
   MiniProgram.install(null);
