@@ -26,7 +26,7 @@ async function main() {
       (levelNode()?.children ?? [])
         .filter((c) => c.name.includes("suffer") || c.name.includes("vip"))
         .flatMap((c) => c.children)
-        .filter((p) => (p.getComponent(RigidBody) as RigidBody | null)?.awake === true).length,
+        .filter((p) => p.getComponent(RigidBody)?.awake === true).length,
     bullets: () => (levelNode()?.children ?? []).filter((c) => c.name.includes("bullet")).length,
     names: () => (levelNode()?.children ?? []).map((c) => c.name),
   };

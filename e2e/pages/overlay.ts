@@ -82,7 +82,7 @@ async function main() {
       eventBus.emit("GO_LEVEL", n);
     },
     hasLevel: () => !!level() && ui.active,
-    closePops: () => (pop.getComponent(Pop) as Pop).removeTop(),
+    closePops: () => pop.getComponent(Pop)!.removeTop(),
     shots(n: number) {
       for (let i = 0; i < n; i++) lm.shotABullet();
     },

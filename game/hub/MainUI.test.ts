@@ -110,7 +110,7 @@ describe("energy countdown", () => {
   ])("%s s left shows %s, refreshed on every 30th frame only", (left, text) => {
     r = HubRig.boot();
     r.ready();
-    const timer = r.at("energyBar").getComponent(EnergyTimer) as EnergyTimer;
+    const timer = r.at("energyBar").getComponent(EnergyTimer)!;
     r.gm.energy = 10;
     r.gm.energyLostTime = r.h.clock.now();
     r.h.runUntil(() => timer.frames % 30 === 1);
@@ -131,7 +131,7 @@ describe("energy countdown", () => {
     r = HubRig.boot();
     r.ready();
     r.h.step(31);
-    const timer = r.at("energyBar").getComponent(EnergyTimer) as EnergyTimer;
+    const timer = r.at("energyBar").getComponent(EnergyTimer)!;
     expect(timer.energyLabel?._word).toBe("15");
     expect(timer.energyCD?.node.active).toBe(false);
     r.gm.energy = 14;

@@ -101,7 +101,7 @@ describe("Pitcher", () => {
     release(10, 300);
     expect(grenades()).toHaveLength(1);
     expect(force).not.toHaveBeenCalled();
-    const g = grenades()[0].getComponent(Grenade) as Grenade;
+    const g = grenades()[0].getComponent(Grenade)!;
     expect(Number.isFinite(g.node.x) && Number.isFinite(g.node.y)).toBe(true);
     rig.h.step(40); // the throw's spin is over
     drag(60, 290); // 5 points

@@ -233,9 +233,9 @@ describe("Bullet", () => {
     gun?.aimAt({ x: 700, y: 1200 });
     gun?.createAbullet();
     const node = bullets().at(-1) as Node;
-    const body = node.getComponent(RigidBody) as RigidBody;
+    const body = node.getComponent(RigidBody)!;
     body.linearVelocity = { x: 0, y: 0 };
-    return node.getComponent(Bullet) as Bullet;
+    return node.getComponent(Bullet)!;
   }
 
   it("spares the gunman before its first counted contact and hits him after one", () => {

@@ -121,8 +121,8 @@ export class OverlayRig {
     ui.name = "levelUI";
     ui.active = false;
     canvas.addChild(ui, 3);
-    this.overlay = ui.getComponent(LevelUI) as LevelUI;
-    this.panel = ui.getChildByName("resultPanel")?.getComponent(ResultPanel) as ResultPanel;
+    this.overlay = ui.getComponent(LevelUI)!;
+    this.panel = ui.getChildByName("resultPanel")!.getComponent(ResultPanel)!;
 
     eventBus.on("LEVEL_ADDED", this.onLevelAdded, this);
     eventBus.on("BACK_MAIN", this.onBackMain, this);
