@@ -21,7 +21,6 @@ import {
 } from "pixi.js";
 import { director } from "../../engine/core/Director";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
-import type { PixiRenderer } from "../../engine/render/PixiRenderer";
 
 type Leaf = Sprite | Text | Graphics | NineSliceSprite | TilingSprite;
 interface Entry {
@@ -181,7 +180,7 @@ const handle = {
   async prepare(): Promise<void> {
     if (bare) return;
     const b = new Bare();
-    await b.init((window.__engine.renderer as PixiRenderer).canvas);
+    await b.init(window.__engine.renderer.canvas);
     bare = b;
   },
   /**
@@ -190,7 +189,7 @@ const handle = {
    */
   measure(n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}): FrameFigures {
     const before = opts.aim ? aimer() : null;
-    const r = window.__engine.renderer as PixiRenderer;
+    const r = window.__engine.renderer;
     const app = r.app;
     const finishOf = (gl: WebGLRenderingContext) => () => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
     const finish = finishOf((app.renderer as any).gl);
