@@ -13,7 +13,7 @@ import {
 } from "planck";
 import type { Collider } from "../engine/physics/Collider";
 import { keepSleepersAsleep, physicsManager } from "../engine/physics/PhysicsManager";
-import type { PlayRig } from "../tools/levels/rig";
+import type { PlayRig } from "../game/play/test/PlayRig";
 import type { Solutions } from "../tools/levels/solve";
 
 export interface BareWorld {

@@ -7,7 +7,7 @@
  */
 import { Session } from "node:inspector/promises";
 import { PerformanceObserver } from "node:perf_hooks";
-import { PlayRig } from "../tools/levels/rig";
+import { PlayRig } from "../game/play/test/PlayRig";
 import { readSolutions } from "../tools/levels/solve";
 import { heaviestLevel, median, quantile } from "./bareWorld";
 

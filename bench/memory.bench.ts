@@ -8,7 +8,6 @@
  */
 import type { CDPSession, Page } from "playwright-core";
 import { clickNode, closeBrowser, findChromium, frames, gameTime, startSession } from "../e2e/browser";
-import type { MemoryHandle } from "./pages/memory";
 
 const MB = 1024 * 1024;
 const GOAL_MB = 1;
@@ -23,9 +22,6 @@ const LEVELS: [string, number][] = [
   ["gnd", 1],
 ];
 
-/** The page's benchmark handle (bench/pages/memory.ts), as seen from code run in the page. */
-type MemoryWindow = { __memory: MemoryHandle };
-
 interface Sample {
   heap: number;
   nodes: number;
@@ -37,14 +33,14 @@ interface Sample {
 }
 
 async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
-  await page.evaluate(() => (window as unknown as MemoryWindow).__memory.toHub());
+  await page.evaluate(() => window.__memory.toHub());
   // the console lines the page logged are kept only because a debugger (this bench) is attached
   await cdp.send("Runtime.discardConsoleEntries");
   // twice: what the first collection frees may hold more that only the second can free
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  const c = await page.evaluate(() => (window as unknown as MemoryWindow).__memory.counts());
+  const c = await page.evaluate(() => window.__memory.counts());
   return { heap: usedSize, ...c };
 }
 
@@ -148,7 +144,7 @@ async function run(): Promise<void> {
 
   // the loads: each level once to fill the caches, then 20 loads and exits
   const load = (mode: string, n: number) =>
-    page.evaluate(([m, l]) => (window as unknown as MemoryWindow).__memory.loadAndExit(m, l), [mode, n] as const);
+    page.evaluate(([m, l]) => window.__memory.loadAndExit(m, l), [mode, n] as const);
   for (const [m, n] of LEVELS) if (!(await load(m, n))) throw new Error(`${m} ${n} did not load and exit`);
   const before = await sample(page, cdp);
   const loadsFirst = SNAPSHOTS ? await snapshot(cdp) : null;
@@ -169,7 +165,7 @@ async function run(): Promise<void> {
   let first: Map<string, { n: number; bytes: number }> | null = null;
   const t0 = Date.now();
   for (let minute = 1; minute <= MINUTES; minute++) {
-    await page.evaluate((seed) => (window as unknown as MemoryWindow).__memory.play(seed), SEED);
+    await page.evaluate((seed) => window.__memory.play(seed), SEED);
     await page.waitForTimeout(Math.max(0, t0 + minute * 60000 - Date.now()));
     const x = await sample(page, cdp);
     samples.push(x);

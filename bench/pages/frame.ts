@@ -12,9 +12,6 @@ import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import type { PixiRenderer } from "../../engine/render/PixiRenderer";
 import type { Bare, Clip, Entry, Leaf } from "./bare";
 
-/** The page's engine handle (web/boot.ts), as this page uses it. */
-const engine = () => (window as unknown as { __engine: { renderer: PixiRenderer } }).__engine;
-
 /** The library's classes as the bare page has them (the same modules as the game's). */
 let lib: typeof import("./bare")["classes"] | null = null;
 
@@ -120,7 +117,7 @@ const frames = {
     const { Sprite: LiteSprite } = await import("pixi.js");
     if (lib.Sprite !== LiteSprite) throw new Error("the bare page's PixiJS is not the game's: leaves cannot be told");
     const b = new m.Bare();
-    await b.init(engine().renderer.canvas);
+    await b.init(window.__engine.renderer.canvas);
     bare = b;
   },
   /**
@@ -132,7 +129,7 @@ const frames = {
   measure(n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}): FrameFigures {
     if (!bare) throw new Error("call prepare() first");
     const before = opts.aim ? aimer() : null;
-    const r = engine().renderer;
+    const r = window.__engine.renderer;
     const app = r.app;
     const finishOf = (gl: WebGLRenderingContext) => () => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
     const finish = finishOf((app.renderer as unknown as { gl: WebGLRenderingContext }).gl);
@@ -202,8 +199,10 @@ const frames = {
     return true;
   },
 };
-export type FramesHandle = typeof frames;
-(window as unknown as { __frames: FramesHandle }).__frames = frames;
+window.__frames = frames;
+
+/** What the page offers its benchmark as `window.__frames`. */
+export type FramesPage = typeof frames;
 
 /** World position of the level's arm pivot (gunman or thrower). */
 function pivot(): { x: number; y: number } | null {

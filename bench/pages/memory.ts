@@ -9,7 +9,6 @@ import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { textMeasurementsKept } from "../../engine/render/LabelDrawer";
-import type { PixiRenderer } from "../../engine/render/PixiRenderer";
 import { Random } from "../../engine/sys/Random";
 import { Button } from "../../engine/ui/Button";
 
@@ -18,9 +17,6 @@ interface PopLike {
   addPopByName(name: string, data: unknown, a?: boolean, b?: boolean, c?: boolean): void;
   removeAll(keep?: string | null): void;
 }
-
-/** The page's engine handle (web/boot.ts), as this page uses it. */
-const engine = () => (window as unknown as { __engine: { renderer: PixiRenderer } }).__engine;
 
 const MODES = ["classic", "vip", "injury", "gnd"] as const;
 const POPUPS: [string, unknown][] = [
@@ -237,7 +233,7 @@ const memory = {
   },
   /** What lives on this screen: engine nodes, the game's textures on the GPU, DOM elements. */
   counts(): { nodes: number; textures: number; dom: number; metrics: number; pictures: string[] } {
-    const gl = engine().renderer.app.renderer as unknown as {
+    const gl = window.__engine.renderer.app.renderer as unknown as {
       texture: { managedTextures: readonly ({ label?: string } | null)[] };
       gc?: { maxUnusedTime: number; run(): void };
     };
@@ -260,5 +256,7 @@ const memory = {
     };
   },
 };
-export type MemoryHandle = typeof memory;
-(window as unknown as { __memory: MemoryHandle }).__memory = memory;
+window.__memory = memory;
+
+/** What the page offers its benchmark as `window.__memory`. */
+export type MemoryPage = typeof memory;

@@ -283,3 +283,9 @@ const newParticle = (): Particle => ({
 });
 
 registerComponent("ParticleSystem", ParticleSystem);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    ParticleSystem: ParticleSystem;
+  }
+}
