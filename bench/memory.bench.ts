@@ -11,7 +11,8 @@ import { clickNode, closeBrowser, findChromium, frames, gameTime, startSession }
 
 const MB = 1024 * 1024;
 const GOAL_MB = 1;
-const MINUTES = Number(process.env.BENCH_MINUTES) || 2;
+// at least two: the goal runs from the sample at minute 1
+const MINUTES = Math.max(2, Number(process.env.BENCH_MINUTES) || 2);
 const SNAPSHOTS = !!process.env.BENCH_SNAPSHOTS;
 const SEED = 7;
 /** One level of each mode; the loads go round them. */
