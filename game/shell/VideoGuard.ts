@@ -1,5 +1,4 @@
 import { director } from "../../engine/core/Director";
-import { getClock } from "../../engine/sys/services";
 
 /** How long a screen's video controls stay locked after one of its videos closed. */
 export const VIDEO_SETTLE_MS = 500;
@@ -33,12 +32,23 @@ export type VideoPlay = (
 export class VideoGuard {
   /** Per owner: slot → the request that holds it. */
   private static readonly waiting = new WeakMap<object, Map<string, object>>();
-  /** Per owner: the clock time until which its controls settle after a close. */
+  /**
+   * Per owner: the frame time (ms) until which its controls settle after a close. Frame time, not
+   * the device clock, which the player may set back.
+   */
   private static readonly settling = new WeakMap<object, number>();
+
+  private static frameMs(): number {
+    return Math.round(director.totalTime * 1000);
+  }
 
   static isPending(owner: object, slot = ""): boolean {
     if (VideoGuard.waiting.get(owner)?.has(slot)) return true;
-    return getClock().now() < (VideoGuard.settling.get(owner) ?? Number.NEGATIVE_INFINITY);
+    const until = VideoGuard.settling.get(owner);
+    if (until === undefined) return false;
+    const left = until - VideoGuard.frameMs();
+    // more than a whole settle left: the frame clock restarted (a new director run)
+    return left > 0 && left <= VIDEO_SETTLE_MS;
   }
 
   /**
@@ -76,7 +86,7 @@ export class VideoGuard {
     play(
       (completed) => {
         if (!end()) return;
-        if (owner) VideoGuard.settling.set(owner, getClock().now() + VIDEO_SETTLE_MS);
+        if (owner) VideoGuard.settling.set(owner, VideoGuard.frameMs() + VIDEO_SETTLE_MS);
         onClose(completed);
       },
       (ok) => {
