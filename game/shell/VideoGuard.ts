@@ -1,4 +1,5 @@
 import { director } from "../../engine/core/Director";
+import { frameMs, waiting } from "./frameClock";
 
 /** How long a screen's video controls stay locked after one of its videos closed. */
 export const VIDEO_SETTLE_MS = 500;
@@ -38,17 +39,10 @@ export class VideoGuard {
    */
   private static readonly settling = new WeakMap<object, number>();
 
-  private static frameMs(): number {
-    return Math.round(director.totalTime * 1000);
-  }
-
   static isPending(owner: object, slot = ""): boolean {
     if (VideoGuard.waiting.get(owner)?.has(slot)) return true;
     const until = VideoGuard.settling.get(owner);
-    if (until === undefined) return false;
-    const left = until - VideoGuard.frameMs();
-    // more than a whole settle left: the frame clock restarted (a new director run)
-    return left > 0 && left <= VIDEO_SETTLE_MS;
+    return until !== undefined && waiting(until, VIDEO_SETTLE_MS);
   }
 
   /**
@@ -86,7 +80,7 @@ export class VideoGuard {
     play(
       (completed) => {
         if (!end()) return;
-        if (owner) VideoGuard.settling.set(owner, VideoGuard.frameMs() + VIDEO_SETTLE_MS);
+        if (owner) VideoGuard.settling.set(owner, frameMs() + VIDEO_SETTLE_MS);
         onClose(completed);
       },
       (ok) => {
