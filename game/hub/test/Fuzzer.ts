@@ -376,7 +376,10 @@ export class Fuzzer {
       return `to a ${mode} level`;
     }
     if (r < 0.85) {
-      const [name, data] = POPUPS[this.rnd.int(POPUPS.length)];
+      // half the time one this run has not shown yet, so that short runs reach them all
+      const unseen = POPUPS.filter(([n]) => !this.seen.has(`pop:${n}`));
+      const from = unseen.length > 0 && this.rnd.next() < 0.5 ? unseen : POPUPS;
+      const [name, data] = from[this.rnd.int(from.length)];
       this.rig.pop.addPopByName(name, data(), true, true, true);
       this.rig.h.step(20);
       return `open ${name}`;
