@@ -2,7 +2,7 @@
 // two long flows run side by side.
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, gameUntil, screenshot, withGame } from "./browser";
 
 const HUB = "Canvas/mainUI";
 const AGREE = "Canvas/PolicyMini/Control/AgreeBtn";
@@ -106,13 +106,14 @@ export function describeQuickGame(platform: "vivo" | "oppo"): void {
           expect(Number(await cash(page))).toBe(before + 100);
           expect(await page.evaluate(() => !!window.__engine.find("Canvas/EntranceUI"))).toBe(true);
 
-          // a video that fails frees its button: the next press shows a video again
+          // a video that fails frees its button: the next press shows a video again, once the
+          // failed video has reloaded (3000 ms of the game's clock)
           await pressCashRow(page);
           await until(page, "!!document.querySelector('.standin.video')");
           await page.click('[data-standin="video-fail"]');
           await until(page, "!document.querySelector('.standin.video')");
           await pressCashRow(page);
-          await until(page, "!!document.querySelector('.standin.video')", 5000);
+          await gameUntil(page, "!!document.querySelector('.standin.video')", 10000);
           await page.click('[data-standin="video-ended"]');
           await until(page, "!document.querySelector('.standin.video')");
           await gameTime(page, 1500);
