@@ -18,16 +18,16 @@ describeBrowser("display mirror", () => {
   afterAll(closeBrowser);
 
   it("a long run of changing texts and short-lived labels keeps a bounded number of text measurements", async () => {
-    const kept = await page.evaluate(async () => {
-      const { Node, director, ui, renderer, textMeasurementsKept } = (window as any).__t;
-      const canvas = director.getScene().getChildByName("Canvas");
+    const kept = await page.evaluate(() => {
+      const { Node, director, ui, renderer, textMeasurementsKept } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
       canvas.removeAllChildren();
-      const counter = new Node("counter");
-      counter.addComponent(ui.Label).string = "0";
-      canvas.addChild(counter);
+      const counter = new Node("counter").addComponent(ui.Label);
+      counter.string = "0";
+      canvas.addChild(counter.node);
       for (let i = 0; i < 600; i++) {
         // a counting label, and labels that come and go in styles of their own
-        counter.getComponent(ui.Label).string = `${i} s`;
+        counter.string = `${i} s`;
         const gone = new Node(`gone${i}`);
         const l = gone.addComponent(ui.Label);
         l.fontSize = 16 + (i % 9);
