@@ -22,9 +22,12 @@ import { getPlatform, platformFromUrl, setPlatform } from "../engine/sys/Platfor
 import { RealClock } from "../engine/sys/RealClock";
 import { setServices } from "../engine/sys/services";
 import { engineInstallers } from "../engine/core/engineInstallers";
+import { addComponentsLoading } from "../engine/core/componentRegistry";
 import { installStandIn } from "./standIns";
 // every widget registers its component name on import
 import "../engine/ui";
+// the loading screen, drawn before the SDK's code is in (web/main.ts)
+import "../SdkPlugin/core/common/components/PreloadComponent";
 
 export interface BrowserEngine {
   renderer: PixiRenderer;
@@ -39,6 +42,13 @@ export interface BootOptions {
   parent?: HTMLElement;
   /** called as soon as the package is mounted, before the renderer may be ready */
   onPackage?: (bundle: Bundle) => void;
+  /** the package's manifest file (a build names it by its content: `<meta name="resources-manifest">`) */
+  manifest?: string;
+}
+
+/** The manifest file a build names in the page, or the package's plain "manifest.json". */
+export function manifestFile(): string {
+  return document.querySelector<HTMLMetaElement>('meta[name="resources-manifest"]')?.content || "manifest.json";
 }
 
 /** Optional engine plug-ins: loaded when their entry files exist. */
@@ -54,29 +64,24 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   await installStandIn(getPlatform().platform);
 
   installActions();
-  // the code of physics, the renderer and the package's manifest load side by side
-  const physics = Promise.all(
-    Object.values(physicsEntry).map((load) =>
-      load().then(
-        (m) => m.installPhysics?.(),
-        (e) => getConsole().error(`physics failed to load: ${e instanceof Error ? e.message : String(e)}`),
-      ),
-    ),
-  );
+  registerStartModules();
   const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
   assetManager.addSource("resources", new FetchBackend(url));
   remoteLoader.setSource(new ImageElementSource());
   // the package's callback comes on a frame: the loop runs from here on
   director.startLoop();
   const bundleLoad = new Promise<Bundle>((resolve, reject) => {
-    assetManager.loadBundle("resources", (err, b) => {
-      if (err || !b) return reject(err ?? new Error("no bundle"));
-      opts.onPackage?.(b);
-      resolve(b);
-    });
+    assetManager.loadBundle(
+      "resources",
+      (err, b) => {
+        if (err || !b) return reject(err ?? new Error("no bundle"));
+        opts.onPackage?.(b);
+        resolve(b);
+      },
+      opts.manifest ?? manifestFile(),
+    );
   });
   const rendering = PixiRenderer.create({ parent: opts.parent });
-  await physics;
   runInstallers();
   touchDispatcher.install();
 
@@ -102,16 +107,37 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   return engine;
 }
 
-/** Imports every module of the game and the SDK so that their components register. */
-export async function registerGameModules(): Promise<void> {
-  // one import of one module that imports them all: the build keeps a single reference to the
-  // game's chunk instead of one loader per module
-  try {
-    await import("./gameModules");
-  } catch (e) {
-    getConsole().error(`the game's modules failed to load: ${e instanceof Error ? e.message : String(e)}`);
-  }
-  runInstallers();
+const failed = (what: string) => (e: unknown) => {
+  getConsole().error(`${what} failed to load: ${e instanceof Error ? e.message : String(e)}`);
+};
+
+let startCode: Promise<void> | null = null;
+
+/** Imports the SDK and the first scene's component (the chunk after the first); once per page. */
+export function registerStartModules(): Promise<void> {
+  if (startCode) return startCode;
+  startCode = import("./startModules").then(() => runInstallers(), failed("the SDK's modules"));
+  addComponentsLoading(startCode);
+  return startCode;
+}
+
+let gameCode: Promise<void> | null = null;
+
+/**
+ * Imports the game's modules and physics (after the first chunk, side by side) so that their
+ * components register; a prefab or scene naming one of them waits for it meanwhile. Once per page.
+ */
+export function registerGameModules(): Promise<void> {
+  if (gameCode) return gameCode;
+  gameCode = Promise.all([
+    registerStartModules(),
+    // one import of one module that imports them all: the build keeps a single reference to the
+    // game's chunk instead of one loader per module
+    import("./gameModules").then(() => {}, failed("the game's modules")),
+    ...Object.values(physicsEntry).map((load) => load().then((m) => m.installPhysics?.(), failed("physics"))),
+  ]).then(() => runInstallers());
+  addComponentsLoading(gameCode);
+  return gameCode;
 }
 
 const installed = new Set<() => void>();

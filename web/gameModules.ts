@@ -1,16 +1,7 @@
-/** Every module of the game and the SDK, imported for their component registrations (web/boot.ts). */
-import.meta.glob(
-  [
-    "../game/**/*.ts",
-    "../SdkPlugin/**/*.ts",
-    // quick-game adapters come with their platform's stand-in
-    "!../SdkPlugin/core/sdk/entity/mini/**",
-    "!../**/*.test.ts",
-    // a platform's own SDK code loads only when that platform runs (web/main.ts)
-    "!../SdkPlugin/core/sdk/entity/android/**",
-    "!../**/test/**",
-    "!../**/testing/**",
-    "!../**/testKit.ts",
-  ],
-  { eager: true },
-);
+/**
+ * Every module of the game, imported for their component registrations once the first scene runs
+ * (web/boot.ts); the SDK and the first scene came with the first chunk (startModules.ts).
+ */
+import.meta.glob(["../game/**/*.ts", "!../game/**/*.test.ts", "!../game/**/test/**", "!../game/**/testKit.ts"], {
+  eager: true,
+});

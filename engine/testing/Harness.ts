@@ -21,6 +21,7 @@ import { FakeClock } from "../sys/FakeClock";
 import { FakeHttpClient } from "../sys/FakeHttpClient";
 import { MemoryStore } from "../sys/MemoryStore";
 import { resetNativeBridge } from "../sys/NativeBridge";
+import { resetStartFailure } from "../sys/startFailure";
 import { type PlatformId, setPlatform } from "../sys/Platform";
 import { RecordingConsole } from "../sys/RecordingConsole";
 import { setServices } from "../sys/services";
@@ -68,6 +69,7 @@ export class Harness {
     setServices({ clock: this.clock, store: this.store, http: this.http });
     setPlatform(opts.platform ?? "desktop-browser");
     resetNativeBridge();
+    resetStartFailure();
     audioEngine.setBackend(this.audio);
     audioEngine.reinstall();
     touchDispatcher.install();

@@ -14,14 +14,15 @@ import { drawAimArm, drawGunmanBody, drawPart } from "./drawFigures";
 import { drawOneShot, ONESHOT_FRAMES } from "./drawOneShot";
 import { drawProp } from "./drawProps";
 import { drawUi } from "./drawUi";
-import { BACKGROUNDS,
+import {
+  BACKGROUNDS,
   ENEMY_SETS,
   FIGURE_PARTS,
   type FigurePart,
   ROLES_FRAMES,
   START_FRAMES,
   UIS_FRAMES,
- } from "./frames";
+} from "./frames";
 import { ENEMY_LOOKS, SKIN_LOOKS } from "./looks";
 import { type AtlasTable, packAtlas } from "./pack";
 import type { Drawn } from "./types";
