@@ -56,8 +56,8 @@ function refsOf(data: unknown, out: string[] = []): string[] {
   return out;
 }
 
-/** The files the first scene refers to, at any depth (its prefabs, their pictures and atlas tables). */
-export function startFiles(out: string, manifest: ManifestData): Set<string> {
+/** The files `root` (a path of the package) refers to, at any depth (prefabs, their pictures and atlas tables). */
+export function filesOf(root: string, out: string, manifest: ManifestData): Set<string> {
   const files = new Set<string>();
   const add = (path: string) => {
     for (const ext of manifest.files[path] ?? []) {
@@ -67,7 +67,7 @@ export function startFiles(out: string, manifest: ManifestData): Set<string> {
       if (ext === "json") for (const ref of refsOf(JSON.parse(readFileSync(join(out, rel), "utf8")).root)) add(ref);
     }
   };
-  add("scenes/Splash");
+  add(root);
   return files;
 }
 
@@ -135,16 +135,17 @@ function nameByContent(out: string, manifest: ManifestData): string {
 }
 
 /**
- * Names the manifest in the page and lets the browser fetch it and the first scene's package while
- * the code is still coming (the page is the one file a host must not keep for ever).
+ * Names the manifest in the page and lets the browser fetch it, the first scene's pack and the
+ * loading screen's pictures while the code is still coming; the rest of the first scene follows once
+ * the loading screen is drawn (the page is the one file a host must not keep for ever).
  */
-function linkStartPackage(page: string, manifestName: string, manifest: ManifestData, first: Set<string>): void {
+function linkStartPackage(page: string, manifestName: string, manifest: ManifestData, screen: Set<string>): void {
   const served = (rel: string) => `resources/${manifest.names?.[rel] ?? rel}`;
   const links = [
     `<meta name="resources-manifest" content="${manifestName}" />`,
     `<link rel="preload" href="resources/${manifestName}" as="fetch" crossorigin />`,
     `<link rel="preload" href="${served(START_PACK)}" as="fetch" crossorigin />`,
-    ...[...first]
+    ...[...screen]
       .filter((f) => /\.(png|jpe?g|webp)$/.test(f))
       .map((f) => `<link rel="preload" href="${served(f)}" as="image" />`),
   ];
@@ -184,11 +185,12 @@ export function resourcesPlugin(dir = resources): Plugin {
       cpSync(dir, out, { recursive: true });
       minifyJson(out);
       const manifest = JSON.parse(readFileSync(join(out, "manifest.json"), "utf8")) as ManifestData;
-      const first = startFiles(out, manifest);
-      packJson(out, manifest, first);
+      // the page draws the loading screen first (web/main.ts), then the first scene
+      const screen = filesOf("sdk/Preloading", out, manifest);
+      packJson(out, manifest, filesOf("scenes/Splash", out, manifest));
       const manifestName = nameByContent(out, manifest);
       const page = join(outDir, "index.html");
-      if (existsSync(page)) linkStartPackage(page, manifestName, manifest, first);
+      if (existsSync(page)) linkStartPackage(page, manifestName, manifest, screen);
     },
   };
 }

@@ -24,10 +24,19 @@ import { setServices } from "../engine/sys/services";
 import { engineInstallers } from "../engine/core/engineInstallers";
 import { addComponentsLoading } from "../engine/core/componentRegistry";
 import { installStandIn } from "./standIns";
-// every widget registers its component name on import
-import "../engine/ui";
-// the loading screen, drawn before the SDK's code is in (web/main.ts)
-import "../SdkPlugin/core/common/components/PreloadComponent";
+// the widgets of the loading screen, the consent dialogs and the first scene register on import;
+// the others come with the game's modules (gameModules.ts)
+import "../engine/ui/BlockInputEvents";
+import "../engine/ui/Button";
+import "../engine/ui/Canvas";
+import "../engine/ui/Label";
+import "../engine/ui/LabelOutline";
+import "../engine/ui/Mask";
+import "../engine/ui/ScrollView";
+import "../engine/ui/Sprite";
+import "../engine/ui/Widget";
+// the SDK (loading screen, consent dialogs, mask, the desktop adapter) and the first scene's component
+import "./startModules";
 
 export interface BrowserEngine {
   renderer: PixiRenderer;
@@ -64,7 +73,6 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   await installStandIn(getPlatform().platform);
 
   installActions();
-  registerStartModules();
   const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
   assetManager.addSource("resources", new FetchBackend(url));
   remoteLoader.setSource(new ImageElementSource());
@@ -111,16 +119,6 @@ const failed = (what: string) => (e: unknown) => {
   getConsole().error(`${what} failed to load: ${e instanceof Error ? e.message : String(e)}`);
 };
 
-let startCode: Promise<void> | null = null;
-
-/** Imports the SDK and the first scene's component (the chunk after the first); once per page. */
-export function registerStartModules(): Promise<void> {
-  if (startCode) return startCode;
-  startCode = import("./startModules").then(() => runInstallers(), failed("the SDK's modules"));
-  addComponentsLoading(startCode);
-  return startCode;
-}
-
 let gameCode: Promise<void> | null = null;
 
 /**
@@ -130,7 +128,6 @@ let gameCode: Promise<void> | null = null;
 export function registerGameModules(): Promise<void> {
   if (gameCode) return gameCode;
   gameCode = Promise.all([
-    registerStartModules(),
     // one import of one module that imports them all: the build keeps a single reference to the
     // game's chunk instead of one loader per module
     import("./gameModules").then(() => {}, failed("the game's modules")),

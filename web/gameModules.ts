@@ -1,7 +1,9 @@
 /**
  * Every module of the game, imported for their component registrations once the first scene runs
- * (web/boot.ts); the SDK and the first scene came with the first chunk (startModules.ts).
+ * (web/boot.ts), with every widget of the engine; the SDK and the first scene came before (startModules.ts).
  */
+import "../engine/ui";
+
 import.meta.glob(["../game/**/*.ts", "!../game/**/*.test.ts", "!../game/**/test/**", "!../game/**/testKit.ts"], {
   eager: true,
 });

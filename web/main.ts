@@ -4,10 +4,11 @@ import { instantiate } from "../engine/assets/instantiate";
 import type { JsonAsset } from "../engine/assets/JsonAsset";
 import type { Prefab } from "../engine/assets/Prefab";
 import { addComponentsLoading } from "../engine/core/componentRegistry";
-import { director } from "../engine/core/Director";
+import { Director, director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { getConsole } from "../engine/sys/ConsoleSink";
+import { markMilestone } from "../engine/sys/milestone";
 import { getPlatform } from "../engine/sys/Platform";
 import { onStartFailure, reportStartFailure } from "../engine/sys/startFailure";
 import { PreloadComponent } from "../SdkPlugin/core/common/components/PreloadComponent";
@@ -34,6 +35,15 @@ async function startAndroid(engine: BrowserEngine): Promise<void> {
     }),
   );
 }
+
+// the game's code waits until the loading screen is drawn (or the first scene runs), so that it does
+// not slow the start package; builds that name the game's components wait for it meanwhile
+let startGameCode: () => void = () => {};
+addComponentsLoading(
+  new Promise<void>((ok) => {
+    startGameCode = ok;
+  }).then(() => registerGameModules()),
+);
 
 /** The page's loading cue (web/index.html), which also carries a failed start's reason. */
 const cue = () => document.getElementById("boot");
@@ -72,8 +82,9 @@ function webglMissing(): boolean {
 
 /**
  * The SDK's loading screen as the page's own first scene, drawn from the start package while the
- * SDK's code and the first scene's files are still coming. Its number counts those files up to the
- * 20 % at which the SDK's own loading screen, which the first scene puts in its place, starts.
+ * first scene's other files are still coming. Its number counts them up to the 20 % at which the
+ * SDK's own loading screen, which the first scene puts in its place, starts. Once it is drawn the
+ * game's code starts loading.
  */
 function showLoadingScreen(bundle: Bundle): void {
   bundle.load<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
@@ -94,26 +105,26 @@ function showLoadingScreen(bundle: Bundle): void {
       if (preload?.isValid && cfg)
         preload.showInfo(String(cfg.CompanyName ?? ""), String(cfg.SoftID ?? ""), Number(cfg.AgeLimit) || 0);
     });
-    director.runScene(scene, dropCueAfterFirstFrame);
+    director.runScene(scene, () => {
+      dropCueAfterFirstFrame();
+      requestAnimationFrame(() => setTimeout(startGameCode, 0));
+    });
+    markMilestone("start:loading");
     director.preloadScene("Splash", (done, total) => {
-      if (label?.isValid && director.getScene() === scene) label.string = `${Math.round((20 * done) / total)}%`;
+      if (!label?.isValid || director.getScene() !== scene) return;
+      label.string = `${Math.round((20 * done) / total)}%`;
+      markMilestone("start:progress");
     });
   });
 }
 
 async function main(): Promise<void> {
   onStartFailure(showFailure);
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => markMilestone(`scene:${scene.name}`));
   const engine = await bootBrowser({ onPackage: showLoadingScreen });
   if (getPlatform().platform === "android") await startAndroid(engine);
-  // the game's code waits for the first scene's files (the small start package) to be in, so that
-  // the loading screen is not slowed by them; builds that name the game's components wait for it
-  let splashIn: () => void = () => {};
-  const game = new Promise<void>((ok) => {
-    splashIn = ok;
-  }).then(() => registerGameModules());
-  addComponentsLoading(game);
   director.loadScene("Splash", (err) => {
-    splashIn();
+    startGameCode();
     if (err) {
       getConsole().error(`Splash failed: ${err.message}`);
       reportStartFailure("游戏无法启动：首个画面的文件未能加载，请检查网络后刷新页面。");

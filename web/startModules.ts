@@ -1,7 +1,7 @@
 /**
- * What the first scene needs besides the engine, in the chunk that loads beside the start package:
- * the SDK (consent dialogs, mask, the desktop adapter) and the first scene's own component. The
- * loading screen came with the first chunk; the game comes later (gameModules.ts).
+ * What the first scene needs besides the engine, in the first chunk: the SDK (loading screen, consent
+ * dialogs, mask, the desktop adapter) and the first scene's own component. The game's modules come
+ * once the loading screen is drawn (gameModules.ts).
  */
 import.meta.glob(
   [
