@@ -10,32 +10,17 @@
  * the end of the first frame drawn after it, finished by reading one pixel back. The reference is a
  * bare page built from the full `pixi.js` drawing the same first pictures, on the same link.
  */
-import { existsSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
-import { gzipSync } from "node:zlib";
+import { readFileSync, rmSync } from "node:fs";
+import { join, resolve } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { findChromium, launchChromium, REPO } from "../e2e/browser";
+import { buildGame, LINKS, serveStatic } from "../e2e/staticSite";
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 3);
 /** The loading screen switches scenes 1 s after the poll that finds everything ready. */
 const LOADING_WAIT_MS = 1000;
 const OUT = resolve(REPO, "node_modules/.cache/bench-start");
-const LINKS = {
-  "3G": { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
-  "4G": { latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 1.5e6 / 8 },
-} as const;
 type Link = keyof typeof LINKS | "none";
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".json": "application/json",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".mp3": "audio/mpeg",
-};
-const COMPRESSED = new Set([".html", ".js", ".json"]);
-
 /**
  * Finished frames: at the first draw call of a frame that follows the first frame or a new mark, the
  * frame's end (after its task) reads one pixel back and stamps the marks. Pictures uploaded before the
@@ -82,7 +67,7 @@ async function buildSites(): Promise<void> {
   const { build } = await import("vite");
   rmSync(OUT, { recursive: true, force: true });
   // the game exactly as `npm run build` makes it, into another folder
-  await build({ logLevel: "warn", configFile: join(REPO, "vite.config.ts"), build: { outDir: join(OUT, "game") } });
+  await buildGame(join(OUT, "game"));
   // the bare page with the full pixi.js, no project configuration
   await build({
     configFile: false,
@@ -96,46 +81,6 @@ async function buildSites(): Promise<void> {
       rolldownOptions: { input: join(REPO, "bench/pages/start.html") },
     },
   });
-}
-
-/** A static host over the two sites: gzip for text, content-named files kept for ever, pages revalidated. */
-function serve(): Promise<{ url: string; close: () => void }> {
-  const zipped = new Map<string, Buffer>();
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
-    const file = normalize(join(OUT, path.endsWith("/") ? `${path}index.html` : path));
-    if (!file.startsWith(OUT + sep) || !existsSync(file) || !statSync(file).isFile()) {
-      res.statusCode = 404;
-      res.end();
-      return;
-    }
-    const ext = extname(file);
-    const page = ext === ".html";
-    const modified = statSync(file).mtime.toUTCString();
-    res.setHeader("Content-Type", TYPES[ext] ?? "application/octet-stream");
-    res.setHeader("Cache-Control", page ? "no-cache" : "public, max-age=31536000, immutable");
-    res.setHeader("Last-Modified", modified);
-    if (page && req.headers["if-modified-since"] === modified) {
-      res.statusCode = 304;
-      res.end();
-      return;
-    }
-    let body: Buffer = readFileSync(file);
-    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""))) {
-      let z = zipped.get(file);
-      if (!z) zipped.set(file, (z = gzipSync(body, { level: 9 })));
-      body = z;
-      res.setHeader("Content-Encoding", "gzip");
-    }
-    res.setHeader("Content-Length", body.length);
-    res.end(body);
-  });
-  return new Promise((ok) =>
-    server.listen(0, "127.0.0.1", () => {
-      const a = server.address();
-      ok({ url: `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}`, close: () => server.close() });
-    }),
-  );
 }
 
 interface Load {
@@ -295,7 +240,7 @@ async function run(): Promise<void> {
     return;
   }
   await buildSites();
-  const site = await serve();
+  const site = await serveStatic(OUT);
   const browser = await launchChromium();
   try {
     const verbose = process.env.BENCH_VERBOSE === "1";

@@ -1,0 +1,105 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { closeBrowser, describeBrowser, screenshot, startSession, withGame } from "./browser";
+import { buildGame, LINKS, serveStatic } from "./staticSite";
+
+/** For each animation frame, the performance marks the page had set when it began. */
+const FRAME_MARKS = `(() => {
+  const seen = (window.__frames = []);
+  const step = () => {
+    seen.push(performance.getEntriesByType("mark").map((m) => m.name));
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})()`;
+
+describeBrowser("the start on a slow link (production build)", () => {
+  let out = "";
+  let site: { url: string; close: () => void } | null = null;
+  beforeAll(async () => {
+    out = mkdtempSync(join(tmpdir(), "start-"));
+    await buildGame(out);
+    site = await serveStatic(out);
+  }, 120000);
+  afterAll(async () => {
+    site?.close();
+    rmSync(out, { recursive: true, force: true });
+    await closeBrowser();
+  });
+
+  it("shows the loading cue, then the loading screen whose number moves before the consent dialog", async () => {
+    const s = await startSession();
+    const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
+    try {
+      await ctx.addInitScript(FRAME_MARKS);
+      const page = await ctx.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", { offline: false, ...LINKS["3G"] });
+      await page.goto(`${site!.url}/index.html`, { waitUntil: "commit" });
+      // the page's own cue is there before any code has come
+      await page.waitForSelector("#boot", { timeout: 5000 });
+      expect(await page.textContent("#boot")).toContain("加载中");
+      await page.waitForFunction("performance.getEntriesByName('start:progress').length > 0", undefined, {
+        timeout: 30000,
+        polling: 10,
+      });
+      await screenshot(page, "start-loading-screen");
+      await page.waitForFunction("performance.getEntriesByName('start:consent').length > 0", undefined, {
+        timeout: 30000,
+      });
+      await page.waitForTimeout(300);
+      await screenshot(page, "start-consent");
+      const frames = (await page.evaluate(() => (window as any).__frames)) as string[][];
+      const at = (mark: string) => frames.findIndex((f) => f.includes(mark));
+      // drawn frames of the loading screen with its number moved, before the dialog was made
+      expect(at("start:loading")).toBeGreaterThan(-1);
+      expect(at("start:progress")).toBeGreaterThan(-1);
+      expect(at("start:consent")).toBeGreaterThan(at("start:progress") + 1);
+      // the cue gave way to the game's picture
+      expect(await page.$("#boot")).toBeNull();
+      expect(errors).toEqual([]);
+    } finally {
+      await ctx.close();
+    }
+  }, 90000);
+});
+
+describeBrowser("a start that cannot go on says why on the page", () => {
+  afterAll(closeBrowser);
+
+  const failure = { ready: "!!document.querySelector('#boot.failed')", ignoreErrors: [/.*/] };
+
+  it("without WebGL", () =>
+    withGame(
+      "/web/index.html",
+      async (page) => {
+        const text = await page.textContent("#boot.failed");
+        expect(text).toContain("游戏无法启动");
+        expect(text).toContain("WebGL");
+        await screenshot(page, "start-no-webgl");
+      },
+      {
+        ...failure,
+        init: `(() => {
+          const get = HTMLCanvasElement.prototype.getContext;
+          HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+            return /webgl/.test(kind) ? null : get.call(this, kind, ...rest);
+          };
+        })()`,
+      },
+    ));
+
+  it("with an Android channel the configuration does not know", () =>
+    withGame(
+      "/web/index.html?platform=android&channel=foo",
+      async (page) => {
+        expect(await page.textContent("#boot.failed")).toBe("游戏无法启动：配置文件-安卓渠道不支持 foo");
+      },
+      failure,
+    ));
+});
