@@ -237,5 +237,7 @@ export default defineConfig(({ command }) => ({
     emptyOutDir: true,
     target: "es2022",
     chunkSizeWarningLimit: 1500,
+    // browsers without module preloading load the chunks all the same, only not ahead
+    modulePreload: { polyfill: false },
   },
 }));

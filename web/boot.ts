@@ -60,9 +60,6 @@ export function manifestFile(): string {
   return document.querySelector<HTMLMetaElement>('meta[name="resources-manifest"]')?.content || "manifest.json";
 }
 
-/** Optional engine plug-ins: loaded when their entry files exist. */
-const physicsEntry = import.meta.glob<{ installPhysics?: () => void }>("../engine/physics/index.ts");
-
 /**
  * Starts the engine in the page: services, platform from the URL, the "resources" package, the
  * renderer, pointer input, Web Audio, actions and physics. Resolves once the package is mounted.
@@ -122,17 +119,17 @@ const failed = (what: string) => (e: unknown) => {
 let gameCode: Promise<void> | null = null;
 
 /**
- * Imports the game's modules and physics (after the first chunk, side by side) so that their
+ * Imports the game's modules and physics (a chunk after the first) so that their
  * components register; a prefab or scene naming one of them waits for it meanwhile. Once per page.
  */
 export function registerGameModules(): Promise<void> {
   if (gameCode) return gameCode;
-  gameCode = Promise.all([
-    // one import of one module that imports them all: the build keeps a single reference to the
-    // game's chunk instead of one loader per module
-    import("./gameModules").then(() => {}, failed("the game's modules")),
-    ...Object.values(physicsEntry).map((load) => load().then((m) => m.installPhysics?.(), failed("physics"))),
-  ]).then(() => runInstallers());
+  // one import of one module that imports them all (physics included): the build keeps a single
+  // chunk and a single reference to it instead of one loader per module
+  gameCode = import("./gameModules").then((m) => {
+    m.installPhysics();
+    runInstallers();
+  }, failed("the game's modules"));
   addComponentsLoading(gameCode);
   return gameCode;
 }

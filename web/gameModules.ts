@@ -4,6 +4,8 @@
  */
 import "../engine/ui";
 
+export { installPhysics } from "../engine/physics";
+
 import.meta.glob(["../game/**/*.ts", "!../game/**/*.test.ts", "!../game/**/test/**", "!../game/**/testKit.ts"], {
   eager: true,
 });
