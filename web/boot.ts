@@ -12,14 +12,15 @@ import { eventBus } from "../engine/core/eventBus";
 import type { Node } from "../engine/core/Node";
 import { PointerAdapter } from "../engine/input/PointerAdapter";
 import { touchDispatcher } from "../engine/input/TouchDispatcher";
+import type { PhysicsManager, PhysicsSettings } from "../engine/physics/PhysicsManager";
 import { PixiRenderer } from "../engine/render/PixiRenderer";
 import { setRenderer } from "../engine/render/RenderBackend";
-import { BrowserStore } from "../engine/sys/BrowserStore";
-import { getConsole } from "../engine/sys/ConsoleSink";
+import { BrowserStore } from "../engine/sys/store/BrowserStore";
+import { getConsole } from "../engine/sys/console/ConsoleSink";
 import { setStatsVisible } from "../engine/ui/stats";
-import { FetchHttpClient } from "../engine/sys/FetchHttpClient";
+import { FetchHttpClient } from "../engine/sys/http/FetchHttpClient";
 import { getPlatform, platformFromUrl, setPlatform } from "../engine/sys/Platform";
-import { RealClock } from "../engine/sys/RealClock";
+import { RealClock } from "../engine/sys/clock/RealClock";
 import { setServices } from "../engine/sys/services";
 import { engineInstallers } from "../engine/core/engineInstallers";
 import { addComponentsLoading } from "../engine/core/componentRegistry";
@@ -62,7 +63,8 @@ export function manifestFile(): string {
 
 /**
  * Starts the engine in the page: services, platform from the URL, the "resources" package, the
- * renderer, pointer input, Web Audio, actions and physics. Resolves once the package is mounted.
+ * renderer, pointer input, Web Audio, actions and physics with the project's collision matrix.
+ * Resolves once the package is mounted.
  */
 export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine> {
   setServices({ clock: new RealClock(), store: new BrowserStore(), http: new FetchHttpClient() });
@@ -127,7 +129,7 @@ export function registerGameModules(): Promise<void> {
   // one import of one module that imports them all (physics included): the build keeps a single
   // chunk and a single reference to it instead of one loader per module
   gameCode = import("./gameModules").then((m) => {
-    m.installPhysics();
+    m.installGamePhysics();
     runInstallers();
   }, failed("the game's modules"));
   addComponentsLoading(gameCode);

@@ -4,8 +4,15 @@
  */
 import "../engine/ui";
 
-export { installPhysics } from "../engine/physics";
+import { installPhysics, type PhysicsSettings, physicsManager } from "../engine/physics";
+import physicsSettings from "../resources/physics.json";
 
-import.meta.glob(["../game/**/*.ts", "!../game/**/*.test.ts", "!../game/**/test/**", "!../game/**/testKit.ts"], {
+/** The physics layer with the game's settings (collision matrix and the world's constants). */
+export function installGamePhysics(): void {
+  physicsManager.configure(physicsSettings as unknown as PhysicsSettings);
+  installPhysics();
+}
+
+import.meta.glob(["../game/**/*.ts", "!../game/**/*.test.ts", "!../game/**/test/**"], {
   eager: true,
 });

@@ -7,7 +7,7 @@ import { addComponentsLoading } from "../engine/core/componentRegistry";
 import { Director, director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
-import { getConsole } from "../engine/sys/ConsoleSink";
+import { getConsole } from "../engine/sys/console/ConsoleSink";
 import { markMilestone } from "../engine/sys/milestone";
 import { getPlatform } from "../engine/sys/Platform";
 import { onStartFailure, reportStartFailure } from "../engine/sys/startFailure";

@@ -1,4 +1,5 @@
 import { componentsArriving } from "../core/componentRegistry";
+import { faults } from "../core/faults";
 import type { Scene } from "../core/Scene";
 import type { AssetBackend } from "./AssetBackend";
 import { AudioClip } from "./AudioClip";
@@ -85,7 +86,7 @@ export class Bundle {
       try {
         cb?.(err, a);
       } catch (e) {
-        console.error(e);
+        faults.report(`load callback of "${p}" (${t})`, e);
       }
     };
     const k = this.key(p, t);

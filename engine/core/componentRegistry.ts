@@ -44,10 +44,6 @@ export function componentsArriving(types: Iterable<string>): Promise<void> | nul
   return Promise.race(loading).then(next, next);
 }
 
-export function registeredComponentNames(): string[] {
-  return [...byName.keys()];
-}
-
 let componentBase: object | null = null;
 /** @internal */
 export function setComponentBase(base: object): void {

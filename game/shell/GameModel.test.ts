@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import { FakeClock } from "../../engine/sys/FakeClock";
+import { FakeClock } from "../../engine/testing/FakeClock";
 import { GAME_DATA_FIELDS, GAME_DATA_KEY } from "./GameModel";
 import { gameModel, globals, levelModel } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { bootGame, scriptSdk, tipText } from "./testKit";
+import { bootGame, scriptSdk, tipText } from "./test/testKit";
 
 const MIN = 60000;
 const HOUR = 60 * MIN;

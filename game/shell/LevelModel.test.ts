@@ -4,7 +4,7 @@ import { eventBus } from "../../engine/core/eventBus";
 import { globals, levelModel } from "./Globals";
 import { LEVEL_DATA_KEY, MODES } from "./LevelModel";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { bootGame } from "./testKit";
+import { bootGame } from "./test/testKit";
 
 const lm = () => levelModel()!;
 const stored = (h: { store: { getItem(k: string): string | null } }) =>

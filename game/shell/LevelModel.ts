@@ -3,7 +3,7 @@ import { res } from "../../engine/assets/assetManager";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { gameModel, globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import { logBadValue, num, readStoredObject, wholeIn, writeStoredObject } from "./StoredRecord";

@@ -1,7 +1,7 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { reportStartFailure } from "../../engine/sys/startFailure";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 
