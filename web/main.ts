@@ -12,6 +12,8 @@ import { markMilestone } from "../engine/sys/milestone";
 import { getPlatform } from "../engine/sys/Platform";
 import { onStartFailure, reportStartFailure } from "../engine/sys/startFailure";
 import { PreloadComponent } from "../SdkPlugin/core/common/components/PreloadComponent";
+import { ZRStorage } from "../SdkPlugin/core/utils/ZRStorage";
+import { ZRConst } from "../SdkPlugin/ZRConst";
 import { type BrowserEngine, bootBrowser, registerGameModules } from "./boot";
 
 /**
@@ -36,8 +38,8 @@ async function startAndroid(engine: BrowserEngine): Promise<void> {
   );
 }
 
-// the game's code waits until the loading screen is drawn (or the first scene runs), so that it does
-// not slow the start package; builds that name the game's components wait for it meanwhile
+// a new player's game code waits until the loading screen is drawn (or the first scene runs), so
+// that it does not slow the start package; builds that name the game's components wait for it
 let startGameCode: () => void = () => {};
 addComponentsLoading(
   new Promise<void>((ok) => {
@@ -122,6 +124,8 @@ async function main(): Promise<void> {
   onStartFailure(showFailure);
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => markMilestone(`scene:${scene.name}`));
   const engine = await bootBrowser({ onPackage: showLoadingScreen });
+  // a returning player has no consent dialog to read: the game's code is what the hub waits for
+  if (ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey)) startGameCode();
   if (getPlatform().platform === "android") await startAndroid(engine);
   director.loadScene("Splash", (err) => {
     startGameCode();
