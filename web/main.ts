@@ -15,6 +15,7 @@ import { PreloadComponent } from "../SdkPlugin/core/common/components/PreloadCom
 import { ZRStorage } from "../SdkPlugin/core/utils/ZRStorage";
 import { ZRConst } from "../SdkPlugin/ZRConst";
 import { type BrowserEngine, bootBrowser, registerGameModules } from "./boot";
+import { playHere } from "./playHere";
 
 /**
  * `?platform=android`: the SDK's Android code and the stand-in of the app's Java side, loaded only
@@ -127,6 +128,7 @@ async function main(): Promise<void> {
   // a returning player has no consent dialog to read: the game's code is what the hub waits for
   if (ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey)) startGameCode();
   if (getPlatform().platform === "android") await startAndroid(engine);
+  await playHere();
   director.loadScene("Splash", (err) => {
     startGameCode();
     if (err) {

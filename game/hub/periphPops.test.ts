@@ -103,6 +103,20 @@ describe.each([
     expect((gm() as any)[listField]).toHaveLength(1);
   });
 
+  it("the reward picture stays clear of the taken slot's check and the masked slots' share badge", () => {
+    const { h } = boot([taken[0]]);
+    const view = openPop(h, name);
+    const picture = name === "InviteDailyUI" ? "strength" : "cash";
+    const overlaps = view.find("panel/content")!.children.map((s) => {
+      const badge = s.getChildByName("isget")!.active ? "isget/check" : "mask/plus";
+      const a = s.getChildByName(picture)!;
+      const b = s.find(badge)!;
+      expect([a.activeInHierarchy, b.activeInHierarchy, a.width > 0, b.width > 0]).toEqual([true, true, true, true]);
+      return `${badge}:${a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld())}`;
+    });
+    expect(overlaps).toEqual(["isget/check:false", "mask/plus:false", "mask/plus:false", "mask/plus:false"]);
+  });
+
   it("a new calendar day empties the list at load", () => {
     const yesterday = new FakeClock();
     yesterday.set(yesterday.now() - DAY);
