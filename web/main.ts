@@ -91,6 +91,7 @@ function webglMissing(): boolean {
  */
 function showLoadingScreen(bundle: Bundle): void {
   bundle.load<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
+    loadingScreenTried();
     if (err || !prefab || director.getScene()) return;
     const scene = new Scene("Loading");
     const canvas = new Node("Canvas");
@@ -121,6 +122,12 @@ function showLoadingScreen(bundle: Bundle): void {
   });
 }
 
+let loadingScreenTried: () => void = () => {};
+/** Resolves once the loading screen is on (or could not be made). */
+const loadingScreen = new Promise<void>((ok) => {
+  loadingScreenTried = ok;
+});
+
 async function main(): Promise<void> {
   onStartFailure(showFailure);
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => markMilestone(`scene:${scene.name}`));
@@ -128,6 +135,9 @@ async function main(): Promise<void> {
   // a returning player has no consent dialog to read: the game's code is what the hub waits for
   if (ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey)) startGameCode();
   if (getPlatform().platform === "android") await startAndroid(engine);
+  // the first scene needs the loading screen's files and more: waiting for it costs nothing, and a
+  // window that does not play shows the loading screen behind its notice
+  await loadingScreen;
   await playHere();
   director.loadScene("Splash", (err) => {
     startGameCode();
