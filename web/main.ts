@@ -83,6 +83,12 @@ function webglMissing(): boolean {
   }
 }
 
+let loadingScreenTried: () => void = () => {};
+/** Resolves once the loading screen is on (or could not be made). */
+const loadingScreen = new Promise<void>((ok) => {
+  loadingScreenTried = ok;
+});
+
 /**
  * The SDK's loading screen as the page's own first scene, drawn from the start package while the
  * first scene's other files are still coming. Its number counts them up to the 20 % at which the
@@ -121,12 +127,6 @@ function showLoadingScreen(bundle: Bundle): void {
     });
   });
 }
-
-let loadingScreenTried: () => void = () => {};
-/** Resolves once the loading screen is on (or could not be made). */
-const loadingScreen = new Promise<void>((ok) => {
-  loadingScreenTried = ok;
-});
 
 async function main(): Promise<void> {
   onStartFailure(showFailure);
