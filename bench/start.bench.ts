@@ -244,6 +244,8 @@ async function run(): Promise<void> {
   const browser = await launchChromium();
   try {
     const verbose = process.env.BENCH_VERBOSE === "1";
+    // BENCH_START=3g,warm runs only those parts (3g, 4g, warm, fast)
+    const parts = (process.env.BENCH_START ?? "3g,4g,warm,fast").split(",");
     const show = (name: string, loads: Load[], bare: number[]) => {
       if (!verbose) return;
       for (const [i, l] of loads.entries())
@@ -252,106 +254,114 @@ async function run(): Promise<void> {
         );
     };
 
-    // 3G, cold
-    const g3 = await cold(browser, site.url, "3G");
-    const c3 = {
-      cue: median(g3.game.map((l) => l.cue)),
-      first: median(g3.game.map((l) => l.first)),
-      bare: median(g3.bare),
-      alive: median(g3.game.map((l) => Math.max(l.loading, l.progress))),
-      consent: median(g3.game.map((l) => l.consent)),
-      kb: median(g3.game.map((l) => l.bytesToConsent)) / 1024,
-    };
-    console.log(`3G cold (150 ms, 1.6 Mbit/s down, 750 kbit/s up; empty cache), median of ${LOADS} loads:`);
-    console.log(
-      `  first frame draws: ${g3.game[0].pictures.map((u) => new URL(u).pathname.split("/").pop()).join(", ")}`,
-    );
-    show("3G cold", g3.game, g3.bare);
-    if (verbose) for (const r of g3.game[0].requests) console.log(`      ${r}`);
-    goal("3G cold loading cue", ms(c3.cue), c3.cue <= 300, "≤ 0.3 s");
-    goal("3G cold loading screen with its texts and a moving number", ms(c3.alive), c3.alive <= 1200, "≤ 1.2 s");
-    goal("3G cold consent dialog", ms(c3.consent), c3.consent <= 2500, "≤ 2.5 s");
-    goal("3G cold bytes before the consent dialog", `${c3.kb.toFixed(0)} KB`, c3.kb <= 400, "≤ 400 KB");
-    const r3 = c3.first / c3.bare;
-    goal(
-      "3G cold first frame",
-      `game ${ms(c3.first)} / bare full-pixi.js page ${ms(c3.bare)} = ${r3.toFixed(2)}`,
-      r3 <= 1.2,
-      "≤ 1.2 ×",
-    );
-
-    // 4G, cold
-    const g4 = await cold(browser, site.url, "4G");
-    const consent4 = median(g4.game.map((l) => l.consent));
-    console.log(`4G cold (60 ms, 9 Mbit/s down, 1.5 Mbit/s up; empty cache), median of ${LOADS} loads:`);
-    show("4G cold", g4.game, g4.bare);
-    goal("4G cold consent dialog", ms(consent4), consent4 <= 1000, "≤ 1.0 s");
-
-    // 3G, warm: a returning player (the first load fills the cache and agrees)
-    const warm: Load[] = [];
-    const ctx = await context(browser);
-    try {
-      await loadGame(ctx, site.url, "none", "agree");
-      for (let i = 0; i < LOADS; i++) warm.push(await loadGame(ctx, site.url, "3G", "returning"));
-    } finally {
-      await ctx.close();
+    if (parts.includes("3g")) {
+      // 3G, cold
+      const g3 = await cold(browser, site.url, "3G");
+      const c3 = {
+        cue: median(g3.game.map((l) => l.cue)),
+        first: median(g3.game.map((l) => l.first)),
+        bare: median(g3.bare),
+        alive: median(g3.game.map((l) => Math.max(l.loading, l.progress))),
+        consent: median(g3.game.map((l) => l.consent)),
+        kb: median(g3.game.map((l) => l.bytesToConsent)) / 1024,
+      };
+      console.log(`3G cold (150 ms, 1.6 Mbit/s down, 750 kbit/s up; empty cache), median of ${LOADS} loads:`);
+      console.log(
+        `  first frame draws: ${g3.game[0].pictures.map((u) => new URL(u).pathname.split("/").pop()).join(", ")}`,
+      );
+      show("3G cold", g3.game, g3.bare);
+      if (verbose) for (const r of g3.game[0].requests) console.log(`      ${r}`);
+      goal("3G cold loading cue", ms(c3.cue), c3.cue <= 300, "≤ 0.3 s");
+      goal("3G cold loading screen with its texts and a moving number", ms(c3.alive), c3.alive <= 1200, "≤ 1.2 s");
+      goal("3G cold consent dialog", ms(c3.consent), c3.consent <= 2500, "≤ 2.5 s");
+      goal("3G cold bytes before the consent dialog", `${c3.kb.toFixed(0)} KB`, c3.kb <= 400, "≤ 400 KB");
+      const r3 = c3.first / c3.bare;
+      goal(
+        "3G cold first frame",
+        `game ${ms(c3.first)} / bare full-pixi.js page ${ms(c3.bare)} = ${r3.toFixed(2)}`,
+        r3 <= 1.2,
+        "≤ 1.2 ×",
+      );
     }
-    const hubWarm = median(warm.map((l) => l.hub));
-    console.log(`3G warm (cache filled, consent stored), median of ${LOADS} loads:`);
-    if (verbose)
-      for (const [i, l] of warm.entries())
-        console.log(
-          `    warm load ${i + 1}: first frame ${l.first | 0} ms, ${Object.entries(l.marks)
-            .map(([k, v]) => `${k} ${v | 0}`)
-            .join(", ")}`,
-        );
-    goal(
-      "3G warm hub",
-      `${ms(hubWarm)}, of which the loading screen's own wait ${ms(LOADING_WAIT_MS)}`,
-      hubWarm <= 1500,
-      "≤ 1.5 s",
-    );
 
-    // no emulated link, cache filled: the first finished frame against the bare page, and the hub
-    // after agreeing (fresh storage each time)
-    const fast: Load[] = [];
-    const fastBare: number[] = [];
-    const ctx2 = await context(browser);
-    try {
-      const fill = await loadGame(ctx2, site.url, "none", "first");
-      await loadBare(ctx2, site.url, "none", fill.pictures);
-      for (let i = 0; i < LOADS; i++) {
-        const page = await ctx2.newPage();
-        await page.goto(`${site.url}/game/index.html`);
-        await page.evaluate(() => localStorage.clear());
-        await page.close();
-        fast.push(await loadGame(ctx2, site.url, "none", "agree"));
-        fastBare.push(await loadBare(ctx2, site.url, "none", fill.pictures));
+    if (parts.includes("4g")) {
+      // 4G, cold
+      const g4 = await cold(browser, site.url, "4G");
+      const consent4 = median(g4.game.map((l) => l.consent));
+      console.log(`4G cold (60 ms, 9 Mbit/s down, 1.5 Mbit/s up; empty cache), median of ${LOADS} loads:`);
+      show("4G cold", g4.game, g4.bare);
+      goal("4G cold consent dialog", ms(consent4), consent4 <= 1000, "≤ 1.0 s");
+    }
+
+    if (parts.includes("warm")) {
+      // 3G, warm: a returning player (the first load fills the cache and agrees)
+      const warm: Load[] = [];
+      const ctx = await context(browser);
+      try {
+        await loadGame(ctx, site.url, "none", "agree");
+        for (let i = 0; i < LOADS; i++) warm.push(await loadGame(ctx, site.url, "3G", "returning"));
+      } finally {
+        await ctx.close();
       }
-    } finally {
-      await ctx2.close();
+      const hubWarm = median(warm.map((l) => l.hub));
+      console.log(`3G warm (cache filled, consent stored), median of ${LOADS} loads:`);
+      if (verbose)
+        for (const [i, l] of warm.entries())
+          console.log(
+            `    warm load ${i + 1}: first frame ${l.first | 0} ms, ${Object.entries(l.marks)
+              .map(([k, v]) => `${k} ${v | 0}`)
+              .join(", ")}`,
+          );
+      goal(
+        "3G warm hub",
+        `${ms(hubWarm)}, of which the loading screen's own wait ${ms(LOADING_WAIT_MS)}`,
+        hubWarm <= 1500,
+        "≤ 1.5 s",
+      );
     }
-    const f = median(fast.map((l) => l.first));
-    const fb = median(fastBare);
-    const beyond = median(fast.map((l) => l.hub - l.agreed - LOADING_WAIT_MS));
-    console.log(`no emulated link, cache filled, median of ${LOADS} loads:`);
-    if (verbose)
-      for (const [i, l] of fast.entries())
-        console.log(
-          `    load ${i + 1}: first frame ${l.first | 0} ms (bare ${fastBare[i] | 0}), hub ${(l.hub - l.agreed) | 0} ms after agreeing`,
-        );
-    goal(
-      "first finished frame",
-      `game ${f.toFixed(0)} ms / bare full-pixi.js page ${fb.toFixed(0)} ms = ${(f / fb).toFixed(2)}`,
-      f / fb <= 1.1,
-      "≤ 1.1 ×",
-    );
-    goal(
-      "hub after agreeing, beyond the loading screen's 1 s wait",
-      `${beyond.toFixed(0)} ms`,
-      beyond <= 200,
-      "≤ 200 ms",
-    );
+
+    if (parts.includes("fast")) {
+      // no emulated link, cache filled: the first finished frame against the bare page, and the hub
+      // after agreeing (fresh storage each time)
+      const fast: Load[] = [];
+      const fastBare: number[] = [];
+      const ctx2 = await context(browser);
+      try {
+        const fill = await loadGame(ctx2, site.url, "none", "first");
+        await loadBare(ctx2, site.url, "none", fill.pictures);
+        for (let i = 0; i < LOADS; i++) {
+          const page = await ctx2.newPage();
+          await page.goto(`${site.url}/game/index.html`);
+          await page.evaluate(() => localStorage.clear());
+          await page.close();
+          fast.push(await loadGame(ctx2, site.url, "none", "agree"));
+          fastBare.push(await loadBare(ctx2, site.url, "none", fill.pictures));
+        }
+      } finally {
+        await ctx2.close();
+      }
+      const f = median(fast.map((l) => l.first));
+      const fb = median(fastBare);
+      const beyond = median(fast.map((l) => l.hub - l.agreed - LOADING_WAIT_MS));
+      console.log(`no emulated link, cache filled, median of ${LOADS} loads:`);
+      if (verbose)
+        for (const [i, l] of fast.entries())
+          console.log(
+            `    load ${i + 1}: first frame ${l.first | 0} ms (bare ${fastBare[i] | 0}), hub ${(l.hub - l.agreed) | 0} ms after agreeing`,
+          );
+      goal(
+        "first finished frame",
+        `game ${f.toFixed(0)} ms / bare full-pixi.js page ${fb.toFixed(0)} ms = ${(f / fb).toFixed(2)}`,
+        f / fb <= 1.1,
+        "≤ 1.1 ×",
+      );
+      goal(
+        "hub after agreeing, beyond the loading screen's 1 s wait",
+        `${beyond.toFixed(0)} ms`,
+        beyond <= 200,
+        "≤ 200 ms",
+      );
+    }
   } finally {
     await browser.close();
     site.close();

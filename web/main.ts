@@ -39,8 +39,7 @@ async function startAndroid(engine: BrowserEngine): Promise<void> {
   );
 }
 
-// a new player's game code waits until the loading screen is drawn (or the first scene runs), so
-// that it does not slow the start package; builds that name the game's components wait for it
+// the game's code starts when main says (web/main.ts below); builds that name its components wait for it
 let startGameCode: () => void = () => {};
 addComponentsLoading(
   new Promise<void>((ok) => {
@@ -132,12 +131,14 @@ async function main(): Promise<void> {
   onStartFailure(showFailure);
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => markMilestone(`scene:${scene.name}`));
   const engine = await bootBrowser({ onPackage: showLoadingScreen });
-  // a returning player has no consent dialog to read: the game's code is what the hub waits for
-  if (ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey)) startGameCode();
+  // a returning player has no consent dialog to read: the hub waits for the game's code and the
+  // first scene, which load at once; a new player's wait until the loading screen is on, so that
+  // they do not slow it (the first scene needs its files anyway), and a window that does not play
+  // then shows the loading screen behind its notice
+  const returning = ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey);
+  if (returning) startGameCode();
   if (getPlatform().platform === "android") await startAndroid(engine);
-  // the first scene needs the loading screen's files and more: waiting for it costs nothing, and a
-  // window that does not play shows the loading screen behind its notice
-  await loadingScreen;
+  if (!returning) await loadingScreen;
   await playHere();
   director.loadScene("Splash", (err) => {
     startGameCode();
