@@ -62,6 +62,20 @@ describe("the production build", () => {
       director.tick();
     }
     expect(got!.err).toBeNull();
+    // files outside the packs are read under their content names too
+    for (const [path, type] of [
+      ["levels/level_1", "json"],
+      ["audio/click", "audio"],
+      ["uis", "atlas"],
+    ] as const) {
+      let res: Error | null | undefined;
+      bundle.load(path, type, (err) => (res = err));
+      for (let i = 0; i < 50 && res === undefined; i++) {
+        await new Promise((ok) => setTimeout(ok, 1));
+        director.tick();
+      }
+      expect(res, path).toBeNull();
+    }
     director.reset();
   });
 });
