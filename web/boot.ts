@@ -22,6 +22,7 @@ import { FetchHttpClient } from "../engine/sys/http/FetchHttpClient";
 import { getPlatform, platformFromUrl, setPlatform } from "../engine/sys/Platform";
 import { RealClock } from "../engine/sys/clock/RealClock";
 import { setServices } from "../engine/sys/services";
+import { reportStartFailure } from "../engine/sys/startFailure";
 import { engineInstallers } from "../engine/core/engineInstallers";
 import { addComponentsLoading } from "../engine/core/componentRegistry";
 import { installStandIn } from "./standIns";
@@ -114,8 +115,10 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   return engine;
 }
 
+/** Code that does not arrive ends the start: the page says so (web/main.ts shows it). */
 const failed = (what: string) => (e: unknown) => {
   getConsole().error(`${what} failed to load: ${e instanceof Error ? e.message : String(e)}`);
+  reportStartFailure("游戏无法启动：游戏文件未能加载，请检查网络后刷新页面。");
 };
 
 let gameCode: Promise<void> | null = null;
