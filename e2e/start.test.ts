@@ -94,13 +94,15 @@ describeBrowser("a start that cannot go on says why on the page", () => {
       },
     ));
 
-  it("when the game's code does not arrive", async () => {
+  it.each([
+    ["the first", "**/web/main.ts*"],
+    ["the game's", "**/web/gameModules.ts*"],
+  ])("when %s code does not arrive", async (_which, url) => {
     const s = await startSession();
     const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
     try {
       const page = await ctx.newPage();
-      // the module that imports all of the game's modules fails to arrive
-      await page.route("**/web/gameModules.ts*", (route) => route.abort());
+      await page.route(url, (route) => route.abort());
       await page.goto(`${s.baseUrl}/web/index.html`);
       await page.waitForSelector("#boot.failed", { timeout: 30000 });
       expect(await page.textContent("#boot.failed")).toBe("游戏无法启动：游戏文件未能加载，请检查网络后刷新页面。");
