@@ -1,8 +1,8 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { closeBrowser, describeBrowser, screenshot, startSession, withGame } from "./browser";
+import { closeBrowser, describeBrowser, REPO, screenshot, startSession, withGame } from "./browser";
 import { buildGame, LINKS, serveStatic } from "./staticSite";
 
 /** For each animation frame, the performance marks the page had set when it began. */
@@ -62,6 +62,43 @@ describeBrowser("the start on a slow link (production build)", () => {
       expect(at("start:consent")).toBeGreaterThan(at("start:progress") + 1);
       // the cue gave way to the game's picture
       expect(await page.$("#boot")).toBeNull();
+      expect(errors).toEqual([]);
+    } finally {
+      await ctx.close();
+    }
+  }, 90000);
+
+  it("goes on to the hub after agreeing, the game's code and files read under their content names", async () => {
+    const s = await startSession();
+    const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
+    try {
+      const page = await ctx.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      const failed: string[] = [];
+      page.on("requestfailed", (r) => failed.push(r.url()));
+      page.on("response", (r) => r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
+      await page.goto(`${site!.url}/index.html`);
+      await page.waitForFunction("performance.getEntriesByName('start:consent').length > 0", undefined, {
+        timeout: 30000,
+      });
+      await page.waitForTimeout(300);
+      // the agree button, where its prefab puts it in the 720 × 1280 design
+      const root = JSON.parse(readFileSync(join(REPO, "resources/sdk/PolicyMini.json"), "utf8")).root;
+      const control = root.children.find((n: any) => n.name === "Control");
+      const agree = control.children.find((n: any) => n.name === "AgreeBtn");
+      const box = (await page.locator("canvas").boundingBox())!;
+      await page.mouse.click(
+        box.x + ((360 + (control.x ?? 0) + agree.x) / 720) * box.width,
+        box.y + (1 - (640 + (control.y ?? 0) + agree.y) / 1280) * box.height,
+      );
+      await page.waitForFunction("performance.getEntriesByName('scene:Game').length > 0", undefined, {
+        timeout: 30000,
+      });
+      await page.waitForTimeout(500);
+      await screenshot(page, "start-hub");
+      // only the stats server, which does not exist here, fails
+      expect(failed.filter((u) => u.includes(site!.url))).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await ctx.close();
