@@ -147,7 +147,7 @@ async function loadGame(
     }
     if (kind !== "first") await until("scene:Game");
     return await page.evaluate(() => {
-      const t = (window as any).__t;
+      const t = window.__t;
       const fcp = performance.getEntriesByType("paint").find((p) => p.name === "first-contentful-paint");
       const consent = t.at["start:consent"] ?? 0;
       const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
@@ -197,7 +197,7 @@ async function loadBare(ctx: BrowserContext, base: string, link: Link, pictures:
     const txt = encodeURIComponent(JSON.stringify(loadingTexts()));
     await page.goto(`${base}/bare/start.html?img=${encodeURIComponent(img)}&txt=${txt}`, { waitUntil: "commit" });
     await page.waitForFunction("window.__t?.first", undefined, { timeout: 60000, polling: 20 });
-    return await page.evaluate(() => (window as any).__t.first);
+    return await page.evaluate(() => window.__t.first);
   } finally {
     await page.close();
   }

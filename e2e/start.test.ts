@@ -5,9 +5,16 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { closeBrowser, describeBrowser, REPO, screenshot, startSession, withGame } from "./browser";
 import { buildGame, LINKS, serveStatic } from "./staticSite";
 
+declare global {
+  interface Window {
+    /** for each animation frame, the performance marks the page had set when it began */
+    __startFrames: string[][];
+  }
+}
+
 /** For each animation frame, the performance marks the page had set when it began. */
 const FRAME_MARKS = `(() => {
-  const seen = (window.__frames = []);
+  const seen = (window.__startFrames = []);
   const step = () => {
     seen.push(performance.getEntriesByType("mark").map((m) => m.name));
     requestAnimationFrame(step);
@@ -54,7 +61,7 @@ describeBrowser("the start on a slow link (production build)", () => {
       });
       await page.waitForTimeout(300);
       await screenshot(page, "start-consent");
-      const frames = (await page.evaluate(() => (window as any).__frames)) as string[][];
+      const frames = await page.evaluate(() => window.__startFrames);
       const at = (mark: string) => frames.findIndex((f) => f.includes(mark));
       // drawn frames of the loading screen with its number moved, before the dialog was made
       expect(at("start:loading")).toBeGreaterThan(-1);

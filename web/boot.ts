@@ -12,7 +12,6 @@ import { eventBus } from "../engine/core/eventBus";
 import type { Node } from "../engine/core/Node";
 import { PointerAdapter } from "../engine/input/PointerAdapter";
 import { touchDispatcher } from "../engine/input/TouchDispatcher";
-import type { PhysicsManager, PhysicsSettings } from "../engine/physics/PhysicsManager";
 import { PixiRenderer } from "../engine/render/PixiRenderer";
 import { setRenderer } from "../engine/render/RenderBackend";
 import { BrowserStore } from "../engine/sys/store/BrowserStore";
@@ -110,8 +109,8 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
 
   const bundle = await bundleLoad;
   const engine: BrowserEngine = { renderer, pointer, audio, bundle };
-  // the start-up benchmark builds the site in its own mode and watches the engine
-  if (import.meta.env.DEV || import.meta.env.MODE === "bench") exposeEngine(engine);
+  // the dev server's pages and tests reach the engine; a build shows only performance marks
+  if (import.meta.env.DEV) exposeEngine(engine);
   return engine;
 }
 
@@ -149,9 +148,17 @@ function runInstallers(): void {
   }
 }
 
-/** Lets browser tests reach the engine: `window.__engine`. */
-export function exposeEngine(engine: BrowserEngine): void {
-  (window as any).__engine = {
+/** What browser tests reach as `window.__engine` (on the dev server only). */
+export type EngineHandle = ReturnType<typeof engineHandle>;
+
+declare global {
+  interface Window {
+    __engine: EngineHandle;
+  }
+}
+
+function engineHandle(engine: BrowserEngine) {
+  return {
     director,
     touchDispatcher,
     eventBus,
@@ -164,5 +171,14 @@ export function exposeEngine(engine: BrowserEngine): void {
     find(path: string): Node | null {
       return director.getScene()?.find(path) ?? null;
     },
+    /** Labels of the pictures uploaded to the GPU. */
+    texturesOnGpu(): string[] {
+      return engine.renderer.app.renderer.texture.managedTextures.map((s) => s.label);
+    },
   };
+}
+
+/** Lets browser tests reach the engine: `window.__engine`. */
+export function exposeEngine(engine: BrowserEngine): void {
+  window.__engine = engineHandle(engine);
 }

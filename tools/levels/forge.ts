@@ -18,7 +18,7 @@ import { compose, GENERATED, type Plan, planFor, RECIPE, type Theme, toSource } 
 import { levelRows, loadDescriptions, RESOURCES, rowOf } from "./generate";
 import { jaccard, layoutCells } from "./layout";
 import { playShots } from "./play";
-import { PlayRig } from "./rig";
+import { PlayRig } from "../../game/play/test/PlayRig";
 import { replay, SOLUTIONS, type Solution, type Solutions, threeStarLimit } from "./solve";
 import { standStill } from "./stillness";
 import { POWER_DRAGS, solveThrows } from "./throws";

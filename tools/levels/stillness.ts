@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { MoveBlock } from "../../game/play/MoveBlock";
-import { type PlayMode, PlayRig } from "./rig";
+import { type PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 import { levelNames } from "./validate";
 
 export const STILL_FRAMES = 600;

@@ -69,3 +69,9 @@ export class PolicyMiniComponent extends Component {
 }
 
 registerComponent("PolicyMiniComponent", PolicyMiniComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    PolicyMiniComponent: PolicyMiniComponent;
+  }
+}

@@ -44,9 +44,9 @@ export class PreloadComponent extends Component {
 
   /** The information lines, the background's tint and the age badge. */
   showInfo(companyName: string, softId: string, age: number): void {
-    const company = this.infoNode?.getChildByName("Company")?.getComponent("Label") as Label | null;
+    const company = this.infoNode?.getChildByName("Company")?.getComponent("Label");
     if (company) company.string = companyName;
-    const soft = this.infoNode?.getChildByName("SoftId")?.getComponent("Label") as Label | null;
+    const soft = this.infoNode?.getChildByName("SoftId")?.getComponent("Label");
     if (soft) soft.string = softId;
     if (this.bgSprite) {
       const white = companyName === this.altCompanyName;
@@ -108,3 +108,9 @@ export class PreloadComponent extends Component {
 }
 
 registerComponent("PreloadComponent", PreloadComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    PreloadComponent: PreloadComponent;
+  }
+}
