@@ -3,6 +3,7 @@ import { FakeClock } from "../../engine/testing/FakeClock";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { Node } from "../../engine/core/Node";
+import type { Rect } from "../../engine/core/math";
 import { signInDay } from "./SignIn";
 import { bootRewards, fakeSdk, gm, openPop, popNode, tapBackdrop, tapIn, tipText } from "./test/RewardsRig";
 
@@ -90,6 +91,42 @@ describe("the calendar", () => {
       "Marksman_Role_Body_014",
     );
     expect(view.find("panel/doubleBtn/video")?.active).toBe(true);
+  });
+
+  it.each([
+    [7, "the newcomer week (a skin on day 7)"],
+    [14, "the returning week (cash on day 7)"],
+  ])("a claimed card shades its reward and keeps its check clear of it: fetchDays %i, %s", (n) => {
+    const { view } = bootCalendar(n, 0);
+    const cards: [Node, string, string, string][] = [
+      ...items(view).map((i): [Node, string, string, string] => [i, "isGet", "rewardNode", "rewardCount"]),
+      [view.find("panel/sDay")!, "sDayIsGet", "sDayImg", "sDayNum"],
+    ];
+    const inside = (a: Rect, b: Rect) => a.xMin >= b.xMin && a.xMax <= b.xMax && a.yMin >= b.yMin && a.yMax <= b.yMax;
+    const looks = cards.map(([card, mark, art, amount]) => {
+      const shade = card.find(`${mark}/shade`);
+      const check = card.find(`${mark}/check`);
+      expect([shade?.activeInHierarchy, check?.activeInHierarchy]).toEqual([true, true]);
+      const cover = shade!.getBoundingBoxToWorld();
+      const tick = check!.getBoundingBoxToWorld();
+      const pictures: Node[] = [];
+      const collect = (p: Node) => {
+        if (p.activeInHierarchy && p.getComponent(Sprite)?.spriteFrame && p.width > 0) pictures.push(p);
+        for (const c of p.children) collect(c);
+      };
+      collect(card.find(art)!);
+      const label = card.find(amount)!;
+      expect(pictures.length).toBeGreaterThan(0);
+      return {
+        translucent: shade!.opacity > 0 && shade!.opacity < 160,
+        covered: pictures.every((p) => inside(p.getBoundingBoxToWorld(), cover)),
+        checkClear: pictures.every((p) => !p.getBoundingBoxToWorld().intersects(tick)),
+        checkOnCard: inside(tick, card.getBoundingBoxToWorld()),
+        amountClear: !label.active || !label.getBoundingBoxToWorld().intersects(tick),
+      };
+    });
+    const clean = { translucent: true, covered: true, checkClear: true, checkOnCard: true, amountClear: true };
+    expect(looks).toEqual(cards.map(() => clean));
   });
 
   it("reveals items 1-3, 4-6 and the day-7 slot at 250, 500 and 750 ms after it appeared", () => {

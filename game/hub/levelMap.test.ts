@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Rect } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { HubRig } from "./test/HubRig";
@@ -138,6 +139,32 @@ describe("level map", () => {
       }
     },
   );
+
+  it.each([16, 71, 131])("at rest with the frontier at %i no shown item lies under the back arrow", (level) => {
+    r = boot({ classicLevel: level });
+    setTotal(r, 300);
+    r.h.step();
+    r.openMode("classic");
+    r.wait(0.12);
+    r.h.step();
+    const back = r.h.mustFind("Canvas/mainUI/btnContent/backBtn");
+    expect(back.activeInHierarchy).toBe(true);
+    const arrow = back.getBoundingBoxToWorld();
+    const view = r.h.mustFind("Canvas/mainUI/selectPanel/listView/view").getBoundingBoxToWorld();
+    // each item's part inside the list's view, the only part that is drawn or takes taps
+    const under = (panel().scrollContent?.children ?? []).flatMap((c) =>
+      (c.getChildByName("gird")?.children ?? []).flatMap((i) => {
+        const b = i.getBoundingBoxToWorld();
+        const x = Math.max(b.xMin, view.xMin);
+        const y = Math.max(b.yMin, view.yMin);
+        const w = Math.min(b.xMax, view.xMax) - x;
+        const h = Math.min(b.yMax, view.yMax) - y;
+        if (w <= 0 || h <= 0) return [];
+        return new Rect(x, y, w, h).intersects(arrow) ? [i.getComponent("LevelItem")!.row?.Level] : [];
+      }),
+    );
+    expect(under).toEqual([]);
+  });
 
   it("scrolls 100 ms after it fills, and refills at every showing", () => {
     r = boot({ classicLevel: 40 });

@@ -332,7 +332,7 @@ export const FRAME_USES: Readonly<Record<string, string>> = {
   "SignIn.item": "sign_day",
   "SignIn.sDay": "sign_day7",
   "SigninItem.now": "sign_today",
-  "SigninItem.isGet": "sign_got",
+  "SigninItem.isGet": "icon_check",
   "reward.cash": "icon_cash",
   "reward.strength": "icon_energy",
   "reward.video": "icon_video",

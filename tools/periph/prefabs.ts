@@ -5,6 +5,7 @@ import {
   BROWN,
   buttonOfSize,
   backCorner,
+  claimedMark,
   closeCorner,
   comp,
   GREY,
@@ -124,12 +125,7 @@ function inviteSlot(kind: "InviteDailyItem" | "InviteDailyItem1"): N {
       text("label", "待邀请", 20, WHITE, { y: -26 }, "#3a2410"),
     ),
     node("now", { active: false, width: 140, height: 168, components: [sprite("sign_today", { sizeMode: 0 })] }),
-    node(
-      "isget",
-      { active: false },
-      node("shade", { y: -12, width: 120, height: 124, opacity: 110, components: [sliced("mask_dark")] }),
-      node("check", { x: 42, y: -18, scale: 0.6, components: [sprite("icon_check")] }),
-    ),
+    claimedMark("isget", { y: -12, width: 120, height: 124 }, { x: 42, y: -18, scale: 0.6 }),
   );
 }
 

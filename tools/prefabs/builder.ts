@@ -164,6 +164,18 @@ export function textButton(name: string, caption: string, y: number, handler: Ha
 export const closeCorner = (w: number, h: number, component: string, handler = "close", name = "closeBtn"): N =>
   node(name, { x: w / 2 - 26, y: h / 2 - 26, components: [sprite("btn_close"), ...click(component, handler)] });
 
+/**
+ * A claimed reward card's mark (hidden until claimed): a light shade over the card below its title
+ * and a check in the lower-right corner, clear of the reward picture in the middle.
+ */
+export const claimedMark = (name: string, shade: Json, check: Json): N =>
+  node(
+    name,
+    { active: false },
+    node("shade", { ...shade, opacity: 110, components: [sliced("mask_dark")] }),
+    node("check", { ...check, components: [sprite("icon_check")] }),
+  );
+
 /** The back button in a panel's top-left corner. */
 export const backCorner = (w: number, h: number, component: string, handler = "onClickBack"): N =>
   node("backBtn", { x: -w / 2 + 30, y: h / 2 - 30, components: [sprite("btn_back"), ...click(component, handler)] });

@@ -6,6 +6,7 @@ import {
   BROWN,
   buttonOfSize,
   backCorner,
+  claimedMark,
   click,
   closeCorner,
   comp,
@@ -372,13 +373,7 @@ function signInItem(): N {
     rewardArt("rewardNode", 4, 1.3, 0.5),
     text("rewardCount", "x0", 30, BROWN, { y: -66 }),
     node("now", { active: false, width: 186, height: 220, components: [sprite("sign_today", { sizeMode: 0 })] }),
-    node("isGet", {
-      active: false,
-      opacity: 190,
-      width: 168,
-      height: 200,
-      components: [sprite("sign_got", { sizeMode: 0 })],
-    }),
+    claimedMark("isGet", { y: -14, width: 158, height: 160 }, { x: 58, y: -62, scale: 0.8 }),
   );
 }
 
@@ -422,13 +417,7 @@ function signIn(): N {
           height: 216,
           components: [sprite("sign_today", { sizeMode: 0 })],
         }),
-        node("sDayIsGet", {
-          active: false,
-          opacity: 190,
-          width: 460,
-          height: 190,
-          components: [sprite("sign_got", { sizeMode: 0 })],
-        }),
+        claimedMark("sDayIsGet", { y: -12, width: 444, height: 150 }, { x: 192, y: -55 }),
       ),
       button(
         "doubleBtn",
