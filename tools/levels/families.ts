@@ -271,14 +271,19 @@ export class Sketch {
     readonly k: number,
     /**
      * Generator recipe: 1 the first set; 2 hollow masses and tilted mirrors; 3 the first with mirrors;
-     * 4 the second with huts, wells and lift walls spread wider.
+     * 4 the second with huts, wells and lift walls spread wider; 5 the fourth with ropes hung plumb.
      */
     readonly recipe = 1,
   ) {}
 
   /** Raised masses are decks on upright sides. */
   get hollow(): boolean {
-    return this.recipe === 2 || this.recipe === 4;
+    return this.recipe === 2 || this.recipe >= 4;
+  }
+
+  /** Ropes hang plumb, at rest until the first shot. */
+  get plumb(): boolean {
+    return this.recipe >= 5;
   }
 
   /** Huts, wells and lift walls take more of the room. */
@@ -910,14 +915,19 @@ function applyTheme(sk: Sketch, plan: Plan, family: Family, enemyCount: number):
       const hx = r0(e.x - r.range(90, 150));
       const hy = r0(Math.min(1080, s.top + r.range(280, 360)));
       const rope = ropeFrom(hx, hy, sk.name("rope"));
-      rope.angle = r0(r.range(35, 70));
+      const swing = r0(r.range(35, 70));
+      // the first recipes hung the rope at an angle, so that it swung from the start; later ones hang it plumb
+      if (!sk.plumb) rope.angle = swing;
       sk.propOn(rope, null, 24, 24);
-      // the weight at the start of its swing
       const a = ((rope.angle ?? 0) * Math.PI) / 180;
       const wx = hx + 200 * Math.sin(a);
       const wy = hy - 200 * Math.cos(a);
       sk.reserve({ x1: wx - 34, y1: wy - 34, x2: wx + 34, y2: wy + 34, what: "rope weight" });
-      sk.ideas.push("a weight swings on a rope across the line of fire");
+      sk.ideas.push(
+        sk.plumb
+          ? "a weight hangs on a rope beside him: shoot it to swing it into him"
+          : "a weight swings on a rope across the line of fire",
+      );
       break;
     }
     default: {
@@ -1100,7 +1110,7 @@ function mirrors(sk: Sketch): void {
 }
 
 /** The recipe new levels are forged with. */
-export const RECIPE = 4;
+export const RECIPE = 5;
 
 /** The level of `plan` for one seed and knob, made by generator recipe `recipe`. */
 export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Candidate {

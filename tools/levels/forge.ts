@@ -10,13 +10,15 @@
 //   … --max 40                                       candidates per row before giving up
 //   … --keep                                         skip rows that already have a description
 //   … --want "a slot"                                only candidates whose idea has these words
-import { existsSync, mkdirSync, readFileSync, rmdirSync, writeFileSync } from "node:fs";
+//   … --avoid "a slot"                               no candidate whose idea has these words
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildLevel, levelName } from "./build";
 import { compose, GENERATED, type Plan, planFor, RECIPE, type Theme, toSource } from "./families";
 import { levelRows, loadDescriptions, RESOURCES, rowOf } from "./generate";
 import { jaccard, layoutCells } from "./layout";
+import { withLock } from "./lock";
 import { playShots } from "./play";
 import { PlayRig } from "./rig";
 import { replay, SOLUTIONS, type Solution, type Solutions, threeStarLimit } from "./solve";
@@ -31,29 +33,11 @@ const text = (v: unknown) => `${JSON.stringify({ root: v }, null, 1)}\n`;
 
 /** Merges one solution into solutions.json as the file is now (other runs write it too). */
 export function recordSolution(name: string, s: Solution): void {
-  for (let i = 0; ; i++) {
-    try {
-      mkdirSync(LOCK);
-      break;
-    } catch {
-      if (i > 200) break;
-      const until = Date.now() + 25;
-      while (Date.now() < until) {
-        /* wait for the other writer */
-      }
-    }
-  }
-  try {
+  withLock(LOCK, () => {
     const all = (existsSync(SOLUTIONS) ? JSON.parse(readFileSync(SOLUTIONS, "utf8")) : {}) as Solutions;
     all[name] = s;
     writeFileSync(SOLUTIONS, `${JSON.stringify(all, null, 1)}\n`);
-  } finally {
-    try {
-      rmdirSync(LOCK);
-    } catch {
-      /* already gone */
-    }
-  }
+  });
 }
 
 /** Share of first shots that win over a coarse sweep (aims every `step` degrees; powers for a thrower). */
@@ -139,6 +123,8 @@ function sameness(plan: Plan, family: string, desc: LevelDesc): string | null {
 
 /** --want <words>: keep only candidates whose idea has these words (to bring a set piece to a chapter). */
 const WANT = process.argv.includes("--want") ? process.argv[process.argv.indexOf("--want") + 1] : "";
+/** --avoid <words>: refuse candidates whose idea has these words (one a chapter of the mode brings later). */
+const AVOID = process.argv.includes("--avoid") ? process.argv[process.argv.indexOf("--avoid") + 1] : "";
 
 const NUDGES = [-0.4, -0.2, 0.2, 0.4];
 
@@ -234,7 +220,7 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
       layoutFaults++;
       continue;
     }
-    if (WANT && !c.desc.idea?.includes(WANT)) {
+    if ((WANT && !c.desc.idea?.includes(WANT)) || (AVOID && c.desc.idea?.includes(AVOID))) {
       layoutFaults++;
       continue;
     }

@@ -1,22 +1,24 @@
-// Made by tools/levels/forge.ts: family "wall", theme "rope", seed 8, knob 0.11, recipe 2.
+// Made by tools/levels/forge.ts: family "stairs", theme "rope", seed 4, knob 0.11, recipe 5.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; a weight swings on a rope across the line of fire; a tilted mirror to bank off.",
-  role: { x: 107, y: 200 },
+  idea: "A staircase of decks; a weight hangs on a rope beside him: shoot it to swing it into him; a tilted mirror to bank off.",
+  role: { x: 127, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 349, y: 356, w: 30, h: 311 },
-    { x: 615, y: 400, w: 163, h: 24, look: "wall" },
-    { x: 381, y: 767, w: 129, h: 18, angle: -39, look: "plank" },
+    { x: 429, y: 302, w: 179, h: 24, look: "wall" },
+    { x: 351, y: 245, w: 24, h: 90 },
+    { x: 607, y: 453, w: 178, h: 24, look: "wall" },
+    { x: 530, y: 321, w: 24, h: 241 },
+    { x: 252, y: 544, w: 177, h: 18, angle: -17, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 619, y: 412 }],
+  figures: [{ kind: "sufferL", x: 586, y: 465 }],
   props: [
-    { piece: "rope", x: 478, y: 767, name: "rope", angle: 36 },
-    { piece: "sun", x: 348, y: 1000, name: "sun" },
+    { piece: "rope", x: 440, y: 799, name: "rope" },
+    { piece: "sun", x: 428, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 451, y: 223.4, scale: 0.9 }],
+  deco: [{ frame: "prop_tu", x: 292, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;
