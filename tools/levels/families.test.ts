@@ -19,7 +19,9 @@ describe("level families", async () => {
         wrong.push(`${e.name}: no forge header`);
         continue;
       }
-      const plan: Plan = { ...planFor(e.mode, e.n, threeStarLimit(e.mode, e.n)), theme: m[1] as Theme };
+      // a level moved to another row by the re-order rebuilds from the row it was forged for
+      const row = Number(/forged for row (\d+)/.exec(src)?.[1] ?? e.n);
+      const plan: Plan = { ...planFor(e.mode, row, threeStarLimit(e.mode, e.n)), theme: m[1] as Theme };
       const c = compose(plan, Number(m[2]), Number(m[3]), Number(m[4] ?? 1));
       if (c.faults.length) wrong.push(`${e.name}: ${c.faults.join(", ")}`);
       if (JSON.stringify(c.desc) !== JSON.stringify(e.desc)) wrong.push(`${e.name}: differs from its rebuild`);

@@ -26,7 +26,8 @@ describe("every level left alone", () => {
     }
     expect(faults).toEqual([]);
     // the check measured riders at all: the lift levels have them
-    expect(riders).toEqual(expect.arrayContaining(["level_21", "gnd_12"]));
+    expect(riders).toContain("level_21");
+    expect(riders.filter((n) => n.startsWith("gnd_")).length).toBeGreaterThan(0);
   });
 
   it("catches a rope hung at an angle, a crate in the air and a crate pushed over, and not a plumb rope", () => {

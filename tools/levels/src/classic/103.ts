@@ -1,31 +1,25 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 2, knob 0.77.
+// Made by tools/levels/forge.ts: family "wall", theme "crates", seed 105, knob 0.86, recipe 4, forged for row 101.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; roof and right side open to the sky; the switch hangs from the ceiling.",
-  role: { x: 104, y: 200 },
+  idea: "A tall wall between you and them; roof and right side open to the sky; a slot in the wall to thread the shot through; crates shield them: the bullet breaks them; two tilted mirrors to bank off.",
+  role: { x: 92, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 379, w: 24, h: 405 },
-    { x: 364, y: 302, w: 30, h: 204 },
-    { x: 523, y: 416, w: 347, h: 24, look: "wall" },
-    { x: 422, y: 1112, w: 120, h: 24 },
+    { x: 708, y: 451, w: 24, h: 549 },
+    { x: 360, y: 296, w: 30, h: 191 },
+    { x: 360, y: 517, w: 30, h: 103 },
+    { x: 585, y: 593, w: 159, h: 18, angle: 24, look: "plank" },
+    { x: 185, y: 837, w: 170, h: 18, angle: -23, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 513, y: 200 },
-    { kind: "sufferL", x: 649, y: 200 },
+    { kind: "sufferL", x: 635, y: 200 },
+    { kind: "sufferL", x: 481, y: 200 },
+    { kind: "sufferL", x: 564, y: 200 },
   ],
   props: [
-    { piece: "boom", x: 589, y: 234, name: "boom" },
-    {
-      piece: "switch",
-      x: 422,
-      y: 1084,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-      angle: 180,
-    },
-    { piece: "sun", x: 484, y: 1000, name: "sun" },
+    { piece: "crate", x: 410, y: 232, name: "crate" },
+    { piece: "sun", x: 486, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

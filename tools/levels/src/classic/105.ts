@@ -1,29 +1,31 @@
-// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 3, knob 0.71.
+// Made by tools/levels/forge.ts: family "bunker", theme "boom", seed 147, knob 0.70, recipe 4, forged for row 104.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; crates shield them: the bullet breaks them.",
-  role: { x: 100, y: 822 },
+  idea: "A hut under a slanted roof, with a low door; the roof is open; a barrel by the enemy.",
+  role: { x: 100, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 165, y: 1112, w: 330, h: 24 },
-    { x: 691, y: 1112, w: 58, h: 24 },
-    { x: 115, y: 810, w: 181, h: 24, look: "wall" },
-    { x: 427, y: 262, w: 26, h: 124 },
-    { x: 610, y: 420, w: 173, h: 24, look: "wall" },
+    { x: 40, y: 1112, w: 80, h: 24 },
+    { x: 674, y: 1112, w: 92, h: 24 },
+    { x: 427, y: 368, w: 30, h: 44 },
+    { x: 551, y: 431, w: 276, h: 20, angle: 11.3, look: "plank" },
+    { x: 613, y: 795, w: 167, h: 24, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 586, y: 200 },
-    { kind: "sufferL", x: 643, y: 432 },
+    { kind: "sufferL", x: 477, y: 200 },
+    { kind: "sufferL", x: 635, y: 807 },
   ],
   props: [
-    { piece: "crate", x: 505, y: 232, name: "crate" },
-    { piece: "crate", x: 505, y: 296, name: "crate1" },
-    { piece: "crate", x: 570, y: 464, name: "crate2" },
-    { piece: "crate", x: 570, y: 528, name: "crate3" },
-    { piece: "sun", x: 181, y: 1000, name: "sun" },
+    {
+      piece: "boom",
+      x: 373,
+      y: 234,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 164, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 214, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

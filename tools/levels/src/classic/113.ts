@@ -1,32 +1,24 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 52, knob 0.77, recipe 2.
+// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 40, knob 0.52, forged for row 120.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; two skylights let wild shots out; a tilted mirror to bank off.",
-  role: { x: 100, y: 614 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; glass blocks shield them.",
+  role: { x: 100, y: 659 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 76, y: 1112, w: 153, h: 24 },
-    { x: 400, y: 1112, w: 198, h: 24 },
-    { x: 665, y: 1112, w: 110, h: 24 },
-    { x: 113, y: 602, w: 178, h: 24, look: "wall" },
-    { x: 411, y: 437, w: 36, h: 473 },
-    { x: 293, y: 549, w: 164, h: 18, angle: -38, look: "plank" },
+    { x: 117, y: 1112, w: 235, h: 24 },
+    { x: 425, y: 1112, w: 131, h: 24 },
+    { x: 657, y: 1112, w: 127, h: 24 },
+    { x: 113, y: 647, w: 178, h: 24, look: "wall" },
+    { x: 527, y: 267, w: 26, h: 134 },
+    { x: 618, y: 416, w: 157, h: 24, look: "wall" },
   ],
-  figures: [
-    { kind: "sufferL", x: 532, y: 479 },
-    { kind: "sufferL", x: 668, y: 200 },
-  ],
+  figures: [{ kind: "sufferL", x: 668, y: 200 }],
   props: [
-    {
-      piece: "moveBlock",
-      x: 532,
-      y: 464,
-      name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 191, speed: 0.5 } }],
-    },
-    { piece: "light", x: 584, y: 990, name: "sun" },
+    { piece: "crossBlock", x: 585, y: 232, name: "crossBlock" },
+    { piece: "crossBall", x: 585, y: 293, name: "crossBall" },
+    { piece: "light", x: 184, y: 990, name: "sun" },
   ],
 } satisfies LevelDesc;

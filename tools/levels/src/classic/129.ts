@@ -1,21 +1,31 @@
-// Made by tools/levels/forge.ts: family "perch", theme "plain", seed 5, knob 0.83.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 40, knob 0.92, recipe 2, forged for row 128.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; roof and right side open to the sky.",
-  role: { x: 100, y: 561 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; the roof is open; two tilted mirrors to bank off.",
+  role: { x: 104, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 438, w: 24, h: 523 },
-    { x: 116, y: 549, w: 183, h: 24, look: "wall" },
-    { x: 451, y: 292, w: 26, h: 184 },
-    { x: 319, y: 296, w: 26, h: 192 },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 57, y: 1112, w: 115, h: 24 },
+    { x: 683, y: 1112, w: 74, h: 24 },
+    { x: 391, y: 363, w: 36, h: 326 },
+    { x: 432, y: 925, w: 152, h: 18, angle: -23, look: "plank" },
+    { x: 203, y: 859, w: 125, h: 18, angle: 27, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 511, y: 200 },
-    { kind: "sufferL", x: 631, y: 200 },
+    { kind: "sufferL", x: 507, y: 359 },
+    { kind: "sufferL", x: 633, y: 200 },
   ],
-  props: [{ piece: "sun", x: 210, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 227, y: 218.2, scale: 0.7 }],
+  props: [
+    {
+      piece: "moveBlock",
+      x: 507,
+      y: 344,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 281, speed: 0.5 } }],
+    },
+    { piece: "sun", x: 418, y: 1000, name: "sun" },
+  ],
 } satisfies LevelDesc;

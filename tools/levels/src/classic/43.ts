@@ -1,33 +1,33 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "crates", seed 5, knob 0.23.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 31, knob 0.22, recipe 4, forged for row 42.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a low door; two skylights let wild shots out; crates shield them: the bullet breaks them.",
-  role: { x: 94, y: 200 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; a skylight lets wild shots out; two tilted mirrors to bank off.",
+  role: { x: 101, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 154, y: 1112, w: 309, h: 24 },
-    { x: 470, y: 1112, w: 121, h: 24 },
-    { x: 672, y: 1112, w: 95, h: 24 },
-    { x: 420, y: 383, w: 30, h: 60 },
-    { x: 551, y: 425, w: 291, h: 24, look: "wall" },
-    { x: 594, y: 671, w: 204, h: 24, look: "wall" },
+    { x: 172, y: 1112, w: 343, h: 24 },
+    { x: 598, y: 1112, w: 244, h: 24 },
+    { x: 292, y: 436, w: 28, h: 472 },
+    { x: 238, y: 682, w: 137, h: 20, look: "wall" },
+    { x: 175, y: 765, w: 165, h: 18, angle: -28, look: "plank" },
+    { x: 373, y: 1002, w: 176, h: 18, angle: -26, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 616, y: 200 },
-    { kind: "sufferL", x: 652, y: 683 },
-    { kind: "sufferL", x: 553, y: 437 },
+    { kind: "sufferL", x: 505, y: 479 },
+    { kind: "sufferL", x: 625, y: 200 },
+    { kind: "sufferL", x: 381, y: 200 },
   ],
   props: [
-    { piece: "crate", x: 569, y: 715, name: "crate" },
-    { piece: "crate", x: 461, y: 469, name: "crate1" },
-    { piece: "crate", x: 461, y: 533, name: "crate2" },
-    { piece: "sun", x: 571, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 236, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 307, y: 220.8, scale: 0.8 },
+    {
+      piece: "moveBlock",
+      x: 505,
+      y: 464,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 253, speed: 0.5 } }],
+    },
+    { piece: "sun", x: 197, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,26 +1,32 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 2, knob 0.25.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 6, knob 0.58, forged for row 57.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; two skylights let wild shots out; crates shield them: the bullet breaks them.",
-  role: { x: 124, y: 200 },
+  idea: "A sealed hut; the roof is open; the switch hangs from the ceiling.",
+  role: { x: 100, y: 693 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 106, y: 1112, w: 211, h: 24 },
-    { x: 386, y: 1112, w: 119, h: 24 },
-    { x: 637, y: 1112, w: 166, h: 24 },
-    { x: 571, y: 434, w: 250, h: 24, look: "wall" },
-    { x: 458, y: 469, w: 24, h: 45 },
-    { x: 612, y: 665, w: 168, h: 24, look: "wall" },
-    { x: 540, y: 706, w: 24, h: 58 },
-    { x: 530, y: 926, w: 332, h: 24, look: "wall" },
+    { x: 51, y: 1112, w: 102, h: 24 },
+    { x: 672, y: 1112, w: 95, h: 24 },
+    { x: 120, y: 681, w: 191, h: 24, look: "wall" },
+    { x: 357, y: 311, w: 30, h: 221 },
+    { x: 519, y: 433, w: 354, h: 24, look: "wall" },
+    { x: 423, y: 1112, w: 120, h: 24 },
   ],
-  figures: [{ kind: "sufferL", x: 650, y: 938 }],
+  figures: [{ kind: "sufferL", x: 650, y: 200 }],
   props: [
-    { piece: "crate", x: 569, y: 970, name: "crate" },
-    { piece: "light", x: 234, y: 990, name: "sun" },
+    { piece: "boom", x: 564, y: 234, name: "boom" },
+    {
+      piece: "switch",
+      x: 423,
+      y: 1084,
+      name: "switch",
+      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
+      angle: 180,
+    },
+    { piece: "sun", x: 170, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 265, y: 223.4, scale: 0.9 }],
+  deco: [{ frame: "prop_tu", x: 215, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

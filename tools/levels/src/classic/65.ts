@@ -1,24 +1,27 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.40.
+// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 7, knob 0.50, recipe 2, forged for row 67.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; a skylight lets wild shots out.",
-  role: { x: 100, y: 586 },
+  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out; glass blocks shield them.",
+  role: { x: 100, y: 735 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 174, y: 1112, w: 347, h: 24 },
-    { x: 581, y: 1112, w: 277, h: 24 },
-    { x: 118, y: 574, w: 188, h: 24, look: "wall" },
-    { x: 380, y: 322, w: 26, h: 243 },
-    { x: 549, y: 322, w: 26, h: 243 },
-    { x: 570, y: 687, w: 252, h: 22, look: "wall" },
+    { x: 116, y: 1112, w: 232, h: 24 },
+    { x: 557, y: 1112, w: 326, h: 24 },
+    { x: 113, y: 723, w: 177, h: 24, look: "wall" },
+    { x: 544, y: 263, w: 26, h: 125 },
   ],
-  figures: [{ kind: "sufferL", x: 464, y: 200 }],
+  figures: [{ kind: "sufferL", x: 448, y: 200 }],
   props: [
-    { piece: "block", x: 478, y: 730, name: "block" },
-    { piece: "light", x: 173, y: 990, name: "sun" },
+    { piece: "crossBlock", x: 366, y: 232, name: "crossBlock" },
+    { piece: "crossBlock", x: 366, y: 296, name: "crossBlock1" },
+    { piece: "crossBlock", x: 366, y: 360, name: "crossBlock2" },
+    { piece: "sun", x: 227, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 249, y: 223.4, scale: 0.9 }],
+  deco: [
+    { frame: "prop_tu", x: 211, y: 220.8, scale: 0.8 },
+    { frame: "prop_tu", x: 292, y: 223.4, scale: 0.9 },
+  ],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 17, knob 0.44.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 17, knob 0.44, forged for row 70.
 import type { LevelDesc } from "../../types";
 
 export default {

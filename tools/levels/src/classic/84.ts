@@ -1,33 +1,29 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 2, knob 0.55.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 4, knob 0.34, forged for row 89.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A shelf on the right wall; a skylight lets wild shots out; a barrel by the enemy.",
-  role: { x: 94, y: 200 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out.",
+  role: { x: 122, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 166, y: 1112, w: 332, h: 24 },
-    { x: 616, y: 1112, w: 207, h: 24 },
-    { x: 547, y: 465, w: 298, h: 24, look: "wall" },
-    { x: 410, y: 516, w: 24, h: 78 },
-    { x: 322, y: 257, w: 30, h: 114 },
-    { x: 481, y: 657, w: 154, h: 20, look: "wall" },
+    { x: 156, y: 1112, w: 312, h: 24 },
+    { x: 568, y: 1112, w: 304, h: 24 },
+    { x: 349, y: 317, w: 26, h: 233 },
+    { x: 498, y: 317, w: 26, h: 233 },
+    { x: 335, y: 676, w: 224, h: 22, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 470, y: 477 },
-    { kind: "sufferL", x: 590, y: 200 },
+    { kind: "sufferL", x: 423, y: 200 },
+    { kind: "sufferL", x: 342, y: 687 },
   ],
   props: [
-    {
-      piece: "boom",
-      x: 561,
-      y: 511,
-      name: "boom",
-      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
-    },
-    { piece: "sun", x: 324, y: 1000, name: "sun" },
+    { piece: "ball", x: 413, y: 716, name: "ball" },
+    { piece: "sun", x: 340, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 443, y: 218.2, scale: 0.7 }],
+  deco: [
+    { frame: "prop_tu", x: 562, y: 226, scale: 1 },
+    { frame: "prop_tu", x: 254, y: 226, scale: 1 },
+  ],
 } satisfies LevelDesc;

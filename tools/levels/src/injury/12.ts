@@ -1,34 +1,26 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "boom", seed 7, knob 0.16.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 3, knob 0.21, recipe 2, forged for row 16.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a skylight; a barrel by the enemy.",
-  role: { x: 100, y: 627 },
+  idea: "He hides in a well: knock the block off the shelf onto him; a tilted mirror to bank off.",
+  role: { x: 100, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 121, y: 615, w: 194, h: 24, look: "wall" },
-    { x: 369, y: 291, w: 30, h: 182 },
-    { x: 418, y: 394, w: 128, h: 24, look: "wall" },
-    { x: 658, y: 394, w: 76, h: 24, look: "wall" },
-    { x: 586, y: 739, w: 221, h: 24, look: "wall" },
+    { x: 447, y: 349, w: 26, h: 297 },
+    { x: 595, y: 349, w: 26, h: 297 },
+    { x: 433, y: 687, w: 224, h: 22, look: "wall" },
+    { x: 306, y: 943, w: 167, h: 18, angle: -38, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 617, y: 200 },
-    { kind: "sufferL", x: 614, y: 751 },
-    { kind: "sufferL", x: 390, y: 406 },
+    { kind: "sufferL", x: 521, y: 200 },
+    { kind: "sufferL", x: 364, y: 698 },
+    { kind: "sufferL", x: 372, y: 200 },
   ],
   props: [
-    {
-      piece: "boom",
-      x: 451,
-      y: 440,
-      name: "boom",
-      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
-    },
-    { piece: "sun", x: 273, y: 1000, name: "sun" },
+    { piece: "block", x: 511, y: 730, name: "block" },
+    { piece: "light", x: 598, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 289, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

@@ -1,29 +1,28 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "axle", seed 2, knob 0.24.
+// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 5, knob 0.25, forged for row 25.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A shelf on the right wall; a skylight lets wild shots out; a plank on a pin hangs over him.",
-  role: { x: 100, y: 582 },
+  idea: "Shelves on the right wall; a skylight lets wild shots out; crates shield them: the bullet breaks them.",
+  role: { x: 97, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 84, y: 1112, w: 167, h: 24 },
-    { x: 504, y: 1112, w: 431, h: 24 },
-    { x: 130, y: 570, w: 212, h: 24, look: "wall" },
-    { x: 589, y: 436, w: 214, h: 24, look: "wall" },
+    { x: 176, y: 1112, w: 352, h: 24 },
+    { x: 601, y: 1112, w: 238, h: 24 },
+    { x: 585, y: 385, w: 222, h: 24, look: "wall" },
+    { x: 577, y: 594, w: 238, h: 24, look: "wall" },
+    { x: 574, y: 842, w: 245, h: 24, look: "wall" },
+    { x: 463, y: 882, w: 24, h: 55 },
   ],
-  figures: [{ kind: "sufferL", x: 596, y: 448 }],
+  figures: [{ kind: "sufferL", x: 656, y: 854 }],
   props: [
-    {
-      piece: "axle",
-      x: 506,
-      y: 703,
-      name: "axle",
-      angle: 0,
-      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
-    },
-    { piece: "sun", x: 285, y: 1000, name: "sun" },
+    { piece: "crate", x: 568, y: 886, name: "crate" },
+    { piece: "crate", x: 568, y: 950, name: "crate1" },
+    { piece: "sun", x: 500, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 406, y: 220.8, scale: 0.8 }],
+  deco: [
+    { frame: "prop_tu", x: 467, y: 226, scale: 1 },
+    { frame: "prop_tu", x: 621, y: 220.8, scale: 0.8 },
+  ],
 } satisfies LevelDesc;

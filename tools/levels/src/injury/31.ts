@@ -1,23 +1,32 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 2, knob 0.38.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 2, knob 0.39, forged for row 32.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a skylight lets wild shots out; crates shield them: the bullet breaks them.",
-  role: { x: 100, y: 779 },
+  idea: "A sealed hut; the switch hangs from the ceiling.",
+  role: { x: 117, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 146, y: 1112, w: 291, h: 24 },
-    { x: 570, y: 1112, w: 300, h: 24 },
-    { x: 121, y: 767, w: 194, h: 24, look: "wall" },
-    { x: 616, y: 414, w: 161, h: 24, look: "wall" },
-    { x: 575, y: 661, w: 243, h: 24, look: "wall" },
-    { x: 465, y: 707, w: 24, h: 68 },
-    { x: 583, y: 938, w: 226, h: 24, look: "wall" },
-    { x: 323, y: 358, w: 30, h: 315 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 349, y: 289, w: 30, h: 178 },
+    { x: 515, y: 390, w: 362, h: 24, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 587, y: 950 }],
-  props: [{ piece: "crate", x: 521, y: 982, name: "crate" }],
-  deco: [{ frame: "prop_tu", x: 428, y: 223.4, scale: 0.9 }],
+  figures: [
+    { kind: "sufferL", x: 402, y: 200 },
+    { kind: "sufferL", x: 554, y: 200 },
+  ],
+  props: [
+    { piece: "boom", x: 465, y: 234, name: "boom" },
+    {
+      piece: "switch",
+      x: 374,
+      y: 1084,
+      name: "switch",
+      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
+      angle: 180,
+    },
+    { piece: "sun", x: 423, y: 1000, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 256, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

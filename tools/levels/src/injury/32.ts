@@ -1,32 +1,30 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 2, knob 0.39.
+// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 8, knob 0.37, forged for row 37.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; the switch hangs from the ceiling.",
-  role: { x: 117, y: 200 },
+  idea: "Shelves on the right wall; a skylight lets wild shots out; a barrel by the enemy.",
+  role: { x: 116, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 349, y: 289, w: 30, h: 178 },
-    { x: 515, y: 390, w: 362, h: 24, look: "wall" },
+    { x: 199, y: 1112, w: 399, h: 24 },
+    { x: 627, y: 1112, w: 186, h: 24 },
+    { x: 608, y: 422, w: 177, h: 24, look: "wall" },
+    { x: 531, y: 476, w: 24, h: 83 },
+    { x: 592, y: 628, w: 209, h: 24, look: "wall" },
+    { x: 583, y: 854, w: 226, h: 24, look: "wall" },
+    { x: 338, y: 251, w: 30, h: 102 },
   ],
-  figures: [
-    { kind: "sufferL", x: 402, y: 200 },
-    { kind: "sufferL", x: 554, y: 200 },
-  ],
+  figures: [{ kind: "sufferL", x: 504, y: 866 }],
   props: [
-    { piece: "boom", x: 465, y: 234, name: "boom" },
     {
-      piece: "switch",
-      x: 374,
-      y: 1084,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-      angle: 180,
+      piece: "boom",
+      x: 570,
+      y: 900,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 423, y: 1000, name: "sun" },
+    { piece: "light", x: 434, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 256, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

@@ -1,26 +1,24 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "rope", seed 2, knob 0.44, recipe 5.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 4, knob 0.38, forged for row 38.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a skylight; two skylights let wild shots out; a weight hangs on a rope beside him: shoot it to swing it into him; two tilted mirrors to bank off.",
-  role: { x: 103, y: 200 },
+  idea: "Shelves on the right wall; a skylight lets wild shots out; glass blocks shield them.",
+  role: { x: 96, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 129, y: 1112, w: 258, h: 24 },
-    { x: 401, y: 1112, w: 18, h: 24 },
-    { x: 616, y: 1112, w: 207, h: 24 },
-    { x: 413, y: 322, w: 30, h: 243 },
-    { x: 460, y: 455, w: 124, h: 24, look: "wall" },
-    { x: 671, y: 455, w: 50, h: 24, look: "wall" },
-    { x: 586, y: 820, w: 221, h: 24, look: "wall" },
-    { x: 201, y: 1012, w: 161, h: 18, angle: -40, look: "plank" },
-    { x: 337, y: 742, w: 167, h: 18, angle: -20, look: "plank" },
+    { x: 186, y: 1112, w: 372, h: 24 },
+    { x: 607, y: 1112, w: 227, h: 24 },
+    { x: 546, y: 427, w: 301, h: 24, look: "wall" },
+    { x: 407, y: 477, w: 24, h: 76 },
+    { x: 562, y: 694, w: 269, h: 24, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 649, y: 200 }],
+  figures: [{ kind: "sufferL", x: 568, y: 706 }],
   props: [
-    { piece: "rope", x: 551, y: 491, name: "rope" },
-    { piece: "light", x: 414, y: 990, name: "sun" },
+    { piece: "crossBlock", x: 477, y: 738, name: "crossBlock" },
+    { piece: "crossBall", x: 477, y: 799, name: "crossBall" },
+    { piece: "sun", x: 449, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 530, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,29 +1,34 @@
-// Made by tools/levels/forge.ts: family "wall", theme "axle", seed 2, knob 0.63.
+// Made by tools/levels/forge.ts: family "bunker", theme "boom", seed 5, knob 0.46, recipe 2, forged for row 51.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; the roof is open; a plank on a pin hangs over him.",
-  role: { x: 120, y: 200 },
+  idea: "A hut with a skylight; two skylights let wild shots out; a barrel by the enemy; two tilted mirrors to bank off.",
+  role: { x: 104, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 59, y: 1112, w: 118, h: 24 },
-    { x: 663, y: 1112, w: 114, h: 24 },
-    { x: 410, y: 343, w: 30, h: 286 },
-    { x: 630, y: 457, w: 133, h: 24, look: "wall" },
+    { x: 102, y: 1112, w: 204, h: 24 },
+    { x: 423, y: 1112, w: 219, h: 24 },
+    { x: 688, y: 1112, w: 65, h: 24 },
+    { x: 386, y: 310, w: 30, h: 220 },
+    { x: 437, y: 432, w: 131, h: 24, look: "wall" },
+    { x: 648, y: 432, w: 96, h: 24, look: "wall" },
+    { x: 311, y: 785, w: 145, h: 18, angle: 34, look: "plank" },
+    { x: 224, y: 539, w: 181, h: 18, angle: 19, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 623, y: 469 }],
+  figures: [
+    { kind: "sufferL", x: 438, y: 200 },
+    { kind: "sufferL", x: 433, y: 444 },
+  ],
   props: [
     {
-      piece: "axle",
-      x: 533,
-      y: 691,
-      name: "axle",
-      angle: 0,
-      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+      piece: "boom",
+      x: 339,
+      y: 234,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 306, y: 1000, name: "sun" },
+    { piece: "sun", x: 255, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 624, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

@@ -1,33 +1,29 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 3, knob 0.81.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 89, knob 0.24, recipe 5, forged for row 67.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; the roof is open; press the switch on its roof.",
-  role: { x: 100, y: 621 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; two skylights let wild shots out; two tilted mirrors to bank off.",
+  role: { x: 123, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 38, y: 1112, w: 75, h: 24 },
-    { x: 647, y: 1112, w: 146, h: 24 },
-    { x: 115, y: 609, w: 182, h: 24, look: "wall" },
-    { x: 371, y: 304, w: 30, h: 207 },
-    { x: 526, y: 419, w: 340, h: 24, look: "wall" },
+    { x: 119, y: 1112, w: 238, h: 24 },
+    { x: 409, y: 1112, w: 25, h: 24 },
+    { x: 622, y: 1112, w: 195, h: 24 },
+    { x: 488, y: 367, w: 26, h: 333 },
+    { x: 666, y: 367, w: 26, h: 333 },
+    { x: 489, y: 732, w: 224, h: 22, look: "wall" },
+    { x: 245, y: 575, w: 135, h: 18, angle: 28, look: "plank" },
+    { x: 427, y: 1027, w: 116, h: 18, angle: -36, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 492, y: 200 },
-    { kind: "sufferL", x: 651, y: 200 },
-    { kind: "sufferL", x: 595, y: 431 },
+    { kind: "sufferL", x: 577, y: 200 },
+    { kind: "sufferL", x: 438, y: 743 },
   ],
   props: [
-    { piece: "boom", x: 583, y: 234, name: "boom" },
-    {
-      piece: "switch",
-      x: 402,
-      y: 447,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-    },
-    { piece: "sun", x: 520, y: 1000, name: "sun" },
+    { piece: "ball", x: 567, y: 772, name: "ball" },
+    { piece: "sun", x: 583, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 321, y: 226, scale: 1 }],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 9, knob 0.07.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 9, knob 0.07, forged for row 13.
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,27 +1,27 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.44.
+// Made by tools/levels/forge.ts: family "shelves", theme "plain", seed 10, knob 0.00, recipe 2, forged for row 25.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; the roof is open; hostages in the line of fire.",
-  role: { x: 126, y: 200 },
+  idea: "Shelves on the right wall; a skylight lets wild shots out; a hostage in the line of fire; two tilted mirrors to bank off.",
+  role: { x: 124, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 76, y: 1112, w: 151, h: 24 },
-    { x: 653, y: 1112, w: 133, h: 24 },
-    { x: 433, y: 342, w: 26, h: 283 },
-    { x: 605, y: 342, w: 26, h: 283 },
-    { x: 431, y: 771, w: 224, h: 22, look: "wall" },
+    { x: 214, y: 1112, w: 427, h: 24 },
+    { x: 636, y: 1112, w: 169, h: 24 },
+    { x: 599, y: 427, w: 194, h: 24, look: "wall" },
+    { x: 514, y: 472, w: 24, h: 66 },
+    { x: 587, y: 637, w: 218, h: 24, look: "wall" },
+    { x: 597, y: 878, w: 199, h: 24, look: "wall" },
+    { x: 326, y: 931, w: 167, h: 18, angle: 29, look: "plank" },
+    { x: 285, y: 671, w: 133, h: 18, angle: 38, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 519, y: 200 },
-    { kind: "vip", x: 330, y: 200 },
-    { kind: "vip", x: 409, y: 782 },
+    { kind: "sufferL", x: 586, y: 890 },
+    { kind: "sufferL", x: 546, y: 649 },
+    { kind: "vip", x: 605, y: 439 },
   ],
-  props: [
-    { piece: "block", x: 509, y: 814, name: "block" },
-    { piece: "sun", x: 398, y: 1000, name: "sun" },
-  ],
-  deco: [{ frame: "prop_tu", x: 262, y: 218.2, scale: 0.7 }],
+  props: [{ piece: "sun", x: 327, y: 1000, name: "sun" }],
+  deco: [{ frame: "prop_tu", x: 467, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 5, knob 0.20.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 5, knob 0.20, forged for row 27.
 import type { LevelDesc } from "../../types";
 
 export default {

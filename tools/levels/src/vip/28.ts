@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "crates", seed 6, knob 0.46, recipe 2.
+// Made by tools/levels/forge.ts: family "stairs", theme "crates", seed 6, knob 0.46, recipe 2, forged for row 28.
 import type { LevelDesc } from "../../types";
 
 export default {

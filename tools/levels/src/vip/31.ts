@@ -1,30 +1,38 @@
-// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 33, knob 0.31, recipe 2.
+// Made by tools/levels/forge.ts: family "stairs", theme "axle", seed 58, knob 0.00, recipe 2, forged for row 34.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; crates shield them: the bullet breaks them; a hostage in the line of fire; two tilted mirrors to bank off.",
-  role: { x: 100, y: 679 },
+  idea: "A staircase of decks; a plank on a pin hangs over him; a hostage in the line of fire; a tilted mirror to bank off.",
+  role: { x: 96, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 93, y: 1112, w: 185, h: 24 },
-    { x: 382, y: 1112, w: 60, h: 24 },
-    { x: 618, y: 1112, w: 203, h: 24 },
-    { x: 130, y: 667, w: 211, h: 24, look: "wall" },
-    { x: 349, y: 264, w: 26, h: 127 },
-    { x: 577, y: 397, w: 238, h: 24, look: "wall" },
-    { x: 252, y: 1016, w: 166, h: 18, angle: -17, look: "plank" },
-    { x: 436, y: 527, w: 117, h: 18, angle: -33, look: "plank" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 293, y: 258, w: 115, h: 24, look: "wall" },
+    { x: 247, y: 223, w: 24, h: 46 },
+    { x: 408, y: 408, w: 115, h: 24, look: "wall" },
+    { x: 362, y: 298, w: 24, h: 196 },
+    { x: 523, y: 478, w: 115, h: 24, look: "wall" },
+    { x: 477, y: 333, w: 24, h: 266 },
+    { x: 638, y: 575, w: 116, h: 24, look: "wall" },
+    { x: 592, y: 382, w: 24, h: 363 },
+    { x: 219, y: 668, w: 131, h: 18, angle: -25, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 461, y: 200 },
-    { kind: "vip", x: 640, y: 409 },
+    { kind: "sufferL", x: 645, y: 587 },
+    { kind: "sufferL", x: 501, y: 490 },
+    { kind: "vip", x: 304, y: 270 },
   ],
   props: [
-    { piece: "crate", x: 547, y: 232, name: "crate" },
-    { piece: "crate", x: 547, y: 296, name: "crate1" },
-    { piece: "sun", x: 507, y: 1000, name: "sun" },
+    {
+      piece: "axle",
+      x: 555,
+      y: 789,
+      name: "axle",
+      angle: 0,
+      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 384, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 636, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,34 +1,30 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "rope", seed 4, knob 0.65, recipe 5.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 22, knob 0.33, forged for row 40.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; two skylights let wild shots out; a weight hangs on a rope beside him: shoot it to swing it into him; a hostage in the line of fire; a tilted mirror to bank off.",
-  role: { x: 100, y: 662 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out; hostages in the line of fire.",
+  role: { x: 102, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 70, y: 1112, w: 139, h: 24 },
-    { x: 350, y: 1112, w: 46, h: 24 },
-    { x: 637, y: 1112, w: 166, h: 24 },
-    { x: 118, y: 650, w: 187, h: 24, look: "wall" },
-    { x: 571, y: 420, w: 251, h: 24, look: "wall" },
-    { x: 457, y: 472, w: 24, h: 79 },
-    { x: 613, y: 621, w: 166, h: 24, look: "wall" },
-    { x: 542, y: 654, w: 24, h: 41 },
-    { x: 289, y: 264, w: 30, h: 128 },
-    { x: 321, y: 653, w: 138, h: 18, angle: -34, look: "plank" },
+    { x: 92, y: 1112, w: 184, h: 24 },
+    { x: 535, y: 1112, w: 370, h: 24 },
+    { x: 395, y: 333, w: 26, h: 265 },
+    { x: 556, y: 333, w: 26, h: 265 },
+    { x: 387, y: 740, w: 224, h: 22, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 650, y: 633 },
-    { kind: "vip", x: 630, y: 432 },
+    { kind: "sufferL", x: 475, y: 200 },
+    { kind: "vip", x: 320, y: 751 },
+    { kind: "vip", x: 394, y: 751 },
   ],
   props: [
-    { piece: "rope", x: 532, y: 934, name: "rope" },
-    { piece: "sun", x: 245, y: 1000, name: "sun" },
+    { piece: "ball", x: 465, y: 780, name: "ball" },
+    { piece: "sun", x: 178, y: 1000, name: "sun" },
   ],
   deco: [
-    { frame: "prop_tu", x: 525, y: 223.4, scale: 0.9 },
-    { frame: "prop_tu", x: 672, y: 220.8, scale: 0.8 },
+    { frame: "prop_tu", x: 262, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 619, y: 226, scale: 1 },
   ],
 } satisfies LevelDesc;

@@ -1,28 +1,34 @@
-// Made by tools/levels/forge.ts: family "wall", theme "plain", seed 9, knob 0.17.
+// Made by tools/levels/forge.ts: family "shelves", theme "rope", seed 4, knob 0.65, recipe 5, forged for row 33.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; two skylights let wild shots out; hostages in the line of fire.",
-  role: { x: 100, y: 688 },
+  idea: "Shelves on the right wall; two skylights let wild shots out; a weight hangs on a rope beside him: shoot it to swing it into him; a hostage in the line of fire; a tilted mirror to bank off.",
+  role: { x: 100, y: 662 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 43, y: 1112, w: 85, h: 24 },
-    { x: 291, y: 1112, w: 163, h: 24 },
-    { x: 617, y: 1112, w: 206, h: 24 },
-    { x: 135, y: 676, w: 222, h: 24, look: "wall" },
-    { x: 363, y: 395, w: 30, h: 389 },
-    { x: 599, y: 448, w: 195, h: 24, look: "wall" },
+    { x: 70, y: 1112, w: 139, h: 24 },
+    { x: 350, y: 1112, w: 46, h: 24 },
+    { x: 637, y: 1112, w: 166, h: 24 },
+    { x: 118, y: 650, w: 187, h: 24, look: "wall" },
+    { x: 571, y: 420, w: 251, h: 24, look: "wall" },
+    { x: 457, y: 472, w: 24, h: 79 },
+    { x: 613, y: 621, w: 166, h: 24, look: "wall" },
+    { x: 542, y: 654, w: 24, h: 41 },
+    { x: 289, y: 264, w: 30, h: 128 },
+    { x: 321, y: 653, w: 138, h: 18, angle: -34, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 610, y: 460 },
-    { kind: "vip", x: 540, y: 460 },
-    { kind: "vip", x: 512, y: 200 },
+    { kind: "sufferL", x: 650, y: 633 },
+    { kind: "vip", x: 630, y: 432 },
   ],
-  props: [{ piece: "sun", x: 280, y: 1000, name: "sun" }],
+  props: [
+    { piece: "rope", x: 532, y: 934, name: "rope" },
+    { piece: "sun", x: 245, y: 1000, name: "sun" },
+  ],
   deco: [
-    { frame: "prop_tu", x: 429, y: 223.4, scale: 0.9 },
-    { frame: "prop_tu", x: 597, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 525, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 672, y: 220.8, scale: 0.8 },
   ],
 } satisfies LevelDesc;

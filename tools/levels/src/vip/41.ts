@@ -1,29 +1,27 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 71, knob 0.92, recipe 4.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 68, knob 0.16, forged for row 43.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; roof and right side open to the sky; hostages in the line of fire; a tilted mirror to bank off.",
-  role: { x: 100, y: 759 },
+  idea: "A shelf on the right wall; a skylight lets wild shots out; glass blocks shield them; hostages in the line of fire.",
+  role: { x: 90, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 452, w: 24, h: 552 },
-    { x: 127, y: 747, w: 206, h: 24, look: "wall" },
-    { x: 292, y: 376, w: 35, h: 351 },
-    { x: 352, y: 1005, w: 187, h: 18, angle: -30, look: "plank" },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 174, y: 1112, w: 348, h: 24 },
+    { x: 609, y: 1112, w: 222, h: 24 },
+    { x: 569, y: 451, w: 254, h: 24, look: "wall" },
+    { x: 454, y: 505, w: 24, h: 83 },
   ],
   figures: [
-    { kind: "sufferL", x: 520, y: 382 },
-    { kind: "vip", x: 355, y: 200 },
-    { kind: "vip", x: 670, y: 200 },
+    { kind: "sufferL", x: 643, y: 463 },
+    { kind: "vip", x: 632, y: 200 },
+    { kind: "vip", x: 436, y: 200 },
   ],
   props: [
-    {
-      piece: "moveBlock",
-      x: 520,
-      y: 367,
-      name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 191, speed: 0.5 } }],
-    },
+    { piece: "crossBlock", x: 555, y: 495, name: "crossBlock" },
+    { piece: "crossBlock", x: 555, y: 559, name: "crossBlock1" },
+    { piece: "sun", x: 505, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 521, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;
