@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { GENERATED, pinnedRow } from "./families";
 import { type LevelEntry, loadDescriptions } from "./generate";
-import { angled, jaccard, layoutCells } from "./layout";
+import { angled, jaccard, layoutCells, lookCells, thingCells, wallCells } from "./layout";
+import type { LevelDesc } from "./types";
 import { rampLines, rampOf, readShares, shareKey } from "./ramp";
 import { threeStarLimit } from "./solve";
 
@@ -29,6 +30,34 @@ describe("the level set", async () => {
         if (v >= 0.5) close.push(`${levels[i].name} ~ ${levels[j].name} ${v.toFixed(2)}`);
       }
     expect(close).toEqual([]);
+  });
+
+  it("no two levels look alike: inner walls (20 px grid), and walls with props and figures by kind (40 px grid), below 0.6", () => {
+    const walls = levels.map((e) => wallCells(e.desc.walls));
+    const looks = levels.map((e) => lookCells(e.desc));
+    const alike: string[] = [];
+    for (let i = 0; i < levels.length; i++)
+      for (let j = i + 1; j < levels.length; j++) {
+        const [w, l] = [jaccard(walls[i], walls[j]), jaccard(looks[i], looks[j])];
+        if (w >= 0.6 || l >= 0.6)
+          alike.push(`${levels[i].name} ~ ${levels[j].name} walls ${w.toFixed(2)} look ${l.toFixed(2)}`);
+      }
+    expect(alike).toEqual([]);
+  });
+
+  it("the likeness measures see a wall moved by a few px and a prop of another kind", () => {
+    const base = levels.find((e) => e.name === "level_24")?.desc as LevelDesc;
+    const inner = base.walls.filter((w) => w.look !== "ground" && w.w < 700 && w.h < 900);
+    expect(inner.length).toBeGreaterThan(0);
+    const moved: LevelDesc = { ...base, walls: base.walls.map((w) => (inner.includes(w) ? { ...w, x: w.x + 6 } : w)) };
+    expect(jaccard(wallCells(base.walls), wallCells(moved.walls))).toBeGreaterThanOrEqual(0.6);
+    // a wall within half a cell of a cell's centre takes it: a 4 px strip on a cell's edge is seen
+    expect(wallCells([{ x: 300, y: 600, w: 200, h: 4 }]).size).toBeGreaterThan(0);
+    const other: LevelDesc = {
+      ...base,
+      props: (base.props ?? []).map((p) => (p.piece === "crate" ? { ...p, piece: "block" } : p)),
+    };
+    expect(jaccard(thingCells(base), thingCells(other))).toBeLessThan(jaccard(thingCells(base), thingCells(base)));
   });
 
   it("walls stand at angles in at least a third of the levels", () => {
