@@ -8,7 +8,6 @@ export default defineConfig({
       "game/**/*.test.ts",
       "platforms/**/*.test.ts",
       "tools/**/*.test.ts",
-      "test/**/*.test.ts",
       "e2e/**/*.test.ts",
     ],
     testTimeout: 30000,

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
-import { FakeHttpClient } from "../engine/sys/FakeHttpClient";
-import { NodeHttpClient } from "../engine/sys/NodeHttpClient";
+import { FakeHttpClient } from "../engine/testing/FakeHttpClient";
+import { NodeHttpClient } from "../engine/sys/http/NodeHttpClient";
 import { setServices } from "../engine/sys/services";
 import { Harness } from "../engine/testing/Harness";
 import { Canvas } from "../engine/ui/Canvas";
@@ -142,7 +142,7 @@ describe("online advertising configuration", () => {
     expect(c.bannerConfig).toMatchObject({ switch: true, loadIntervals: 3 });
   });
 
-  it("keeps the packaged value for absent or malformed members", () => {
+  it("copies a member the answer lacks as absent; a malformed member keeps the packaged value", () => {
     h.http.on(
       ONLINE,
       FakeHttpClient.json(
@@ -154,18 +154,22 @@ describe("online advertising configuration", () => {
           insert_interval: -1,
           native_banner_switch: false,
           native_banner_interval: 86401,
-          native_insert_interval: 1e308,
-          native_big_switch: false,
+          native_insert_switch: true,
         }),
       ),
     );
     const c = new VEVUDConfig(assetWithUrl(ONLINE), PlatformEnum.WebH5, ChannelEnum.WebH5);
     h.step();
+    // malformed (wrong type, out of range): packaged
     expect(c.bannerConfig).toMatchObject({ switch: true, loadIntervals: 3 });
-    expect(c.nativeBigConfig).toMatchObject({ switch: false, loadIntervals: 3 });
+    expect(c.nativeBigConfig.loadIntervals).toBe(3);
     expect(c.insertConfig.loadIntervals).toBe(1.5);
-    expect(c.nativeInsertConfig).toMatchObject({ switch: true, loadIntervals: 3 });
     expect(c.nativeBannerConfig).toMatchObject({ switch: false, loadIntervals: 1.5 });
+    // absent: the switch off, the interval gone
+    expect(c.nativeBigConfig.switch).toBe(false);
+    expect(c.insertConfig.switch).toBe(false);
+    expect(c.nativeInsertConfig.switch).toBe(true);
+    expect(c.nativeInsertConfig).not.toHaveProperty("loadIntervals");
   });
 
   it.each([

@@ -167,13 +167,16 @@ export class VEVUDConfig {
     this.advertJson = data;
     ZRLogger.Info("Download Json Success, " + jsonText(data));
     if (data.main_switch !== true) return;
-    // Only members present with the right type override; anything else keeps the packaged value.
+    // A member the answer lacks is copied as absent: the switch off, the interval gone (the gate
+    // then refuses the kind). A member of the wrong type or out of range keeps the packaged value.
     for (const [switchKey, intervalKey, recordKey] of ONLINE_OVERRIDES) {
       const record = this[recordKey];
       const sw = data[switchKey];
-      if (typeof sw === "boolean") record.switch = sw;
+      if (sw === undefined) record.switch = false;
+      else if (typeof sw === "boolean") record.switch = sw;
       const interval = data[intervalKey];
-      if (typeof interval === "number" && interval >= 0 && interval <= MAX_ONLINE_INTERVAL)
+      if (interval === undefined) delete record.loadIntervals;
+      else if (typeof interval === "number" && interval >= 0 && interval <= MAX_ONLINE_INTERVAL)
         record.loadIntervals = interval;
     }
   }

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { director } from "../engine/core/Director";
-import { FakeClock } from "../engine/sys/FakeClock";
-import { FakeHttpClient } from "../engine/sys/FakeHttpClient";
-import { NodeHttpClient } from "../engine/sys/NodeHttpClient";
+import { FakeClock } from "../engine/testing/FakeClock";
+import { FakeHttpClient } from "../engine/testing/FakeHttpClient";
+import { NodeHttpClient } from "../engine/sys/http/NodeHttpClient";
 import { setRandom } from "../engine/sys/Random";
 import { setServices } from "../engine/sys/services";
 import { Harness } from "../engine/testing/Harness";

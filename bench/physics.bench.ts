@@ -13,9 +13,10 @@ import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import type { Collider } from "../engine/physics/Collider";
 import type { PhysicsContact } from "../engine/physics/PhysicsContact";
-import { installPhysics, PTM_RATIO, physicsManager } from "../engine/physics/PhysicsManager";
+import { installPhysics, type PhysicsSettings, PTM_RATIO, physicsManager } from "../engine/physics/PhysicsManager";
 import { makeFigure } from "../engine/physics/test/ragdoll";
 import { addBody } from "../engine/physics/test/world";
+import physicsSettings from "../resources/physics.json";
 
 const FRAMES = 300;
 const ROUNDS = 12;
@@ -51,6 +52,7 @@ registerComponent("BenchBlock", BenchBlock);
 
 function buildLayerScene(): void {
   director.reset();
+  physicsManager.configure(physicsSettings as unknown as PhysicsSettings);
   physicsManager.reset();
   installPhysics();
   physicsManager.enabled = true;

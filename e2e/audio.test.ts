@@ -50,4 +50,39 @@ describeBrowser("Web Audio in Chromium", () => {
       { ready: "!!window.__ready" },
     );
   });
+
+  it("a hidden page suspends the context and stops the music's clock; shown again, both go on", async () => {
+    await withGame(
+      "/e2e/pages/widgets.html",
+      async (page) => {
+        const r = await page.evaluate(async () => {
+          const e = (window as any).__engine;
+          const bgm = await new Promise<any>((ok, fail) =>
+            e.res().load("audio/Bgm", "audio", (err: Error | null, a: any) => (err ? fail(err) : ok(a))),
+          );
+          const m = e.audioEngine.play(bgm, true, 0.5);
+          const wait = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+          await wait(300);
+          let visibility = "visible";
+          Object.defineProperty(document, "visibilityState", { configurable: true, get: () => visibility });
+          const turn = async (to: string) => {
+            visibility = to;
+            document.dispatchEvent(new Event("visibilitychange"));
+            await wait(300);
+            return { state: e.audio.ctx.state, at: e.audioEngine.getCurrentTime(m) };
+          };
+          const hidden = await turn("hidden");
+          const stillHidden = await turn("hidden");
+          const shown = await turn("visible");
+          e.audioEngine.stopAll();
+          return { hidden, stillHidden, shown };
+        });
+        expect(r.hidden.state).toBe("suspended");
+        expect(r.stillHidden.at).toBeCloseTo(r.hidden.at, 2);
+        expect(r.shown.state).toBe("running");
+        expect(r.shown.at).toBeGreaterThan(r.stillHidden.at + 0.1);
+      },
+      { ready: "!!window.__ready" },
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
+import { Kind } from "../platforms/android/AndroidJavaSide";
 import { VIDEO_ARMING_MS as ANDROID_ARMING_MS } from "../platforms/android/BrowserJavaSideView";
 import { VIDEO_ARMING_MS as QUICK_ARMING_MS } from "../platforms/quickgame/StandInView";
 import { closeBrowser, describeBrowser, withGame } from "./browser";
@@ -20,7 +21,7 @@ async function tapVideoAsItAppears(page: Page, show: string, selector: string, a
   await page.waitForFunction("window.__views.outcomes.length === 1", undefined, { timeout: 5000 });
 }
 
-describeBrowser("the stand-ins' rewarded-video placeholders", () => {
+describeBrowser("the stand-ins' advertisement placeholders", () => {
   afterAll(closeBrowser);
 
   it.each([
@@ -39,4 +40,23 @@ describeBrowser("the stand-ins' rewarded-video placeholders", () => {
       );
     },
   );
+
+  it("the Android app's interstitials close completed by their × or early by their own button", async () => {
+    await withGame(
+      "/e2e/pages/standinviews.html",
+      async (page) => {
+        const kinds = [Kind.NativeInsert, Kind.Insert, Kind.InsertVideo];
+        for (const kind of kinds) {
+          for (const action of ["close", "early"]) {
+            await page.evaluate((k) => (window as any).__views.androidAdvert(k), kind);
+            await page.click(`[data-sim-ad="${kind}"] [data-action=${action}]`);
+          }
+        }
+        expect(await page.evaluate(() => (window as any).__views.outcomes)).toEqual(
+          kinds.flatMap(() => ["android:completed", "android:early"]),
+        );
+      },
+      { ready: "!!window.__views" },
+    );
+  });
 });

@@ -12,16 +12,18 @@ import { eventBus } from "../engine/core/eventBus";
 import type { Node } from "../engine/core/Node";
 import { PointerAdapter } from "../engine/input/PointerAdapter";
 import { touchDispatcher } from "../engine/input/TouchDispatcher";
+import type { PhysicsManager, PhysicsSettings } from "../engine/physics/PhysicsManager";
 import { PixiRenderer } from "../engine/render/PixiRenderer";
 import { setRenderer } from "../engine/render/RenderBackend";
-import { BrowserStore } from "../engine/sys/BrowserStore";
-import { getConsole } from "../engine/sys/ConsoleSink";
+import { BrowserStore } from "../engine/sys/store/BrowserStore";
+import { getConsole } from "../engine/sys/console/ConsoleSink";
 import { setStatsVisible } from "../engine/ui/stats";
-import { FetchHttpClient } from "../engine/sys/FetchHttpClient";
+import { FetchHttpClient } from "../engine/sys/http/FetchHttpClient";
 import { getPlatform, platformFromUrl, setPlatform } from "../engine/sys/Platform";
-import { RealClock } from "../engine/sys/RealClock";
+import { RealClock } from "../engine/sys/clock/RealClock";
 import { setServices } from "../engine/sys/services";
 import { engineInstallers } from "../engine/core/engineInstallers";
+import physicsSettings from "../resources/physics.json";
 import { installStandIn } from "./standIns";
 // every widget registers its component name on import
 import "../engine/ui";
@@ -42,11 +44,14 @@ export interface BootOptions {
 }
 
 /** Optional engine plug-ins: loaded when their entry files exist. */
-const physicsEntry = import.meta.glob<{ installPhysics?: () => void }>("../engine/physics/index.ts");
+const physicsEntry = import.meta.glob<{ installPhysics?: () => void; physicsManager?: PhysicsManager }>(
+  "../engine/physics/index.ts",
+);
 
 /**
  * Starts the engine in the page: services, platform from the URL, the "resources" package, the
- * renderer, pointer input, Web Audio, actions and physics. Resolves once the package is mounted.
+ * renderer, pointer input, Web Audio, actions and physics with the project's collision matrix.
+ * Resolves once the package is mounted.
  */
 export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine> {
   setServices({ clock: new RealClock(), store: new BrowserStore(), http: new FetchHttpClient() });
@@ -58,7 +63,10 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   const physics = Promise.all(
     Object.values(physicsEntry).map((load) =>
       load().then(
-        (m) => m.installPhysics?.(),
+        (m) => {
+          m.physicsManager?.configure(physicsSettings as unknown as PhysicsSettings);
+          m.installPhysics?.();
+        },
         (e) => getConsole().error(`physics failed to load: ${e instanceof Error ? e.message : String(e)}`),
       ),
     ),

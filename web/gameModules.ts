@@ -10,7 +10,6 @@ import.meta.glob(
     "!../SdkPlugin/core/sdk/entity/android/**",
     "!../**/test/**",
     "!../**/testing/**",
-    "!../**/testKit.ts",
   ],
   { eager: true },
 );

@@ -4,11 +4,12 @@ import { director } from "../engine/core/Director";
 import { Color } from "../engine/core/math";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
-import { getConsole } from "../engine/sys/ConsoleSink";
+import { getConsole } from "../engine/sys/console/ConsoleSink";
 import { getPlatform } from "../engine/sys/Platform";
 import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { type BrowserEngine, bootBrowser, registerGameModules } from "./boot";
+import { playHere } from "./playHere";
 
 /** Shown while the game has no "Splash" scene (or it fails to load), so the page is never blank. */
 function placeholderScene(why: string): Scene {
@@ -90,6 +91,7 @@ async function main(): Promise<void> {
     director.runScene(placeholderScene("加载中… (no Splash scene yet)"));
     return;
   }
+  await playHere();
   director.loadScene("Splash", (err) => {
     if (err) {
       getConsole().error(`Splash failed: ${err.message}`);

@@ -41,6 +41,13 @@ const quick = new StandInView(() => "VideoAd");
     });
     shown();
   },
+  androidAdvert: (kind: number) => {
+    android.showAdvert(kind, {
+      close: (how) => outcomes.push(`android:${how}`),
+      fail: () => outcomes.push("android:fail"),
+    });
+    shown();
+  },
   quickVideo: () => {
     const ad = {
       call: "createRewardedVideoAd",

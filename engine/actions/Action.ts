@@ -1,3 +1,4 @@
+import { describeOwner, faults } from "../core/faults";
 import { Color, type Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { type EaseFn, type Easing, toEaseFn } from "./easing";
@@ -140,8 +141,13 @@ export class CallFunc extends InstantAction {
   ) {
     super();
   }
+  /** A callback that throws is reported; the actions around it go on. */
   protected execute(target: Node): void {
-    this.fn?.call(this.selectorTarget, target, this.data);
+    try {
+      this.fn?.call(this.selectorTarget, target, this.data);
+    } catch (e) {
+      faults.report(`${describeOwner(target)} callFunc ${this.fn?.name || "(anonymous)"}`, e);
+    }
   }
   clone(): CallFunc {
     return this.copyFinite(new CallFunc(this.fn, this.selectorTarget, this.data));

@@ -1,4 +1,5 @@
 import { type ActionHost, engineHooks } from "../core/engineHooks";
+import { describeOwner, faults } from "../core/faults";
 import type { Node } from "../core/Node";
 import { Action } from "./Action";
 
@@ -118,8 +119,15 @@ export class ActionManager implements ActionHost {
       for (const a of entry.actions.slice()) {
         if (entry.paused || this.targets.get(target) !== entry) break;
         if (a.target !== target || fresh.has(a) || !entry.actions.includes(a)) continue;
-        a.step(dt);
-        if (a.isDone()) {
+        let broken = false;
+        try {
+          a.step(dt);
+        } catch (e) {
+          // an action that throws would throw again every frame: it stops here
+          faults.report(`${describeOwner(target)} action ${a.constructor.name}`, e);
+          broken = true;
+        }
+        if (broken || a.isDone()) {
           const i = entry.actions.indexOf(a);
           if (i >= 0) {
             entry.actions.splice(i, 1);

@@ -1,3 +1,4 @@
+import { faults } from "../core/faults";
 import type { Scene } from "../core/Scene";
 import type { AssetBackend } from "./AssetBackend";
 import { AudioClip } from "./AudioClip";
@@ -84,7 +85,7 @@ export class Bundle {
       try {
         cb?.(err, a);
       } catch (e) {
-        console.error(e);
+        faults.report(`load callback of "${p}" (${t})`, e);
       }
     };
     const k = this.key(p, t);

@@ -43,4 +43,23 @@ describe("pictures by address", () => {
     expect(errs).toEqual(["network: https://cdn.example.com/none.png", "not a picture address: file:///etc/passwd"]);
     expect(h.images.requests).not.toContain("file:///etc/passwd");
   });
+
+  test("an address with no answer in 15 s of frames fails; a late answer changes nothing", () => {
+    const h = Harness.boot();
+    const url = "https://cdn.example.com/slow.png";
+    h.images.on(url, { never: true });
+    const got: string[] = [];
+    assetManager.loadRemote(url, (e, t) => got.push(e ? e.message : `ok ${t?.width}`));
+    h.advance(14900);
+    expect(got).toEqual([]);
+    h.advance(200);
+    expect(got).toEqual([`no answer in 15 s: ${url}`]);
+    h.images.respond(url, { width: 8, height: 8 });
+    h.step(3);
+    expect(got).toHaveLength(1);
+    expect(assetManager.getRemote(url)).toBeNull();
+    // asked again, it is fetched again
+    assetManager.loadRemote(url, () => {});
+    expect(h.images.requests).toEqual([url, url]);
+  });
 });

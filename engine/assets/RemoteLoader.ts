@@ -1,8 +1,12 @@
 import { director } from "../core/Director";
-import type { RemoteImageSource } from "./RemoteImageSource";
+import { faults } from "../core/faults";
+import type { RemoteImage, RemoteImageSource } from "./RemoteImageSource";
 import { Texture } from "./Texture";
 
 type Callback = (err: Error | null, tex: Texture | null) => void;
+
+/** A picture with no answer after this long (frame time) is a failed load. */
+export const REMOTE_TIMEOUT_MS = 15000;
 
 /** Whether the loader takes this address: http(s), or an inline (data:/blob:) picture. */
 export function isRemoteAddress(url: string): boolean {
@@ -19,7 +23,7 @@ export function isRemoteAddress(url: string): boolean {
 /**
  * Pictures by address, cached by address until released. Like the resource packages, a load
  * completes on a later frame (never inside the call), failures reach the callback, and several
- * requests for one address share one fetch.
+ * requests for one address share one fetch. A fetch with no answer in 15 s fails.
  */
 export class RemoteLoader {
   private cache = new Map<string, Texture>();
@@ -40,7 +44,7 @@ export class RemoteLoader {
       try {
         cb(err, tex);
       } catch (e) {
-        console.error(e);
+        faults.report(`load callback of picture ${url.length > 100 ? `${url.slice(0, 100)}…` : url}`, e);
       }
     };
     const later = (fn: () => void) => director.callLater(fn);
@@ -56,17 +60,22 @@ export class RemoteLoader {
     }
     this.pending.set(url, [safe]);
     let answered = false;
-    src.load(url, (err, img) =>
-      later(() => {
-        if (answered) return;
-        answered = true;
-        const cbs = this.pending.get(url) ?? [];
-        this.pending.delete(url);
-        const tex = !err && img ? new Texture(url, img.width, img.height, img.source) : null;
-        if (tex) this.cache.set(url, tex);
-        for (const c of cbs) c(tex ? null : (err ?? new Error(`picture failed to load: ${url}`)), tex);
-      }),
+    const settle = (err: Error | null, img: RemoteImage | null) => {
+      if (answered) return;
+      answered = true;
+      director.scheduler.clearTimeout(timer);
+      const cbs = this.pending.get(url) ?? [];
+      this.pending.delete(url);
+      const tex = !err && img ? new Texture(url, img.width, img.height, img.source) : null;
+      if (tex) this.cache.set(url, tex);
+      for (const c of cbs) c(tex ? null : (err ?? new Error(`picture failed to load: ${url}`)), tex);
+    };
+    // a source may never answer (an image element has no time-out): the load fails after a while
+    const timer = director.scheduler.setTimeout(
+      () => settle(new Error(`no answer in ${REMOTE_TIMEOUT_MS / 1000} s: ${url}`), null),
+      REMOTE_TIMEOUT_MS,
     );
+    src.load(url, (err, img) => later(() => settle(err, img)));
   }
 
   /** Forgets an address's picture (a later load fetches it again). */

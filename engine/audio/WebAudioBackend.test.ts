@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../assets/AudioClip";
-import { RecordingConsole } from "../sys/RecordingConsole";
-import { setConsole } from "../sys/ConsoleSink";
+import { RecordingConsole } from "../testing/RecordingConsole";
+import { setConsole } from "../sys/console/ConsoleSink";
 import { type AudioBufferLike, type AudioContextLike, WebAudioBackend } from "./WebAudioBackend";
 
 /** Enough of an AudioContext: clips whose first byte is 0 fail to decode; the first byte else is the duration. */
@@ -28,8 +28,13 @@ class FakeContext implements AudioContextLike {
   sources: FakeSource[] = [];
   gains: { gain: { value: number } }[] = [];
   private pending: (() => void)[] = [];
+  resumes = 0;
   async resume(): Promise<void> {
+    this.resumes++;
     this.state = "running";
+  }
+  async suspend(): Promise<void> {
+    this.state = "suspended";
   }
   decodeAudioData(data: ArrayBuffer): Promise<AudioBufferLike> {
     this.decodes++;
@@ -52,6 +57,19 @@ class FakeContext implements AudioContextLike {
   async settle(): Promise<void> {
     for (const f of this.pending.splice(0)) f();
     for (let i = 0; i < 5; i++) await Promise.resolve();
+  }
+}
+
+/** A document whose visibility the test sets. */
+class FakePage {
+  visibilityState = "visible";
+  private fns: (() => void)[] = [];
+  addEventListener(_type: string, fn: () => void): void {
+    this.fns.push(fn);
+  }
+  set(state: "visible" | "hidden"): void {
+    this.visibilityState = state;
+    for (const fn of this.fns) fn();
   }
 }
 
@@ -173,5 +191,36 @@ describe("Web Audio backend", () => {
     await ctx.settle();
     expect(ctx.state).toBe("running");
     expect(audio.isPlaying(audio.play(fx, false, 1))).toBe(true);
+  });
+
+  it("a hidden page suspends the sound; shown, what played goes on and what the game paused stays paused", async () => {
+    const page = new FakePage();
+    audio = new WebAudioBackend(ctx, page);
+    const m = audio.play(clip("audio/Bgm", 10), true, 1);
+    await ctx.settle();
+    page.set("hidden");
+    await ctx.settle();
+    expect(ctx.state).toBe("suspended");
+    // an effect asked for while hidden does not wait to burst out when shown
+    const fx = clip("audio/click", 1);
+    expect(audio.isPlaying(audio.play(fx, false, 1))).toBe(false);
+    page.set("visible");
+    await ctx.settle();
+    expect(ctx.state).toBe("running");
+    expect(audio.isPlaying(m)).toBe(true);
+    expect(ctx.sources.filter((s) => !s.stopped)).toHaveLength(1);
+    // sound switched off (the music paused, effects stopped): hidden and shown, it stays silent
+    audio.pause(m);
+    page.set("hidden");
+    page.set("visible");
+    await ctx.settle();
+    expect(audio.isPlaying(m)).toBe(false);
+    expect(ctx.sources.filter((s) => !s.stopped)).toHaveLength(0);
+    // a context that never started (no gesture yet) is not asked to start by showing the page
+    ctx.state = "suspended";
+    const asked = ctx.resumes;
+    page.set("hidden");
+    page.set("visible");
+    expect(ctx.resumes).toBe(asked);
   });
 });

@@ -1,5 +1,5 @@
 import type { AudioClip } from "../assets/AudioClip";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import type { AudioBackend } from "./AudioBackend";
 
 /** The parts of the Web Audio API this backend uses (a fake stands in under tests). */
@@ -8,6 +8,7 @@ export interface AudioContextLike {
   readonly state: string;
   readonly destination: unknown;
   resume(): Promise<void>;
+  suspend(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<AudioBufferLike>;
   createBufferSource(): SourceLike;
   createGain(): GainLike;
@@ -23,6 +24,11 @@ interface SourceLike {
   disconnect(): void;
   start(when?: number, offset?: number): void;
   stop(when?: number): void;
+}
+/** The page's visibility (the document in a browser). */
+export interface PageLike {
+  readonly visibilityState: string;
+  addEventListener(type: "visibilitychange", fn: () => void): void;
 }
 interface GainLike {
   gain: { value: number };
@@ -50,6 +56,8 @@ interface Voice {
  * gets its own source and gain, so effects overlap; looping clips loop. A clip that fails to decode
  * is reported once and its plays end at once, without holding up any other sound. The context
  * starts suspended in browsers until a user gesture; `resume()` is called at the first pointer press.
+ * While the page is hidden the context is suspended, so music and effects stop where they are; shown
+ * again, it resumes what was running, and what the game had paused or stopped stays so.
  */
 export class WebAudioBackend implements AudioBackend {
   readonly ctx: AudioContextLike;
@@ -57,9 +65,27 @@ export class WebAudioBackend implements AudioBackend {
   private nextId = 1;
   private decoding = new Map<AudioClip, Promise<AudioBufferLike | null>>();
   private failed = new WeakSet<AudioClip>();
+  /** the context was running when the page was hidden, and is suspended for it */
+  private suspendedForHidden = false;
 
-  constructor(ctx?: AudioContextLike) {
+  constructor(
+    ctx?: AudioContextLike,
+    page: PageLike | null = (globalThis as { document?: PageLike }).document ?? null,
+  ) {
     this.ctx = ctx ?? (new AudioContext() as unknown as AudioContextLike);
+    if (page) page.addEventListener("visibilitychange", () => this.pageVisible(page.visibilityState !== "hidden"));
+  }
+
+  /** Suspends the context while the page is hidden; resumes it when shown, only if it was running. */
+  pageVisible(visible: boolean): void {
+    if (!visible) {
+      if (this.ctx.state !== "running") return;
+      this.suspendedForHidden = true;
+      this.ctx.suspend().catch(() => {});
+    } else if (this.suspendedForHidden) {
+      this.suspendedForHidden = false;
+      this.ctx.resume().catch(() => {});
+    }
   }
 
   /** Resumes the context (call from a user gesture). */

@@ -1,5 +1,7 @@
 import type { AudioClip } from "../assets/AudioClip";
 import { director } from "../core/Director";
+import { errorMessage } from "../core/faults";
+import { getConsole } from "../sys/console/ConsoleSink";
 import type { AudioBackend } from "./AudioBackend";
 import { RecordingAudioBackend } from "./RecordingAudioBackend";
 
@@ -28,7 +30,7 @@ class AudioEngine {
     try {
       return this.backend.play(clip, loop, Math.max(0, Math.min(1, volume)));
     } catch (e) {
-      console.error(`sound failed: ${clip.path}`, e);
+      getConsole().error(`sound failed: ${clip.path}: ${errorMessage(e)}`);
       return -1;
     }
   }

@@ -1,4 +1,5 @@
 import { componentName, setComponentBase } from "./componentRegistry";
+import { describeOwner, faults } from "./faults";
 import type { Node } from "./Node";
 import { lifecycle } from "./lifecycle";
 
@@ -88,7 +89,11 @@ export class Component {
     if (this._destroyed) return;
     if (!this._loaded) {
       this._loaded = true;
-      this.onLoad();
+      try {
+        this.onLoad();
+      } catch (e) {
+        this._fault("onLoad", e);
+      }
       if (!this.node.activeInHierarchy || this._destroyed) return;
     }
     if (this._enabled) this._enable();
@@ -102,14 +107,22 @@ export class Component {
     this._enabledActive = true;
     lifecycle.scheduler?.resumeTarget(this);
     lifecycle.onComponentEnabled?.(this);
-    this.onEnable();
+    try {
+      this.onEnable();
+    } catch (e) {
+      this._fault("onEnable", e);
+    }
   }
   private _disable(): void {
     if (!this._enabledActive) return;
     this._enabledActive = false;
     lifecycle.scheduler?.pauseTarget(this);
     lifecycle.onComponentDisabled?.(this);
-    this.onDisable();
+    try {
+      this.onDisable();
+    } catch (e) {
+      this._fault("onDisable", e);
+    }
   }
   /** @internal */
   _destroyInternal(): void {
@@ -117,21 +130,43 @@ export class Component {
     if (this._enabledActive) this._disable();
     this._destroyed = true;
     lifecycle.scheduler?.unscheduleAll(this);
-    if (this._loaded) this.onDestroy();
+    if (this._loaded) {
+      try {
+        this.onDestroy();
+      } catch (e) {
+        this._fault("onDestroy", e);
+      }
+    }
     this.node?._removeComponent(this);
   }
   /** @internal */
   _callStart(): void {
     this._started = true;
-    this.start();
+    try {
+      this.start();
+    } catch (e) {
+      this._fault("start", e);
+    }
   }
   /** @internal */
   _callUpdate(dt: number): void {
-    this.update(dt);
+    try {
+      this.update(dt);
+    } catch (e) {
+      this._fault("update", e);
+    }
   }
   /** @internal */
   _callLateUpdate(dt: number): void {
-    this.lateUpdate(dt);
+    try {
+      this.lateUpdate(dt);
+    } catch (e) {
+      this._fault("lateUpdate", e);
+    }
+  }
+  /** A hook that threw costs only itself: it is reported and the frame goes on. */
+  private _fault(hook: string, e: unknown): void {
+    faults.report(`${describeOwner(this)}.${hook}`, e);
   }
 }
 

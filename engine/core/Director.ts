@@ -1,6 +1,7 @@
 import { type Component, overrides } from "./Component";
 import { engineHooks } from "./engineHooks";
 import { EventTarget } from "./EventTarget";
+import { describeOwner, faults } from "./faults";
 import { lifecycle } from "./lifecycle";
 import type { Node } from "./Node";
 import type { Scene } from "./Scene";
@@ -99,11 +100,11 @@ export class Director extends EventTarget {
     this.emit(Director.EVENT_BEFORE_SCENE_LAUNCH, scene);
     if (old) {
       const keep = this.persistent.filter((p) => p.parent === old);
-      for (const p of keep) detachQuiet(old, p);
+      for (const p of keep) old._detachQuiet(p);
       old._live = false;
       old._deactivate();
       old._destroyImmediate();
-      for (const p of keep) attachQuiet(scene, p);
+      for (const p of keep) scene._attachQuiet(p);
     }
     this._scene = scene;
     scene._live = true;
@@ -159,6 +160,7 @@ export class Director extends EventTarget {
     this.runStage("frameStart", dt);
     if (this._paused) {
       this.runStage("render", dt);
+      faults.endFrame();
       return;
     }
     this.runStage("input", dt);
@@ -172,6 +174,7 @@ export class Director extends EventTarget {
     this.frameCount++;
     this.totalTime += dt;
     this.runStage("render", dt);
+    faults.endFrame();
   }
 
   /** Runs `n` fixed frames. */
@@ -196,7 +199,13 @@ export class Director extends EventTarget {
       due.push(e.fn);
       return false;
     });
-    for (const fn of due) fn();
+    for (const fn of due) {
+      try {
+        fn();
+      } catch (e) {
+        faults.report(`call later ${fn.name || "(anonymous)"}`, e);
+      }
+    }
   }
 
   private startPending(): void {
@@ -221,7 +230,13 @@ export class Director extends EventTarget {
 
   private runStage(stage: Stage, dt: number): void {
     const list = this.systems[stage];
-    for (let i = 0; i < list.length; i++) list[i].update(dt);
+    for (let i = 0; i < list.length; i++) {
+      try {
+        list[i].update(dt);
+      } catch (e) {
+        faults.report(`${stage} system ${describeOwner(list[i])}`, e);
+      }
+    }
   }
 
   pause(): void {
@@ -238,16 +253,21 @@ export class Director extends EventTarget {
     let acc = 0;
     const loop = (now: number) => {
       if (this._ended) return;
+      // asked first, so that nothing thrown below can stop the loop (end and stopLoop cancel it)
+      this.rafHandle = requestAnimationFrame(loop);
       acc += Math.min(now - last, 250) / 1000;
       last = now;
       let n = 0;
       while (acc >= FRAME_TIME - 1e-6 && n < maxFramesPerTick) {
-        this.tick();
+        try {
+          this.tick();
+        } catch (e) {
+          faults.report("frame", e);
+        }
         acc -= FRAME_TIME;
         n++;
       }
       if (n === maxFramesPerTick) acc = 0;
-      this.rafHandle = requestAnimationFrame(loop);
     };
     this.rafHandle = requestAnimationFrame(loop);
   }
@@ -292,6 +312,7 @@ export class Director extends EventTarget {
     this.loadingScene = null;
     this.sceneLoader = null;
     this.laterQueue = [];
+    faults.reset();
     this.removeAll();
     this.install();
   }
@@ -300,21 +321,6 @@ export class Director extends EventTarget {
 function remove<T>(arr: T[], item: T): void {
   const i = arr.indexOf(item);
   if (i >= 0) arr.splice(i, 1);
-}
-
-function detachQuiet(parent: Node, child: Node): void {
-  const kids = (parent as any)._children as Node[];
-  const i = kids.indexOf(child);
-  if (i >= 0) kids.splice(i, 1);
-  (parent as any)._sortedCache = null;
-  (child as any)._parent = null;
-}
-
-function attachQuiet(parent: Node, child: Node): void {
-  (parent as any)._children.push(child);
-  (parent as any)._sortedCache = null;
-  (child as any)._parent = parent;
-  (child as any)._localVersion++;
 }
 
 export const director = new Director();

@@ -1,9 +1,14 @@
+import { describeOwner, faults } from "./faults";
+
 /** Named events with listeners called at once in subscription order. */
 
 type Listener = { fn: (...args: any[]) => void; target: unknown; once: boolean; removed: boolean };
 
 export class EventTarget {
   private _listeners = new Map<string, Listener[]>();
+
+  /** `owner`: what the events are of (a node), named when a listener throws. */
+  constructor(private readonly _owner: unknown = null) {}
 
   on<T extends (...args: any[]) => void>(type: string, fn: T, target?: unknown): T {
     let list = this._listeners.get(type);
@@ -59,7 +64,10 @@ export class EventTarget {
     return n;
   }
 
-  /** Calls the listeners of a snapshot; one removed during dispatch is skipped. */
+  /**
+   * Calls the listeners of a snapshot; one removed during dispatch is skipped. A listener that throws
+   * is reported and the others still run, as in the DOM.
+   */
   emit(type: string, ...args: any[]): void {
     const list = this._listeners.get(type);
     if (!list || list.length === 0) return;
@@ -67,8 +75,18 @@ export class EventTarget {
     for (const l of snapshot) {
       if (l.removed) continue;
       if (l.once) this.off(type, l.fn, l.target);
-      l.fn.apply(l.target, args);
+      try {
+        l.fn.apply(l.target, args);
+      } catch (e) {
+        this.listenerFault(type, l, e);
+      }
     }
+  }
+
+  private listenerFault(type: string, l: Listener, e: unknown): void {
+    const of = this._owner === null ? "" : `${describeOwner(this._owner)} `;
+    const by = l.target === undefined || l.target === null ? "" : ` of ${describeOwner(l.target)}`;
+    faults.report(`${of}"${type}" listener ${l.fn.name || "(anonymous)"}${by}`, e);
   }
 
   removeAll(): void {

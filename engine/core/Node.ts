@@ -141,6 +141,27 @@ export class Node {
     this._events?.emit(Node.EventType.CHILD_REMOVED, child);
   }
 
+  /**
+   * @internal
+   * Takes a child out without deactivating it or raising events: a persistent root moving to the next
+   * scene stays live through the switch.
+   */
+  _detachQuiet(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i < 0) return;
+    this._children.splice(i, 1);
+    this._sortedCache = null;
+    child._parent = null;
+  }
+
+  /** @internal Puts back a child taken out by `_detachQuiet`, as it was (no activation, no events). */
+  _attachQuiet(child: Node): void {
+    this._children.push(child);
+    this._sortedCache = null;
+    child._parent = this;
+    child._localVersion++;
+  }
+
   removeFromParent(cleanup = true): void {
     this._parent?.removeChild(this, cleanup);
   }
@@ -554,11 +575,11 @@ export class Node {
   // ----------------------------------------------------------- events
 
   on<T extends (...args: any[]) => void>(type: string, fn: T, target?: unknown): T {
-    if (!this._events) this._events = new EventTarget();
+    if (!this._events) this._events = new EventTarget(this);
     return this._events.on(type, fn, target);
   }
   once<T extends (...args: any[]) => void>(type: string, fn: T, target?: unknown): T {
-    if (!this._events) this._events = new EventTarget();
+    if (!this._events) this._events = new EventTarget(this);
     return this._events.once(type, fn, target);
   }
   off(type: string, fn?: (...args: any[]) => void, target?: unknown): void {

@@ -1,3 +1,4 @@
+import { describeOwner, faults } from "./faults";
 import type { TimerHost } from "./lifecycle";
 
 const EPS = 1e-7;
@@ -10,6 +11,11 @@ interface Timer {
   /** time until the next call */
   wait: number;
   removed: boolean;
+}
+
+/** The target of a plain one-shot. */
+class OneShot {
+  constructor(readonly id: number) {}
 }
 
 interface Entry {
@@ -83,7 +89,7 @@ export class Scheduler implements TimerHost {
   /** A plain one-shot after `ms` milliseconds of frame time. */
   setTimeout(fn: () => void, ms: number): number {
     const id = this.nextId++;
-    const token = { id };
+    const token = new OneShot(id);
     this.oneShots.set(id, token);
     this.schedule(
       token,
@@ -128,7 +134,13 @@ export class Scheduler implements TimerHost {
           t.wait += t.interval > 0 ? t.interval : dt;
           if (t.wait <= EPS) t.wait = t.interval > 0 ? t.interval : 0;
         }
-        t.cb(dt);
+        try {
+          t.cb(dt);
+        } catch (e) {
+          const what =
+            target instanceof OneShot ? "timeout" : `${describeOwner(target)} timer ${t.cb.name || "(anonymous)"}`;
+          faults.report(what, e);
+        }
       }
       e.timers = e.timers.filter((t) => !t.removed);
       if (e.timers.length === 0 && this.entries.get(target) === e) this.entries.delete(target);

@@ -20,10 +20,6 @@ export function componentName(ctor: object): string | undefined {
   return names.get(ctor);
 }
 
-export function registeredComponentNames(): string[] {
-  return [...byName.keys()];
-}
-
 let componentBase: object | null = null;
 /** @internal */
 export function setComponentBase(base: object): void {

@@ -1,7 +1,9 @@
 import type { Body, Fixture, Shape } from "planck";
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
+import { errorMessage } from "../core/faults";
 import { Vec2 } from "../core/math";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { physicsManager } from "./PhysicsManager";
 import type { RigidBody } from "./RigidBody";
 
@@ -80,7 +82,9 @@ export class Collider extends Component {
     if (!shape) return;
     let filter = physicsManager._filterOf(this.node.group);
     if (!filter) {
-      console.error(`physics: unknown collision group "${this.node.group}" on "${this.node.path}"; using "default"`);
+      getConsole().error(
+        `physics: unknown collision group "${this.node.group}" on "${this.node.path}"; using "default"`,
+      );
       filter = physicsManager._filterOf("default") ?? { categoryBits: 1, maskBits: 0xffffffff };
     }
     try {
@@ -95,14 +99,14 @@ export class Collider extends Component {
         userData: this,
       });
     } catch (e) {
-      console.error(`physics: bad collider shape on "${this.node.path}"`, e);
+      getConsole().error(`physics: bad collider shape on "${this.node.path}": ${errorMessage(e)}`);
       this._fixture = null;
     }
   }
 
   /** @internal shape error, naming the node */
   protected shapeError(what: string): null {
-    console.error(`physics: ${what} on "${this.node.path}"`);
+    getConsole().error(`physics: ${what} on "${this.node.path}"`);
     return null;
   }
 }

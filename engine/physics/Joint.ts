@@ -1,8 +1,10 @@
 import { type Body, type Joint as PJoint, Vec2 as PVec2 } from "planck";
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
+import { errorMessage } from "../core/faults";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { physicsManager, PTM_RATIO } from "./PhysicsManager";
 import type { RigidBody } from "./RigidBody";
 
@@ -81,7 +83,7 @@ export class Joint extends Component {
     try {
       j = this.makeJoint(a._b2, b._b2, localAnchor(this.node, this.anchor), localAnchor(b.node, this.connectedAnchor));
     } catch (e) {
-      console.error(`physics: bad joint on "${this.node.path}"`, e);
+      getConsole().error(`physics: bad joint on "${this.node.path}": ${errorMessage(e)}`);
     }
     if (!j) return;
     j.setUserData(this);

@@ -1,9 +1,10 @@
 import { type Body, type Contact, type ContactImpulse, type Fixture, Manifold, Vec2 as PVec2, World } from "planck";
-import settings from "../../resources/physics.json";
 import { director, type System } from "../core/Director";
 import { engineHooks } from "../core/engineHooks";
+import { describeOwner, faults } from "../core/faults";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
+import { getConsole } from "../sys/console/ConsoleSink";
 import type { Collider } from "./Collider";
 import type { Joint } from "./Joint";
 import { PhysicsContact } from "./PhysicsContact";
@@ -16,11 +17,14 @@ export const PHYSICS_STEP = 1 / 60;
 export const DEG_TO_RAD = Math.PI / 180;
 export const RAD_TO_DEG = 180 / Math.PI;
 
-/** The project settings file: group names in bit order and the unordered pairs that collide. */
+/** The project's collision matrix: group names in bit order and the unordered pairs that collide. */
 export interface PhysicsSettings {
-  groups: string[];
-  collide: [string, string][];
+  groups: readonly string[];
+  collide: readonly (readonly [string, string])[];
 }
+
+/** Until the application configures one: a single group "default" touching itself. */
+const DEFAULT_SETTINGS: PhysicsSettings = { groups: ["default"], collide: [["default", "default"]] };
 
 export type DebugShape =
   | { kind: "polygon"; points: Vec2[]; bodyType: string; awake: boolean; sensor: boolean }
@@ -91,9 +95,10 @@ export class PhysicsManager {
   private groupNames: string[] = [];
   private bitsByGroup = new Map<string, number>();
   private maskByGroup = new Map<string, number>();
+  private settings = DEFAULT_SETTINGS;
 
   constructor() {
-    this.loadSettings(settings as unknown as PhysicsSettings);
+    this.loadSettings(this.settings);
     this.world = this.makeWorld();
   }
 
@@ -117,6 +122,12 @@ export class PhysicsManager {
   /** True while the world steps (or removes a body): changes are queued until it is done. */
   get locked(): boolean {
     return this.lockDepth > 0;
+  }
+
+  /** Takes the project's matrix, given by the application at boot; `reset` returns to it. */
+  configure(s: PhysicsSettings): void {
+    this.settings = s;
+    this.loadSettings(s);
   }
 
   loadSettings(s: PhysicsSettings): void {
@@ -188,7 +199,7 @@ export class PhysicsManager {
     return w;
   }
 
-  /** Fresh world, default settings (tests). Bodies still held by components are forgotten. */
+  /** Fresh world, configured matrix (tests). Bodies still held by components are forgotten. */
   reset(): void {
     for (let j = this.world.getJointList(); j; j = j.getNext()) (j.getUserData() as Joint | null)?._forgetJoint();
     for (const rb of this.bodies) rb._forgetBody();
@@ -208,7 +219,7 @@ export class PhysicsManager {
     this.velocityIterations = 10;
     this.positionIterations = 20;
     this._gravity = new Vec2(0, -320);
-    this.loadSettings(settings as unknown as PhysicsSettings);
+    this.loadSettings(this.settings);
     this.world = this.makeWorld();
   }
 
@@ -222,8 +233,10 @@ export class PhysicsManager {
     try {
       this.world.step(PHYSICS_STEP, this.velocityIterations, this.positionIterations);
     } catch (e) {
-      console.error("physics: step failed", e);
-      (this.world as any).m_locked = false;
+      // planck clears its lock only at the end of a step that returns, and has no public way to clear
+      // it: a step that threw part way would leave the world refusing every body change for good
+      (this.world as unknown as { m_locked: boolean }).m_locked = false;
+      faults.report("physics step", e);
     } finally {
       this.lockDepth--;
     }
@@ -256,7 +269,14 @@ export class PhysicsManager {
     if (this.flushing) return;
     this.flushing = true;
     try {
-      for (let i = 0; i < this.queue.length; i++) this.queue[i]();
+      for (let i = 0; i < this.queue.length; i++) {
+        try {
+          this.queue[i]();
+        } catch (e) {
+          // one change that fails (a body, a joint, a move) leaves the others queued with it be
+          faults.report("physics change queued during the step", e);
+        }
+      }
     } finally {
       this.queue.length = 0;
       this.flushing = false;
@@ -281,7 +301,7 @@ export class PhysicsManager {
   private reportProblems(): void {
     for (const item of this.toCheck) {
       const msg = item._problem();
-      if (msg) console.error(msg);
+      if (msg) getConsole().error(msg);
     }
     this.toCheck.clear();
   }
@@ -498,7 +518,7 @@ export class PhysicsManager {
       try {
         fn.call(comp, w, self, other);
       } catch (e) {
-        console.error(`physics: ${method} of ${comp.name} failed`, e);
+        faults.report(`${describeOwner(comp)}.${method}`, e);
       }
     }
   }

@@ -3,6 +3,7 @@ import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
 import { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { Collider } from "./Collider";
 import { DEG_TO_RAD, physicsManager, PTM_RATIO, RAD_TO_DEG } from "./PhysicsManager";
 
@@ -53,7 +54,7 @@ export class RigidBody extends Component {
   set type(v: RigidBodyTypeName | number) {
     const t = typeof v === "number" ? TYPE_BY_NUMBER[v] : v;
     if (!t || !TYPE_BY_NUMBER.includes(t)) {
-      console.error(`physics: unknown body type ${JSON.stringify(v)} on "${this.node?.path ?? "?"}"`);
+      getConsole().error(`physics: unknown body type ${JSON.stringify(v)} on "${this.node?.path ?? "?"}"`);
       return;
     }
     this._type = t;

@@ -1,17 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../core/Director";
 import { v2 } from "../core/math";
 import { Node } from "../core/Node";
+import { setConsole } from "../sys/console/ConsoleSink";
+import { Harness } from "../testing/Harness";
+import { RecordingConsole } from "../testing/RecordingConsole";
 import type { PhysicsContact } from "./PhysicsContact";
 import { physicsManager } from "./PhysicsManager";
 import { addBody, ContactLog, freshWorld } from "./test/world";
 
 let canvas: Node;
+let out: RecordingConsole;
 beforeEach(() => {
   canvas = freshWorld();
+  out = new RecordingConsole();
+  setConsole(out);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
+  setConsole(null);
 });
 
 describe("contact callbacks", () => {
@@ -153,43 +159,56 @@ describe("contact callbacks", () => {
     expect(ball.node.y).toBeCloseTo(300, 0);
   });
 
-  it("logs a throwing callback and keeps stepping", () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+  it("writes a throwing callback once to the engine's console and keeps stepping", () => {
     addBody(canvas, "ground", { type: "static", box: [600, 20], y: -100 });
     const ball = addBody(canvas, "ball", { circle: 10, y: -80, listen: true });
     ball.node.addComponent(ContactLog).onBegin = () => {
       throw new Error("boom");
     };
     director.step(30);
-    expect(err).toHaveBeenCalled();
+    expect(out.texts("error").map((l) => l.split("\n")[0])).toEqual([
+      "Canvas/ball<ContactLog>.onBeginContact threw Error: boom",
+    ]);
     expect(physicsManager.locked).toBe(false);
     expect(physicsManager.world.isLocked()).toBe(false);
     expect(ball.node.y).toBeCloseTo(-100 + 10 + 10, 0);
   });
 });
 
+describe("changes queued during a step", () => {
+  it("one that throws is written once; the others queued with it are carried out", () => {
+    addBody(canvas, "ground", { type: "static", box: [600, 20], y: -100 });
+    const ball = addBody(canvas, "ball", { circle: 10, y: -80, listen: true });
+    const done: string[] = [];
+    ball.node.addComponent(ContactLog).onBegin = () => {
+      physicsManager.defer(() => {
+        throw new Error("bad change");
+      });
+      physicsManager.defer(() => done.push("next"));
+    };
+    director.step(30);
+    expect(done).toEqual(["next"]);
+    expect(out.texts("error").map((l) => l.split("\n")[0])).toEqual([
+      "physics change queued during the step threw Error: bad change",
+    ]);
+  });
+});
+
 describe("collision matrix", () => {
-  it("reads the project file: everything collides except bullet with bullet", () => {
-    const groups = physicsManager.groups;
-    for (const g of [
-      "default",
-      "bullet",
-      "body",
-      "border",
-      "prop",
-      "crossprop",
-      "box",
-      "boom",
-      "switch",
-      "magic",
-      "grenade",
-    ]) {
-      expect(groups).toContain(g);
-    }
+  it("takes the matrix it is configured with and returns to it on reset", () => {
+    physicsManager.configure({ groups: ["default", "shot", "wall"], collide: [["shot", "wall"]] });
+    physicsManager.setCollisionMatrix(["default"], [["default", "default"]]);
+    physicsManager.reset();
+    expect(physicsManager.groups).toEqual(["default", "shot", "wall"]);
+    expect([physicsManager.collides("shot", "wall"), physicsManager.collides("shot", "shot")]).toEqual([true, false]);
+  });
+
+  it("the harness configures the matrix of the package it mounts", () => {
+    const h = Harness.boot();
+    expect(physicsManager.hasGroup("grenade")).toBe(true);
     expect(physicsManager.collides("bullet", "bullet")).toBe(false);
     expect(physicsManager.collides("bullet", "body")).toBe(true);
-    expect(physicsManager.collides("body", "body")).toBe(true);
-    expect(physicsManager.collides("prop", "border")).toBe(true);
+    h.dispose();
   });
 
   it.each([
@@ -229,7 +248,6 @@ describe("collision matrix", () => {
 
 describe("bad input", () => {
   it("names the node of a collider without a body, a joint without a connected body and an unknown group; the rest runs", async () => {
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const { BoxCollider } = await import("./BoxCollider");
     const { RevoluteJoint } = await import("./RevoluteJoint");
     const lonely = new Node("lonely");
@@ -240,15 +258,38 @@ describe("bad input", () => {
     const odd = addBody(canvas, "odd", { y: 300, group: "nosuch" });
     const ok = addBody(canvas, "ok", { y: 0 });
     director.step(30);
-    const messages = err.mock.calls.map((c) => String(c[0]));
+    const messages = out.texts("error");
     expect(messages.some((m) => m.includes('"Canvas/lonely"') && m.includes("no RigidBody"))).toBe(true);
     expect(messages.some((m) => m.includes('"Canvas/hinge"') && m.includes("no connected body"))).toBe(true);
     expect(messages.some((m) => m.includes('"Canvas/odd"') && m.includes('"nosuch"'))).toBe(true);
     expect(ok.node.y).toBeLessThan(-30);
     expect(odd.rb.b2Body!.getFixtureList()).not.toBeNull();
     // reported once, not every frame
-    const n = err.mock.calls.length;
+    const n = messages.length;
     director.step(10);
-    expect(err.mock.calls.length).toBe(n);
+    expect(out.texts("error").length).toBe(n);
+  });
+
+  it("an unknown body type and a step that throws part way are written to the engine's console", () => {
+    const ball = addBody(canvas, "ball", { circle: 10, y: 0 });
+    ball.rb.type = "wobbly" as never;
+    expect(ball.rb.type).toBe("dynamic");
+    const world = physicsManager.world as unknown as { step: () => void; m_locked: boolean };
+    const step = world.step;
+    world.step = () => {
+      world.m_locked = true;
+      throw new Error("solver");
+    };
+    director.step(2);
+    world.step = step;
+    expect(out.texts("error").map((l) => l.split("\n")[0])).toEqual([
+      'physics: unknown body type "wobbly" on "Canvas/ball"',
+      "physics step threw Error: solver",
+    ]);
+    // the world takes changes again and steps on
+    const late = addBody(canvas, "late", { circle: 10, x: 100, y: 0 });
+    director.step(10);
+    expect(late.rb.b2Body).not.toBeNull();
+    expect(ball.node.y).toBeLessThan(-1);
   });
 });

@@ -14,10 +14,7 @@ export const CJK_FONTS = [
 ];
 
 /** Text pixels per design pixel: labels are rasterised at twice the design size for crispness. */
-export let textResolution = 2;
-export function setTextResolution(r: number): void {
-  textResolution = r;
-}
+const textResolution = 2;
 
 export function fontStack(family: string | undefined): string {
   const own = (family ?? "").trim();

@@ -12,11 +12,6 @@ export interface RenderBackend {
 
 let current: RenderBackend | null = null;
 
-/** The installed renderer, or null (headless). */
-export function getRenderer(): RenderBackend | null {
-  return current;
-}
-
 export function setRenderer(r: RenderBackend | null): void {
   if (current && current !== r) current.destroy();
   current = r;

@@ -98,13 +98,3 @@ export function uploadNext(renderer: WebGLRenderer): void {
     return;
   }
 }
-
-/** Drops the cached Pixi source of a released picture. */
-export function releaseTexture(tex: AssetTexture): void {
-  pendingUploads.delete(tex);
-  const s = sources.get(tex);
-  if (s) {
-    s.destroy();
-    sources.delete(tex);
-  }
-}

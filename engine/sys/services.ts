@@ -1,8 +1,8 @@
-import type { Clock } from "./Clock";
-import type { HttpClient } from "./HttpClient";
-import type { KeyValueStore } from "./KeyValueStore";
-import { MemoryStore } from "./MemoryStore";
-import { RealClock } from "./RealClock";
+import type { Clock } from "./clock/Clock";
+import type { HttpClient } from "./http/HttpClient";
+import type { KeyValueStore } from "./store/KeyValueStore";
+import { MemoryStore } from "./store/MemoryStore";
+import { RealClock } from "./clock/RealClock";
 
 /** The process-wide clock, key-value store and HTTP client; the entry (or the test harness) sets them. */
 export const services: { clock: Clock; store: KeyValueStore; http: HttpClient | null } = {

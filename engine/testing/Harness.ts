@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { actionManager, installActions } from "../actions/ActionManager";
 import { assetManager } from "../assets/assetManager";
@@ -11,18 +11,19 @@ import { audioEngine } from "../audio/audioEngine";
 import { RecordingAudioBackend } from "../audio/RecordingAudioBackend";
 import { director, FRAME_TIME } from "../core/Director";
 import { eventBus } from "../core/eventBus";
+import { faults } from "../core/faults";
 import { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import { touchDispatcher } from "../input/TouchDispatcher";
-import { installPhysics, physicsManager } from "../physics/PhysicsManager";
+import { installPhysics, type PhysicsSettings, physicsManager } from "../physics/PhysicsManager";
 import { view } from "../render/View";
-import { setConsole } from "../sys/ConsoleSink";
-import { FakeClock } from "../sys/FakeClock";
-import { FakeHttpClient } from "../sys/FakeHttpClient";
-import { MemoryStore } from "../sys/MemoryStore";
+import { setConsole } from "../sys/console/ConsoleSink";
+import { FakeClock } from "./FakeClock";
+import { FakeHttpClient } from "./FakeHttpClient";
+import { MemoryStore } from "../sys/store/MemoryStore";
 import { resetNativeBridge } from "../sys/NativeBridge";
 import { type PlatformId, setPlatform } from "../sys/Platform";
-import { RecordingConsole } from "../sys/RecordingConsole";
+import { RecordingConsole } from "./RecordingConsole";
 import { setServices } from "../sys/services";
 import { engineInstallers } from "./plugins";
 
@@ -36,11 +37,17 @@ export interface HarnessOptions {
   clock?: FakeClock;
   /** echo console lines to the real console */
   echo?: boolean;
+  /**
+   * What a callback that throws does: "throw" (the default) lets it fail the test where it threw;
+   * "log" reports it as the engine does in the game, an error line of the console.
+   */
+  faults?: "throw" | "log";
 }
 
 /**
  * Boots the engine headless: fake clock moving 1000/60 ms a frame, memory store, scripted HTTP
- * answered on the frame loop, recording audio and console, the "resources" package read from disk.
+ * answered on the frame loop, recording audio and console, the "resources" package read from disk
+ * (its "physics.json", when present, is the collision matrix).
  */
 export class Harness {
   readonly clock: FakeClock;
@@ -65,6 +72,7 @@ export class Harness {
     this.http = new FakeHttpClient({ defer: (fn) => director.callLater(fn) });
     this.console = new RecordingConsole(opts.echo ? undefined : null);
     setConsole(this.console);
+    faults.rethrow = opts.faults !== "log";
     setServices({ clock: this.clock, store: this.store, http: this.http });
     setPlatform(opts.platform ?? "desktop-browser");
     resetNativeBridge();
@@ -73,12 +81,14 @@ export class Harness {
     touchDispatcher.install();
     installActions();
     actionManager.removeAllActions();
+    const dir = opts.resourcesDir ?? RESOURCES_DIR;
+    const physics = `${dir}/physics.json`;
+    if (existsSync(physics)) physicsManager.configure(JSON.parse(readFileSync(physics, "utf8")) as PhysicsSettings);
     physicsManager.reset();
     view.reset();
     installPhysics();
     for (const install of engineInstallers) install();
     director.addSystem("frameStart", { update: () => this.clock.advance(FRAME_MS) });
-    const dir = opts.resourcesDir ?? RESOURCES_DIR;
     const manifest = JSON.parse(readFileSync(`${dir}/manifest.json`, "utf8")) as ManifestData;
     this.bundle = assetManager.mount("resources", manifest, new NodeFsBackend(dir));
     this.origEmit = eventBus.emit;
@@ -184,6 +194,7 @@ export class Harness {
   }
 
   dispose(): void {
+    faults.rethrow = false;
     eventBus.emit = this.origEmit;
     director.reset();
   }

@@ -1,15 +1,19 @@
 import { describe, expect, test } from "vitest";
 import { Component } from "../core/Component";
+import { faults } from "../core/faults";
 import { registerComponent } from "../core/componentRegistry";
 import { touchDispatcher } from "../input/TouchDispatcher";
 import { BlockInputEvents } from "./BlockInputEvents";
 import { Button } from "./Button";
-import { bootCanvas, child } from "./testScene";
+import { bootCanvas, child } from "../testing/testScene";
 
 class ClickProbe extends Component {
   calls: string[] = [];
   onTap(_e: unknown, data: string): void {
     this.calls.push(data);
+  }
+  onBroken(): void {
+    throw new Error("handler");
   }
 }
 registerComponent("ClickProbe", ClickProbe);
@@ -34,6 +38,20 @@ describe("Button", () => {
     expect(s.clicks).toEqual([s.button]);
     expect(s.probe.calls).toEqual(["go"]);
     expect(s.parentTouches()).toBe(0);
+  });
+
+  test("a handler that throws: the handlers after it, the click event and the next tap still run", () => {
+    const s = setup();
+    faults.rethrow = false; // as in the game
+    s.button.clickEvents.unshift(Button.handler(s.canvas, "ClickProbe", "onBroken"));
+    s.h.tap("Canvas/btn");
+    s.h.tap("Canvas/btn");
+    expect(s.probe.calls).toEqual(["go", "go"]);
+    expect(s.clicks).toEqual([s.button, s.button]);
+    expect(s.button.pressed).toBe(false);
+    expect(s.h.console.texts("error").map((l) => l.split("\n")[0])).toEqual([
+      "Canvas<ClickProbe>.onBroken (event handler) threw Error: handler",
+    ]);
   });
 
   test("no click on a release outside, a cancel, when not interactable or when paused", () => {

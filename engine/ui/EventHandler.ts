@@ -1,5 +1,6 @@
+import { describeOwner, faults } from "../core/faults";
 import type { Node } from "../core/Node";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 
 /** A handler declared in data: calls `target.getComponent(component)[handler](...args, customEventData)`. */
 export interface ClickEventHandler {
@@ -46,6 +47,11 @@ export class EventHandler implements ClickEventHandler {
       getConsole().warn(`EventHandler: ${h.component} has no method "${h.handler}"`);
       return;
     }
-    fn.call(comp, ...args, h.customEventData ?? "");
+    try {
+      fn.call(comp, ...args, h.customEventData ?? "");
+    } catch (e) {
+      // one handler that throws leaves the others (and the press) be
+      faults.report(`${describeOwner(comp)}.${h.handler} (event handler)`, e);
+    }
   }
 }

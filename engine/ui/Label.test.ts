@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { Node } from "../core/Node";
 import { Label } from "./Label";
-import { bootCanvas } from "./testScene";
+import { bootCanvas } from "../testing/testScene";
 
 function label(props: Partial<Label>, w = 0, h = 0): Label {
   const { canvas } = bootCanvas();

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import type { Node } from "../core/Node";
 import { Layout } from "./Layout";
-import { bootCanvas, child } from "./testScene";
+import { bootCanvas, child } from "../testing/testScene";
 
 function container(opts: Partial<Layout>, width = 0, height = 0) {
   const { h, canvas } = bootCanvas();

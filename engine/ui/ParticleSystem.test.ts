@@ -3,7 +3,7 @@ import { Node } from "../core/Node";
 import { Random, setRandom } from "../sys/Random";
 import { MotionStreak } from "./MotionStreak";
 import { ParticleSystem } from "./ParticleSystem";
-import { bootCanvas } from "./testScene";
+import { bootCanvas } from "../testing/testScene";
 
 afterEach(() => setRandom(null));
 

@@ -4,7 +4,7 @@ import { registerComponent } from "../core/componentRegistry";
 import { Button } from "./Button";
 import { Mask } from "./Mask";
 import { ScrollView } from "./ScrollView";
-import { bootCanvas, child } from "./testScene";
+import { bootCanvas, child } from "../testing/testScene";
 
 class ScrollProbe extends Component {
   types: number[] = [];

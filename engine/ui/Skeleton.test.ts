@@ -2,9 +2,10 @@ import { describe, expect, test } from "vitest";
 import { instantiate } from "../assets/instantiate";
 import { SkeletonData } from "../assets/SkeletonData";
 import { Texture } from "../assets/Texture";
+import { faults } from "../core/faults";
 import { Node } from "../core/Node";
 import { Skeleton, type AnimationEntry } from "./Skeleton";
-import { bootCanvas } from "./testScene";
+import { bootCanvas } from "../testing/testScene";
 
 const tex = new Texture("rig", 64, 64);
 const frame = (x: number) => ({ frame: { x, y: 0, w: 10, h: 10 } });
@@ -131,6 +132,22 @@ describe("Skeleton playback on the frame clock", () => {
     sk.addAnimation(0, "spin", false);
     h.step(1);
     expect(sk.animation).toBe("spin");
+  });
+
+  test("a listener that throws is written once; the queued entry still follows", () => {
+    const { h, sk } = rig();
+    faults.rethrow = false; // as in the game
+    sk.setCompleteListener(() => {
+      throw new Error("listener");
+    });
+    sk.setAnimation(0, "reach", false);
+    sk.addAnimation(0, "spin", true);
+    h.advance(700);
+    expect(sk.animation).toBe("spin");
+    h.advance(2100);
+    expect(h.console.texts("error").map((l) => l.split("\n")[0])).toEqual([
+      "Canvas/rig<Skeleton> complete listener threw Error: listener",
+    ]);
   });
 
   test("a listener may change the track from inside; the queued entry waits for its delay", () => {

@@ -3,7 +3,8 @@ import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component } from "../core/Component";
 import { registerComponent } from "../core/componentRegistry";
 import { RenderDirty } from "../core/Node";
-import { getConsole } from "../sys/ConsoleSink";
+import { describeOwner, faults } from "../core/faults";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { reactive } from "./reactive";
 
 const DEG = Math.PI / 180;
@@ -215,7 +216,11 @@ export class Skeleton extends Component {
       if (!ends || e.time < endAt) break;
       e.loops++;
       if (next && this.switchAt < 0) this.switchAt = endAt + next.delay;
-      this.completeListener?.(e);
+      try {
+        this.completeListener?.(e);
+      } catch (err) {
+        faults.report(`${describeOwner(this)} complete listener`, err);
+      }
       if (this.current !== e) return; // the listener changed the track (already posed)
       if (dur <= 0 && e.loop && !next) break; // an empty looping animation completes once a step
     }

@@ -4,7 +4,7 @@ import { SpriteFrame } from "../assets/SpriteFrame";
 import { Texture } from "../assets/Texture";
 import { Node } from "../core/Node";
 import { Sprite } from "./Sprite";
-import { bootCanvas } from "./testScene";
+import { bootCanvas } from "../testing/testScene";
 
 // 30×20 trimmed box inside a 50×40 picture
 const tex = new Texture("t", 64, 64);

@@ -4,7 +4,7 @@ import { Vec2 } from "../core/math";
 import { RenderDirty } from "../core/Node";
 import type { SpriteAtlas } from "../assets/SpriteAtlas";
 import type { SpriteFrame } from "../assets/SpriteFrame";
-import { getConsole } from "../sys/ConsoleSink";
+import { getConsole } from "../sys/console/ConsoleSink";
 import { reactive } from "./reactive";
 
 const missingLogged = new Set<string>();

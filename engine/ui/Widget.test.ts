@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { Widget } from "./Widget";
-import { bootCanvas, child } from "./testScene";
+import { bootCanvas, child } from "../testing/testScene";
 
 describe("Widget", () => {
   test("aligns to edges, stretches between opposite edges and follows a parent resize", () => {

@@ -6,7 +6,7 @@ import { PageView } from "./PageView";
 import { ProgressBar } from "./ProgressBar";
 import { Sprite } from "./Sprite";
 import { Toggle } from "./Toggle";
-import { bootCanvas, child } from "./testScene";
+import { bootCanvas, child } from "../testing/testScene";
 
 describe("ProgressBar", () => {
   test("horizontal bar keeps its start edge, reverse keeps the right edge, FILLED sets the fill range", () => {

@@ -11,7 +11,7 @@ import { Layout } from "./Layout";
 import { ParticleSystem } from "./ParticleSystem";
 import { ProgressBar } from "./ProgressBar";
 import { Sprite } from "./Sprite";
-import { bootCanvas } from "./testScene";
+import { bootCanvas } from "../testing/testScene";
 
 const frame = new SpriteFrame("f", new Texture("t", 64, 64), { x: 0, y: 0, w: 30, h: 20 }, 50, 40, 5, 10);
 

@@ -8,7 +8,7 @@ import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { CharacterRow } from "../shell/GameModel";
 import { gameModel } from "../shell/Globals";

@@ -5,7 +5,7 @@ import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import type { ParticleSystem } from "../../engine/ui/ParticleSystem";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { gameModel } from "../shell/Globals";

@@ -1,7 +1,7 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Label } from "../../engine/ui/Label";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
@@ -52,7 +52,7 @@ export class EntranceItem extends Component {
     VideoGuard.start(
       this,
       "",
-      (close, loaded) => sdk.showAd(AdType.VideoAd, close, loaded),
+      (close, loaded, released) => sdk.showAd(AdType.VideoAd, close, loaded, released),
       (completed) => {
         if (!completed) return;
         gameModel()?.applySignReward(false, { AwardType: type, AwardNum: type === 1 ? 100 : 5 });

@@ -4,7 +4,7 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import type { Label } from "../../engine/ui/Label";
 import type { ScrollView } from "../../engine/ui/ScrollView";
 import { gameModel, pop } from "../shell/Globals";

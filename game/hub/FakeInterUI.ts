@@ -5,7 +5,7 @@ import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
 import { Color } from "../../engine/core/math";
 import { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Label } from "../../engine/ui/Label";
 import { playerModel, pop } from "../shell/Globals";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";

@@ -1,7 +1,7 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import type { Label } from "../../engine/ui/Label";
 import { gameModel, pop, shareADModel, showTip } from "../shell/Globals";
 import type { PlacementRecord } from "../shell/ShareADModel";

@@ -3,7 +3,7 @@ import type { Prefab } from "../../engine/assets/Prefab";
 import { Component } from "../../engine/core/Component";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { gameModel, pop, shareADModel, showTip } from "../shell/Globals";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
 import type { PlacementRecord } from "../shell/ShareADModel";

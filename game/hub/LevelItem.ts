@@ -6,7 +6,7 @@ import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { gameModel, levelModel, shareADModel, showTip } from "../shell/Globals";
 import type { LevelRow } from "../shell/LevelModel";

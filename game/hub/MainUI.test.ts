@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
-import { FakeClock } from "../../engine/sys/FakeClock";
+import { FakeClock } from "../../engine/testing/FakeClock";
 import { FRAME_MS } from "../../engine/testing/Harness";
 import { ENERGY_CD } from "../shell/GameModel";
 import { EnergyTimer } from "./EnergyTimer";

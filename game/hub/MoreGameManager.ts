@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Config } from "../shell/Config";
 import { globals, playerModel } from "../shell/Globals";
 import { MiniProgram } from "../shell/MiniProgram";

@@ -2,7 +2,7 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import type { Node } from "../../engine/core/Node";
 import { getClock } from "../../engine/sys/services";
-import { MS_PER_DAY } from "../../engine/sys/time";
+import { MS_PER_DAY } from "../../engine/sys/clock/time";
 import { gameModel, pop } from "../shell/Globals";
 import { hideBanner, leaveBigCard, showBigCard } from "./rewardKit";
 

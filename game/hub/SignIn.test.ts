@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeClock } from "../../engine/sys/FakeClock";
+import { FakeClock } from "../../engine/testing/FakeClock";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { Node } from "../../engine/core/Node";

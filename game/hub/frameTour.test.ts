@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "../../engine/sys/FakeClock";
+import { FakeClock } from "../../engine/testing/FakeClock";
 import { RESOURCES_DIR } from "../../engine/testing/Harness";
 import { HubRig } from "./test/HubRig";
 

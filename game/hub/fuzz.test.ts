@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Component } from "../../engine/core/Component";
+import { Node } from "../../engine/core/Node";
+import { BoxCollider } from "../../engine/physics/BoxCollider";
 import { Fuzzer, SCREENS } from "./test/Fuzzer";
+
+class Throws extends Component {
+  protected override update(): void {
+    throw new Error("out of order");
+  }
+}
 
 // `npm test` runs a short fixed budget; `npm run fuzz -- --minutes 10 --seed N` runs seeds N, N+1, …
 // for that long, and `npm run fuzz -- --seed S --steps K` replays one run up to a failing step.
@@ -22,6 +31,29 @@ describe.skipIf(minutes > 0)("seeded random input over every screen", () => {
     f = new Fuzzer(seed);
     f.run({ steps });
     for (const s of f.seen) seen.add(s);
+  });
+
+  it.each([
+    // under the harness a throw fails where it is thrown; in the game it is an error line
+    ["a component whose update throws", Throws, /Error: out of order\n\s+at Throws.update/],
+    [
+      "a collider without a body",
+      BoxCollider,
+      /unexpected error line.*physics: collider on "Canvas\/stray" has no RigidBody/,
+    ],
+  ])("an engine fault fails the run: %s", (_what, type, line) => {
+    f = new Fuzzer(3);
+    const stray = new Node("stray");
+    stray.addComponent(type as typeof Component);
+    f.rig.h.mustFind("Canvas").addChild(stray);
+    let failure = "";
+    try {
+      f.run({ steps: 2 });
+    } catch (e) {
+      failure = (e as Error).message;
+    }
+    expect(failure).toMatch(/^fuzz seed 3 step 1 /);
+    expect(failure).toMatch(line);
   });
 
   it.skipIf(firstSeed !== null)("the runs together reach every screen", () => {

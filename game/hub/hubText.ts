@@ -13,11 +13,3 @@ export function setNodeText(node: Node | null | undefined, text: string): void {
   const label = node.getComponent(Label);
   if (label && label.string !== text) label.string = text;
 }
-
-/** The text on a node's digit label or Label ("" when it has neither). */
-export function nodeText(node: Node | null | undefined): string {
-  if (!node) return "";
-  const digits = node.getComponent("TextureLabel") as TextureLabel | null;
-  if (digits) return digits._word ?? "";
-  return node.getComponent(Label)?.string ?? "";
-}

@@ -2,8 +2,8 @@ import "./periphScreens";
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import type { Node } from "../../engine/core/Node";
-import { FakeClock } from "../../engine/sys/FakeClock";
-import { localDate } from "../../engine/sys/time";
+import { FakeClock } from "../../engine/testing/FakeClock";
+import { localDate } from "../../engine/sys/clock/time";
 import { Label } from "../../engine/ui/Label";
 import { GAME_DATA_KEY } from "../shell/GameModel";
 import { pop } from "../shell/Globals";
@@ -101,6 +101,20 @@ describe.each([
     h.step(5);
     expect({ cash: gm().cash, energy: gm().energy }).toEqual(paid);
     expect((gm() as any)[listField]).toHaveLength(1);
+  });
+
+  it("the reward picture stays clear of the taken slot's check and the masked slots' share badge", () => {
+    const { h } = boot([taken[0]]);
+    const view = openPop(h, name);
+    const picture = name === "InviteDailyUI" ? "strength" : "cash";
+    const overlaps = view.find("panel/content")!.children.map((s) => {
+      const badge = s.getChildByName("isget")!.active ? "isget/check" : "mask/plus";
+      const a = s.getChildByName(picture)!;
+      const b = s.find(badge)!;
+      expect([a.activeInHierarchy, b.activeInHierarchy, a.width > 0, b.width > 0]).toEqual([true, true, true, true]);
+      return `${badge}:${a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld())}`;
+    });
+    expect(overlaps).toEqual(["isget/check:false", "mask/plus:false", "mask/plus:false", "mask/plus:false"]);
   });
 
   it("a new calendar day empties the list at load", () => {

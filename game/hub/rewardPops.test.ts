@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
-import { FakeClock } from "../../engine/sys/FakeClock";
+import { FakeClock } from "../../engine/testing/FakeClock";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";

@@ -3,7 +3,7 @@ import { Component } from "../../engine/core/Component";
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
-import { bootCanvas, child } from "../../engine/ui/testScene";
+import { bootCanvas, child } from "../../engine/testing/testScene";
 import { CarTouch, type CarTouchHost, LANES_FULL_TIP, type ParkCar } from "./CarTouch";
 
 const K = { CAR_GIFT: 3, CAR_ANIMATION: 2, CAR_RACING: 4, GUIDE_COMPOSE: 2, GUIDE_MOVETO_TRACK: 3 };

@@ -1,6 +1,6 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { emitEvent } from "./shellLinks";
 
 /** The classic guide pop-up: its closing starts the guide finger of the level. */

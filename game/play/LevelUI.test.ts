@@ -130,7 +130,7 @@ describe("the end of an attempt", () => {
     eventBus.emit("BULLET_USED");
     eventBus.emit("BULLET_USED");
     expect(r.count("FAILURE")).toBe(1);
-    expect(r.effects.filter((e) => e === "lose").length).toBeGreaterThanOrEqual(1);
+    expect(r.effects.filter((e) => e === "lose")).toEqual(["lose"]);
     expect(r.shown("resultPanel/failNode")).toBe(true);
     eventBus.emit("BULLET_SHOTED");
     expect(r.effects.at(-1)).toBe("empty");
@@ -186,6 +186,7 @@ describe("the end of an attempt", () => {
     r.wait(0.2);
     expect(r.shown("resultPanel/failNode")).toBe(true);
     expect(r.shown("resultPanel/passNode")).toBe(false);
+    expect(r.effects.filter((e) => e === "lose")).toEqual(["lose"]);
   });
 });
 

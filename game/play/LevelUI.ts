@@ -6,7 +6,7 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { randomInt } from "../../engine/sys/Random";
 import { getClock } from "../../engine/sys/services";
 import { Sprite } from "../../engine/ui/Sprite";

@@ -139,7 +139,7 @@ describe("pass layouts", () => {
 });
 
 describe("fail layout", () => {
-  it("offers free replay, skip and replay for energy; 'lose' once per opening", () => {
+  it("offers free replay, skip and replay for energy; 'lose' once per failure", () => {
     r = OverlayRig.boot();
     r.start("classic", 1);
     eventBus.emit("FAILURE_BUY_KILL");
@@ -154,11 +154,11 @@ describe("fail layout", () => {
       false,
     );
     expect(r.at(row("restartBtn")).x).toBeLessThan(r.at(row("skipBtn")).x);
-    // one from the overlay's declaration, one from the panel's opening
-    expect(r.effects.filter((e) => e === "lose")).toHaveLength(2);
+    // the overlay's declaration sounds it; the panel's opening does not again
+    expect(r.effects.filter((e) => e === "lose")).toHaveLength(1);
     expect(r.sdk.ops()).toEqual(expect.arrayContaining(["hideAd:6", "showEndAd:7"]));
     r.panel.init(false);
-    expect(r.effects.filter((e) => e === "lose")).toHaveLength(2);
+    expect(r.effects.filter((e) => e === "lose")).toHaveLength(1);
   });
 
   it("a win after a loss no longer offers the fail layout's replay for energy", () => {

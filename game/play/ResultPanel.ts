@@ -7,7 +7,7 @@ import { director } from "../../engine/core/Director";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
@@ -214,10 +214,9 @@ export class ResultPanel extends Component {
   }
 
   initFailed(): void {
-    if (!this.losePlayed) {
-      soundManager()?.playEffect("lose");
-      this.losePlayed = true;
-    }
+    // the overlay sounds the failure it declares: one failure, one sound
+    if (!this.losePlayed && !this.overlay()?.failed) soundManager()?.playEffect("lose");
+    this.losePlayed = true;
     ResultPanel.show(false, this.passNode, this.goNextBtn, this.restartLabel, this.upBtn, this.doubleBtn);
     ResultPanel.show(true, this.failNode, this.restartBtn, this.skipBtn, this.retryCostEnergy, this.row());
     const label = this.retryCostEnergy?.getComponentInChildren(Label);

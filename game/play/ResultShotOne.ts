@@ -3,7 +3,7 @@ import { Component } from "../../engine/core/Component";
 import { eventBus } from "../../engine/core/eventBus";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { gameModel, shareADModel, showTip } from "../shell/Globals";

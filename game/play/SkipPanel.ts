@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../../engine/assets/SpriteFrame";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { shareADModel } from "../shell/Globals";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
-import { FakeClock } from "../../engine/sys/FakeClock";
+import { FakeClock } from "../../engine/testing/FakeClock";
 import { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { HubRig } from "../hub/test/HubRig";

@@ -1,7 +1,7 @@
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Prefab } from "../../engine/assets/Prefab";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { playerModel } from "../shell/Globals";
 import { clearList, itemFiller, orderLinks, type PromotedEntry } from "../shell/PromotedGames";
 

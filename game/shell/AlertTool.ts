@@ -1,4 +1,4 @@
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { getPlatform } from "../../engine/sys/Platform";
 
 /** The player's answer to a modal dialog. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { floatTip } from "./Globals";
-import { bootGame, canvas, tipText } from "./testKit";
+import { bootGame, canvas, tipText } from "./test/testKit";
 
 const tips = () => canvas().children.filter((n) => n.name === "FloatTip");
 

@@ -7,7 +7,7 @@ import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Label } from "../../engine/ui/Label";
 import { globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";

@@ -1,7 +1,7 @@
 import { callFunc, delayTime, sequence } from "../../engine/actions/Action";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { gameModel, globals, pop, showTip } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 

@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import { FakeClock } from "../../engine/sys/FakeClock";
+import { setServices } from "../../engine/sys/services";
+import { GatedStore } from "../../engine/sys/store/GatedStore";
+import { FakeClock } from "../../engine/testing/FakeClock";
 import { GAME_DATA_FIELDS, GAME_DATA_KEY } from "./GameModel";
 import { gameModel, globals, levelModel } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { bootGame, scriptSdk, tipText } from "./testKit";
+import { UNSAVED_TIP } from "./StoredRecord";
+import { bootGame, scriptSdk, tipText } from "./test/testKit";
 
 const MIN = 60000;
 const HOUR = 60 * MIN;
@@ -196,23 +199,27 @@ describe("GameModel energy", () => {
 });
 
 describe("GameModel: stored values out of range", () => {
-  // [field, stored JSON text, value in memory and in the next save]
+  // [field, stored JSON text, value in memory and in the next save]: a number outside its range is
+  // clamped into it as a whole number; only what is no number at all takes the default
   const cases: [string, string, unknown][] = [
-    ["energy", "-5", 15],
-    ["energy", "7.5", 15],
+    ["energy", "-5", 0],
+    ["energy", "3.7", 3],
     ["cash", "-100", 0],
-    ["cash", "2.5", 0],
+    ["cash", "2.5", 2],
     ["cash", '"abc"', 0],
     ["cash", "null", 0],
     ["energyLostTime", "1e309", 0],
-    ["characterId", "2.5", 1],
-    ["gotNewerReward", "2", 0],
-    ["levelShotUpdate", "3", 0],
-    ["oneShotLevel", "1e6", 1],
+    ["characterId", "2.5", 2],
+    ["characterId", "-3", 1],
+    ["gotNewerReward", "2", 1],
+    ["levelShotUpdate", "3", 2],
+    ["oneShotLevel", "1e6", 20],
+    ["oneShotLevel", '"x"', 1],
     ["rewardEnergyCount", "-1", 0],
+    ["fetchDays", "4.9", 4],
     ["lastFetchFloatReward", "1e309", 0],
     ["unlockCharacters", '[1,"abc",3,-2,2.5]', [1, 3]],
-    ["characterVideoCounts", '{"6":-1,"11":1}', { "11": 1 }],
+    ["characterVideoCounts", '{"6":-1,"7":2.5,"8":"x","11":1}', { "6": 0, "7": 2, "11": 1 }],
   ];
   it.each(cases)("%s %s is logged and read as %j", (field, text, want) => {
     const raw = `{"today":"0_5","energy":3,"energyLostTime":${START},"cash":40,"characterId":3,"unlockCharacters":[1,3],"${field}":${text}}`;
@@ -263,6 +270,51 @@ describe("GameModel with a store that cannot be read", () => {
     expect(h.store.getItem("Devadev_LevelData")).toBeNull();
     const refused = h.console.texts("error").filter((t) => t.includes('cannot write "Devadev_GameData"'));
     expect(refused).toHaveLength(2);
+  });
+});
+
+describe("GameModel with a store that cannot be written", () => {
+  const unsavedTips = (h: { step(n: number): void }, lines: string[]) => {
+    h.step(10);
+    if (tipText() === UNSAVED_TIP) lines.push(tipText()!);
+    h.step(150);
+    return lines;
+  };
+
+  it.each([
+    ["a returning player's load saves (new day)", record({ today: "0_4", cash: 40 })],
+    ["a new player, from the first level start", {}],
+  ])("tells the player once a run: %s", (_name, store) => {
+    const h = bootGame({ before: (hh) => (hh.store.failOnWrite = true), store });
+    const shown = unsavedTips(h, []);
+    globals.facade!.selectedLevelType = "classic";
+    eventBus.emit(E.GO_LEVEL, 1);
+    gm().loseEnergy();
+    unsavedTips(h, shown);
+    gm().addCash(5);
+    levelModel()!.saveData();
+    unsavedTips(h, shown);
+    expect(shown).toEqual([UNSAVED_TIP]);
+    expect(tipText()).toBeNull();
+  });
+
+  it("a window that does not play (its store's gate is shut) is not told, one whose store fails is", () => {
+    const h = bootGame({ store: record({ cash: 40 }) });
+    const gate = new GatedStore(h.store);
+    setServices({ store: gate });
+    gm().addCash(5);
+    expect(tip(h)).toBeNull();
+    gate.setOpen(true);
+    h.store.failOnWrite = true;
+    gm().addCash(5);
+    expect(tip(h)).toBe(UNSAVED_TIP);
+  });
+
+  it("says nothing while writes succeed", () => {
+    const h = bootGame({ store: record({ today: "0_4", cash: 40 }) });
+    gm().addCash(5);
+    expect(tip(h)).toBeNull();
+    expect(saved(h).cash).toBe(45);
   });
 });
 

@@ -4,13 +4,13 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { randomInt } from "../../engine/sys/Random";
 import { getClock } from "../../engine/sys/services";
-import { localDate, localMs, MS_PER_DAY } from "../../engine/sys/time";
+import { localDate, localMs, MS_PER_DAY } from "../../engine/sys/clock/time";
 import { globals, levelModel, pop, shareADModel, showTip } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { logBadValue, num, readStoredObject, toInt, wholeIn, writeStoredObject } from "./StoredRecord";
+import { clampWhole, logBadValue, num, readStoredObject, toInt, wholeIn, writeStoredObject } from "./StoredRecord";
 
 export const GAME_DATA_KEY = "Devadev_GameData";
 export const MAX_ENERGY = 15;
@@ -114,16 +114,18 @@ const WHOLE_FIELDS: Record<string, [min: number, max: number, fallback: number |
 };
 
 /**
- * A copy of a stored record whose values are within their ranges: each value outside is logged
- * and replaced by its default, list entries and counts outside are logged and dropped.
+ * A copy of a stored record whose values are within their ranges: a number outside its range is
+ * clamped into it, a value that is not a number takes its default (both logged); list entries that
+ * are not valid ids are logged and dropped.
  */
 function validRecord(r: Record<string, any>): Record<string, any> {
   const out = { ...r };
   for (const [f, [min, max, fallback]] of Object.entries(WHOLE_FIELDS)) {
     if (!(f in r) || wholeIn(r[f], min, max) !== undefined) continue;
-    logBadValue(GAME_DATA_KEY, f, r[f], fallback === undefined ? "unset" : fallback);
-    if (fallback === undefined) delete out[f];
-    else out[f] = fallback;
+    const n = clampWhole(r[f], min, max) ?? fallback;
+    logBadValue(GAME_DATA_KEY, f, r[f], n === undefined ? "unset" : n);
+    if (n === undefined) delete out[f];
+    else out[f] = n;
   }
   for (const f of ["unlockCharacters", "oneShotLevelList"]) {
     if (!Array.isArray(r[f])) continue;
@@ -135,9 +137,9 @@ function validRecord(r: Record<string, any>): Record<string, any> {
   if (counts && typeof counts === "object" && !Array.isArray(counts)) {
     const kept: Record<string, number> = {};
     for (const [k, v] of Object.entries(counts)) {
-      const n = wholeIn(v, 0);
-      if (n === undefined) logBadValue(GAME_DATA_KEY, `characterVideoCounts.${k}`, v, "none");
-      else kept[k] = n;
+      const n = clampWhole(v, 0);
+      if (n !== wholeIn(v, 0)) logBadValue(GAME_DATA_KEY, `characterVideoCounts.${k}`, v, n ?? "none");
+      if (n !== undefined) kept[k] = n;
     }
     out.characterVideoCounts = kept;
   }

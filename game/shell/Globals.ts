@@ -56,13 +56,3 @@ export const soundManager = (): SoundManager | null => comp<SoundManager>(global
 export function showTip(text: string): void {
   floatTip()?.showTip(text);
 }
-
-/** Clears every published name (tests boot a fresh engine). */
-export function resetGlobals(): void {
-  globals.facade = null;
-  globals.audio = null;
-  globals.net = null;
-  globals.popUp = null;
-  globals.textureManager = null;
-  globals.pool = null;
-}

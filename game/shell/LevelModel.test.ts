@@ -4,7 +4,7 @@ import { eventBus } from "../../engine/core/eventBus";
 import { globals, levelModel } from "./Globals";
 import { LEVEL_DATA_KEY, MODES } from "./LevelModel";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { bootGame } from "./testKit";
+import { bootGame } from "./test/testKit";
 
 const lm = () => levelModel()!;
 const stored = (h: { store: { getItem(k: string): string | null } }) =>
@@ -105,15 +105,16 @@ describe("LevelModel progress record", () => {
     expect(lm().isNewLevel()).toBe(false);
   });
 
-  it("stored levels, stars and video marks out of range are logged and replaced", () => {
+  it("stored levels and stars out of range are clamped into it, video marks take the key's level", () => {
     const raw =
       '{"classicLevel":-5,"vipLevel":1e6,"injuryLevel":2.5,"gndLevel":19,' +
       '"levelStars":{"classic_1":99,"classic_2":"abc","classic_3":-4,"classic_4":2.5,"classic_5":3,"vip_1":1e309},' +
       '"levelVideo":{"classic_10":1e309,"gnd_10":10,"odd":-1}}';
     const h = bootGame({ store: { [LEVEL_DATA_KEY]: raw } });
-    expect(MODES.map((m) => lm().getUnlockedLevelByType(m))).toEqual([1, 1, 1, 18]);
-    expect(lm().levelStars).toEqual({ classic_1: 0, classic_2: 0, classic_3: 0, classic_4: 0, classic_5: 3, vip_1: 0 });
-    expect(lm().getTotalStar()).toBe(3);
+    expect(MODES.map((m) => lm().getUnlockedLevelByType(m))).toEqual([1, 45, 2, 18]);
+    expect(MODES.map((m) => lm().getPassedLevelByType(m))).toEqual([0, 45, 1, 18]);
+    expect(lm().levelStars).toEqual({ classic_1: 3, classic_2: 0, classic_3: 0, classic_4: 2, classic_5: 3, vip_1: 0 });
+    expect(lm().getTotalStar()).toBe(8);
     expect(lm().levelVideo).toEqual({ classic_10: 10, gnd_10: 10 });
     const lines = h.console.texts("error").filter((t) => t.includes(LEVEL_DATA_KEY));
     expect(lines).toHaveLength(3 + 5 + 2);
@@ -122,11 +123,16 @@ describe("LevelModel progress record", () => {
     expect(text).not.toContain("null");
     expect(JSON.parse(text)).toMatchObject({
       classicLevel: 2,
-      vipLevel: 1,
-      injuryLevel: 1,
+      vipLevel: 46,
+      injuryLevel: 2,
       gndLevel: 19,
-      levelStars: { classic_1: 0, vip_1: 0 },
+      levelStars: { classic_1: 3, classic_4: 2, vip_1: 0 },
     });
+  });
+
+  it.each([132, 1e6, "131.5"])("a classic level of %s past the last keeps every unlock", (level) => {
+    bootGame({ store: { [LEVEL_DATA_KEY]: JSON.stringify({ classicLevel: level }) } });
+    expect([lm().classicLevel, lm().getPassedLevelByType("classic")]).toEqual([131, 130]);
   });
 
   it("a stored text that is not a JSON object is kept aside", () => {

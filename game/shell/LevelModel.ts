@@ -3,10 +3,10 @@ import { res } from "../../engine/assets/assetManager";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { gameModel, globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { logBadValue, num, readStoredObject, wholeIn, writeStoredObject } from "./StoredRecord";
+import { clampWhole, logBadValue, num, readStoredObject, wholeIn, writeStoredObject } from "./StoredRecord";
 
 export const LEVEL_DATA_KEY = "Devadev_LevelData";
 export const MODES = ["classic", "vip", "injury", "gnd"] as const;
@@ -124,16 +124,18 @@ export class LevelModel extends Component {
       for (const m of MODES) {
         const field = `${m}Level`;
         const v = r[field];
-        // missing or 0 reads as 1; otherwise a level of the mode or the one past its last
-        let level = num(v) === 0 || v === undefined ? 1 : wholeIn(v, 1, this.levelCountOf(modeNumber(m)) + 1);
+        // missing or 0 reads as 1; otherwise a level of the mode or the one past its last, a number
+        // outside them clamped into them
+        const last = this.levelCountOf(modeNumber(m)) + 1;
+        let level = num(v) === 0 || v === undefined ? 1 : wholeIn(v, 1, last);
         if (level === undefined) {
-          logBadValue(LEVEL_DATA_KEY, field, v, 1);
-          level = 1;
+          level = clampWhole(v, 1, last) ?? 1;
+          logBadValue(LEVEL_DATA_KEY, field, v, level);
           r[field] = level;
         }
         (this as any)[field] = level;
       }
-      this.levelStars = validMap(cleanMap(r.levelStars), "levelStars", (_k, v) => wholeIn(v, 0, 3) ?? 0);
+      this.levelStars = validMap(cleanMap(r.levelStars), "levelStars", (_k, v) => clampWhole(v, 0, 3) ?? 0);
       this.levelVideo = validMap(cleanMap(r.levelVideo), "levelVideo", (k, v) => wholeIn(v, 1) ?? levelOfKey(k));
     } else {
       this.record = {};

@@ -4,7 +4,7 @@ import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
 import { Node } from "../../engine/core/Node";
 import { ScrollView } from "../../engine/ui/ScrollView";
-import { bootCanvas, child } from "../../engine/ui/testScene";
+import { bootCanvas, child } from "../../engine/testing/testScene";
 import { globals } from "./Globals";
 import { ListViewCtrl } from "./ListViewCtrl";
 import { Pool } from "./Pool";

@@ -7,7 +7,7 @@ import type { HttpConnector } from "./HttpConnector";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import type { Net } from "./Net";
 import { Pool } from "./Pool";
-import { bootGame } from "./testKit";
+import { bootGame } from "./test/testKit";
 
 afterEach(() => director.reset());
 const net = () => globals.net!.getComponent("Net") as Net;
@@ -82,19 +82,32 @@ describe("Net requests", () => {
     expect(h.http.requests.map((r) => r.timeoutMs)).toEqual([undefined, 5000]);
   });
 
-  it("writes tokens, keys and signatures as *** in its log lines", () => {
+  it("writes tokens, keys, secrets, passwords and signatures as *** in its log lines", () => {
     const h = bootGame();
     const conn = globals.net!.getComponent("HttpConnector") as HttpConnector;
-    conn.dealResponseJson({ code: 0, data: { token: "tok-123", user: { openkey: "ok-9" }, name: "n" } });
-    net().requestUrl("https://game.test/a?token=tok-123&x=1", "", false);
-    conn.getParamString({ game_id: 91, token: "tok-123", key: "k-7" });
+    conn.dealResponseJson({
+      code: 0,
+      data: { token: "tok-123", user: { openkey: "ok-9", App_Secret: "s-1" }, name: "n" },
+      list: [{ password: "pw-2" }, { userPasswd: "pw-3", secretive: "s-4" }],
+      echo: '{"access_token":"tok-5","note":"x"}',
+    });
+    net().requestUrl("https://game.test/a?token=tok-123&app_secret=s-6&x=1&sig=g-7", "", false);
+    conn.getParamString({
+      game_id: 91,
+      token: "tok-123",
+      key: "k-7",
+      record: JSON.stringify({ pass: "p", PASSWORD: "pw-8" }),
+    });
     const text = h.logs().join("\n");
-    expect(text).not.toMatch(/tok-123|ok-9|k-7/);
+    expect(text).not.toMatch(/tok-123|ok-9|k-7|s-1|pw-2|pw-3|s-4|tok-5|s-6|g-7|pw-8/);
     expect(h.logs()).toContain(
-      'dealResponseJson:{"code":0,"data":{"token":"***","user":{"openkey":"***"},"name":"n"}}',
+      'dealResponseJson:{"code":0,"data":{"token":"***","user":{"openkey":"***","App_Secret":"***"},"name":"n"},' +
+        '"list":[{"password":"***"},{"userPasswd":"***","secretive":"***"}],"echo":"{\\"access_token\\":\\"***\\",\\"note\\":\\"x\\"}"}',
     );
-    expect(h.logs()).toContain("requestUrl https://game.test/a?token=***&x=1");
-    expect(h.logs()).toContain("game_id=91&token=***&key=***");
+    expect(h.logs()).toContain("requestUrl https://game.test/a?token=***&app_secret=***&x=1&sig=***");
+    expect(h.logs()).toContain(
+      `game_id=91&token=***&key=***&record=${encodeURIComponent('{"pass":"p","PASSWORD":"***"}')}`,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { parseHttpUrl } from "../../engine/sys/HttpClient";
+import { parseHttpUrl } from "../../engine/sys/http/HttpClient";
 import { globals } from "./Globals";
 
 /**

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
-import { type FakeAnswer, FakeHttpClient } from "../../engine/sys/FakeHttpClient";
+import { type FakeAnswer, FakeHttpClient } from "../../engine/testing/FakeHttpClient";
 import { Harness } from "../../engine/testing/Harness";
 import { Config } from "./Config";
 import { Network } from "./Network";

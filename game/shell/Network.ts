@@ -1,6 +1,6 @@
 import { director } from "../../engine/core/Director";
-import { getConsole } from "../../engine/sys/ConsoleSink";
-import { answerOnce, formEncode, type HttpRequest, type HttpResponse } from "../../engine/sys/HttpClient";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
+import { answerOnce, formEncode, type HttpRequest, type HttpResponse } from "../../engine/sys/http/HttpClient";
 import { getHttp } from "../../engine/sys/services";
 import { Config } from "./Config";
 import { resolveServerAddress } from "./NetAddress";

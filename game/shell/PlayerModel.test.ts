@@ -6,7 +6,7 @@ import { globals, playerModel } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import type { Net } from "./Net";
 import { ROLE_PROFILE_REQUEST } from "./PlayerModel";
-import { bootGame } from "./testKit";
+import { bootGame } from "./test/testKit";
 
 afterEach(() => director.reset());
 const net = () => globals.net!.getComponent("Net") as Net;

@@ -1,7 +1,7 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { eventBus } from "../../engine/core/eventBus";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import type { Net } from "./Net";

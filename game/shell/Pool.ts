@@ -1,5 +1,5 @@
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { NodePool } from "./NodePool";
 
 /** Registry of named node pools, published as the global `pool`. */

@@ -7,7 +7,7 @@ import type { Node } from "../../engine/core/Node";
 import type { Harness } from "../../engine/testing/Harness";
 import { bannerModel, gameModel, pop } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import { addFiles, bootGame, canvas, tipText } from "./testKit";
+import { addFiles, bootGame, canvas, tipText } from "./test/testKit";
 
 const calls: string[] = [];
 

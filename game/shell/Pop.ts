@@ -11,7 +11,7 @@ import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { Color } from "../../engine/core/math";
 import { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Button } from "../../engine/ui/Button";
 import { Skeleton } from "../../engine/ui/Skeleton";
 import { Sprite } from "../../engine/ui/Sprite";

@@ -1,5 +1,5 @@
 import type { Component } from "../../engine/core/Component";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { random } from "../../engine/sys/Random";
 import { globals, playerModel } from "./Globals";
 

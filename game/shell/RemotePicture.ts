@@ -1,7 +1,7 @@
 import { assetManager } from "../../engine/assets/assetManager";
 import { SpriteFrame } from "../../engine/assets/SpriteFrame";
 import { director } from "../../engine/core/Director";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import type { Sprite } from "../../engine/ui/Sprite";
 
 /** Whether the screens load this address: promoted-game pictures are http(s) addresses. */

@@ -8,7 +8,7 @@ import { MiniProgram, type MiniProgramJump } from "./MiniProgram";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import type { Net } from "./Net";
 import type { RewardCPAModel } from "./RewardCPAModel";
-import { addFiles, bootGame } from "./testKit";
+import { addFiles, bootGame } from "./test/testKit";
 
 afterEach(() => {
   MiniProgram.install(null);

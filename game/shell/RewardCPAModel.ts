@@ -4,7 +4,7 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { randomInt } from "../../engine/sys/Random";
 import { getClock, getStore } from "../../engine/sys/services";
 import { globals, playerModel, pop } from "./Globals";

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { shareADModel } from "./Globals";
-import { VIDEO_SETTLE_MS } from "./VideoGuard";
-import { bootFromSplash, bootGame, scriptSdk } from "./testKit";
+import { VIDEO_LOAD_WAIT_MS, VIDEO_SETTLE_MS, VideoGuard } from "./VideoGuard";
+import { bootFromSplash, bootGame, scriptSdk } from "./test/testKit";
 
 afterEach(() => director.reset());
 
@@ -37,14 +37,13 @@ describe("ShareADModel reward gate", () => {
     expect(n).toBe(1);
   });
 
-  it("two requests in a row each grant their own reward", () => {
-    const h = bootGame();
-    scriptSdk("completed");
+  it("two requests before the first video closes: the one video grants the newer caller's reward only", () => {
+    const { h } = bootFromSplash();
     const got: number[] = [];
     shareADModel()!.showShareAD({ videoId: 1 }, { succ: (r) => got.push(r.videoId!) });
     shareADModel()!.showShareAD({ videoId: 2 }, { succ: (r) => got.push(r.videoId!) });
     h.step(60);
-    expect(got).toEqual([1, 2]);
+    expect(got).toEqual([2]);
   });
 
   it("a control's video: further requests wait for its answer and its screen's settle; a failed load frees it at once; a repeated answer grants nothing", () => {
@@ -75,6 +74,42 @@ describe("ShareADModel reward gate", () => {
     asked[4].close(false);
     h.advance(VIDEO_SETTLE_MS);
     expect([grants, press()]).toEqual([1, true]);
+  });
+
+  it("a control is freed when the SDK lets go of its request, or 10 s after a press with no load answer; a loaded video keeps it locked", () => {
+    const h = bootGame();
+    type Asked = { close: (done: boolean) => void; loaded: (ok: boolean) => void; released: () => void };
+    const asked: Asked[] = [];
+    (VEVUD as unknown as { sdk: unknown }).sdk = {
+      showAd: (_type: number, close: Asked["close"], loaded: Asked["loaded"], released: Asked["released"]) =>
+        asked.push({ close, loaded, released }),
+    };
+    const m = shareADModel()!;
+    const owner = {};
+    let grants = 0;
+    const press = () => m.showShareAD({}, { succ: () => grants++ }, owner);
+    // released (refused, replaced, hidden, failed): free at once; it is never answered after
+    expect(press()).toBe(true);
+    asked[0].released();
+    asked[0].close(true);
+    expect([grants, press()]).toEqual([0, true]);
+    // no load answer: locked for 10 s, then free; a video that still shows later answers it once
+    h.advance(VIDEO_LOAD_WAIT_MS - 100);
+    expect(m.showShareAD({}, {}, owner)).toBe(false);
+    h.advance(200);
+    expect(VideoGuard.isPending(owner)).toBe(false);
+    asked[1].close(true);
+    asked[1].close(true);
+    expect(grants).toBe(1);
+    h.advance(VIDEO_SETTLE_MS);
+    // a loaded video keeps it locked until its close, however long it plays
+    expect(press()).toBe(true);
+    asked[2].loaded(true);
+    h.advance(3 * VIDEO_LOAD_WAIT_MS);
+    expect(press()).toBe(false);
+    asked[2].close(true);
+    h.advance(VIDEO_SETTLE_MS);
+    expect([grants, press(), asked.length]).toEqual([2, true, 4]);
   });
 
   it("holds the configuration table as text values", () => {

@@ -2,9 +2,9 @@ import type { JsonAsset } from "../../engine/assets/JsonAsset";
 import { res } from "../../engine/assets/assetManager";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { getClock } from "../../engine/sys/services";
-import { localMs } from "../../engine/sys/time";
+import { localMs } from "../../engine/sys/clock/time";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { levelModel } from "./Globals";
 import { VideoGuard } from "./VideoGuard";
@@ -173,7 +173,7 @@ export class ShareADModel extends Component {
     return VideoGuard.start(
       owner,
       slot,
-      (close, loaded) => sdk.showAd(AdType.VideoAd, close, loaded),
+      (close, loaded, released) => sdk.showAd(AdType.VideoAd, close, loaded, released),
       (completed) => {
         if (!completed) return;
         if (owner instanceof Component && !(owner.isValid && owner.node?.activeInHierarchy)) {

@@ -4,7 +4,7 @@ import { Node } from "../../engine/core/Node";
 import type { Harness } from "../../engine/testing/Harness";
 import { globals, soundManager } from "./Globals";
 import { SOUND_KEY, SoundSwitch } from "./SoundSwitch";
-import { bootGame, canvas } from "./testKit";
+import { bootGame, canvas } from "./test/testKit";
 
 const sm = () => soundManager()!;
 const plays = (h: Harness) => h.audio.calls.filter((c) => c.op === "play");

@@ -1,7 +1,7 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 
 /** The first scene's component: hands the app over to the SDK's loading screen for "Start" and preloads "Game". */

@@ -6,7 +6,7 @@ import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { view } from "../../engine/render/View";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { BannerModel } from "./BannerModel";
 import { publishGameVersion } from "./BuildSettings";
 import type { FacadeNode } from "./Facade";

@@ -1,5 +1,11 @@
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { Director, director } from "../../engine/core/Director";
+import type { Scene } from "../../engine/core/Scene";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { getStore } from "../../engine/sys/services";
+import { GatedStore } from "../../engine/sys/store/GatedStore";
+import { globals, showTip } from "./Globals";
+
+export const UNSAVED_TIP = "存储不可用，进度将不会保存";
 
 /**
  * Reads a JSON object stored under `key`. Absent → null. A text that is not a JSON object is
@@ -31,7 +37,31 @@ export function writeStoredObject(key: string, value: Record<string, unknown>): 
     getConsole().error(`stored record ${key}: ${field} is ${v}; not saved`);
     return undefined;
   });
-  return getStore().setItem(key, text);
+  const store = getStore();
+  const ok = store.setItem(key, text);
+  // a window that does not play (another one does) is not told that storage fails
+  if (!ok && !(store instanceof GatedStore && !store.open)) warnUnsaved();
+  return ok;
+}
+
+/** Runs (facade nodes) that have told the player that nothing is saved. */
+const warned = new WeakSet<object>();
+
+/** Tells the player once a run that progress is not kept: on the scene "Game", or when it starts. */
+function warnUnsaved(): void {
+  const run = globals.facade;
+  if (!run || warned.has(run)) return;
+  warned.add(run);
+  if (director.getScene()?.name === "Game") {
+    showTip(UNSAVED_TIP);
+    return;
+  }
+  const onLaunch = (scene: Scene) => {
+    if (scene.name !== "Game") return;
+    director.off(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
+    if (globals.facade === run) showTip(UNSAVED_TIP);
+  };
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, onLaunch);
 }
 
 /** The stored value as a whole number within min..max, else undefined. */
@@ -40,7 +70,16 @@ export function wholeIn(v: unknown, min: number, max = Number.MAX_SAFE_INTEGER):
   return n !== undefined && Number.isInteger(n) && n >= min && n <= max ? n : undefined;
 }
 
-/** Logs a stored value that is out of its range and is replaced by its default. */
+/**
+ * The stored value as a whole number clamped into min..max (rounded down first); undefined when it is
+ * not a finite number at all.
+ */
+export function clampWhole(v: unknown, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
+  const n = num(v);
+  return n === undefined ? undefined : Math.min(max, Math.max(min, Math.floor(n)));
+}
+
+/** Logs a stored value that is out of its range and what replaces it. */
 export function logBadValue(key: string, field: string, value: unknown, replacement: unknown): void {
   const shown = typeof value === "number" ? String(value) : (JSON.stringify(value) ?? String(value));
   getConsole().error(`stored record ${key}: ${field} ${shown} is out of range; ${String(replacement)} used`);

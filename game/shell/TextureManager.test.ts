@@ -6,7 +6,7 @@ import { Skeleton } from "../../engine/ui/Skeleton";
 import { Sprite } from "../../engine/ui/Sprite";
 import { globals, playerModel } from "./Globals";
 import { TextureManager } from "./TextureManager";
-import { addFiles, bootGame, canvas } from "./testKit";
+import { addFiles, bootGame, canvas } from "./test/testKit";
 
 const A = "https://img.example.com/a.png";
 const B = "https://img.example.com/b.png";
@@ -131,6 +131,23 @@ describe("one-by-one queue", () => {
     expect(placed.spriteFrame?.name).toBe(B);
     expect(placed.node.scale).toBeCloseTo(0.5);
     expect(tm.getTextureOneByOne(null, placed)).toBe(-1);
+  });
+});
+
+describe("one-by-one queue, a picture that never answers", () => {
+  it("fails it after 15 s and goes on with the next", () => {
+    const { h, tm } = boot();
+    h.images.on(A, { never: true }).on(B, { width: 30, height: 60 });
+    const sb = sprite();
+    tm.loadTextureOneByOne(A, sprite());
+    tm.loadTextureOneByOne(B, sb);
+    h.advance(15100);
+    expect(errors(h).some((l) => l.startsWith(`load image failed:${A} no answer in 15 s`))).toBe(true);
+    h.advance(120);
+    h.step(3);
+    expect(h.images.requests).toEqual([A, B]);
+    expect(sb.spriteFrame?.name).toBe(B);
+    expect(tm._inLoading).toBe(false);
   });
 });
 

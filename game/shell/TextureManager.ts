@@ -7,7 +7,7 @@ import type { Texture } from "../../engine/assets/Texture";
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import type { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Skeleton } from "../../engine/ui/Skeleton";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { globals, playerModel } from "./Globals";

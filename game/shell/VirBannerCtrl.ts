@@ -1,7 +1,7 @@
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { Button } from "../../engine/ui/Button";
 import { Sprite } from "../../engine/ui/Sprite";
 import { Widget } from "../../engine/ui/Widget";

@@ -5,7 +5,7 @@ import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { view } from "../../engine/render/View";
-import type { MemoryStore } from "../../engine/sys/MemoryStore";
+import type { MemoryStore } from "../../engine/sys/store/MemoryStore";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 import { Facade } from "./Facade";
 import { GAME_DATA_KEY, GameModel } from "./GameModel";
@@ -16,7 +16,7 @@ import { InterstitialADModel } from "./InterstitialADModel";
 import { ShareADModel } from "./ShareADModel";
 import { SoundManager } from "./SoundManager";
 import { Start } from "./Start";
-import { addFiles, BARE_GAME_SCENE, bootFromSplash, bootGame } from "./testKit";
+import { addFiles, BARE_GAME_SCENE, bootFromSplash, bootGame } from "./test/testKit";
 import { Harness } from "../../engine/testing/Harness";
 
 afterEach(() => {

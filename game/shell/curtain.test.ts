@@ -5,7 +5,7 @@ import { Scene } from "../../engine/core/Scene";
 import { Button } from "../../engine/ui/Button";
 import { Skeleton } from "../../engine/ui/Skeleton";
 import { globals, pop } from "./Globals";
-import { bootGame, canvas } from "./testKit";
+import { bootGame, canvas } from "./test/testKit";
 
 const curtain = () => canvas().getChildByName("curtain");
 const errors = (h: ReturnType<typeof bootGame>) =>

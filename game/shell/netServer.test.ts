@@ -3,14 +3,14 @@ import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
-import { NodeHttpClient } from "../../engine/sys/NodeHttpClient";
+import { NodeHttpClient } from "../../engine/sys/http/NodeHttpClient";
 import { setServices } from "../../engine/sys/services";
 import type { Harness } from "../../engine/testing/Harness";
 import { globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import type { Net } from "./Net";
 import { Network } from "./Network";
-import { bootGame } from "./testKit";
+import { bootGame } from "./test/testKit";
 
 /** A server on 127.0.0.1 that reads form bodies and queries as a standard server does. */
 let server: http.Server;

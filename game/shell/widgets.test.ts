@@ -7,7 +7,7 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { ButtonScaler } from "./ButtonScaler";
 import { CommonFunc } from "./CommonFunc";
 import { TextureLabel } from "./TextureLabel";
-import { bootGame, canvas } from "./testKit";
+import { bootGame, canvas } from "./test/testKit";
 
 afterEach(() => director.reset());
 

@@ -40,10 +40,14 @@ describe("calls the stand-in checks", () => {
     ["a number for a text", JAVA_CLASS, "toast", `(${STR})V`, [1], "argument 1 is not a text"],
     ["an argument too many", JAVA_CLASS, "exitGame", "()V", [true], "0 arguments expected, 1 given"],
     ["eleven texts to setParams", JAVA_CLASS, "setParams", `(${STR.repeat(12)})V`, Array(11).fill(""), "12 arguments"],
-  ] as const)("%s is a thrown error naming the call", (_name, cls, method, sig, args, fault) => {
+    ["NaN for I", JAVA_CLASS, "showAd", "(I)V", [Number.NaN], "argument 1 is not a whole number", "[NaN]"],
+    ["nothing for Z", JAVA_CLASS, "initSdk", "(Z)V", [undefined], "argument 1 is not a flag", "[undefined]"],
+    ["Infinity for a text", JAVA_CLASS, "toast", `(${STR})V`, [Infinity], "argument 1 is not a text", "[Infinity]"],
+  ] as const)("%s is a thrown error naming the call", (_name, cls, method, sig, args, fault, shown?: string) => {
     const { java } = boot();
     const call = () => callStaticMethod(cls, method, sig, ...(args as never[]));
-    expect(call).toThrow(`Java side: call ${cls}.${method}${sig} with ${JSON.stringify(args)} does not fit: ${fault}`);
+    const text = shown ?? JSON.stringify(args);
+    expect(call).toThrow(`Java side: call ${cls}.${method}${sig} with ${text} does not fit: ${fault}`);
     expect(java.calls).toEqual([]);
   });
 

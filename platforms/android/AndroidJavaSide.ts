@@ -139,7 +139,7 @@ export class AndroidJavaSide implements NativeSide {
   callStaticMethod(className: string, methodName: string, signature: string, ...args: NativeValue[]): unknown {
     const call = `${className}.${methodName}${signature}`;
     const fault = this.check(className, methodName, signature, args);
-    if (fault) throw new Error(`Java side: call ${call} with ${JSON.stringify(args)} does not fit: ${fault}`);
+    if (fault) throw new Error(`Java side: call ${call} with ${argsText(args)} does not fit: ${fault}`);
     this.calls.push({ method: methodName, signature, args: [...args] });
     switch (methodName) {
       case "setParams":
@@ -287,6 +287,20 @@ export class AndroidJavaSide implements NativeSide {
       this.raise(answer === "success" ? "UserLoginSuccess" : "UserLoginFailure"),
     );
   }
+}
+
+/** The arguments as a list for an error text: JSON, but a value JSON cannot write is named (NaN, undefined). */
+function argsText(args: readonly unknown[]): string {
+  const one = (a: unknown): string => {
+    if (a === undefined || typeof a === "number" || typeof a === "bigint" || typeof a === "symbol") return String(a);
+    if (typeof a === "function") return "function";
+    try {
+      return JSON.stringify(a) ?? String(a);
+    } catch {
+      return String(a);
+    }
+  };
+  return `[${args.map(one).join(",")}]`;
 }
 
 /** The parameter types of a signature "(…)V": "I", "Z" or "Ljava/lang/String;" each. */

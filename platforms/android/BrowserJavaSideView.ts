@@ -104,7 +104,9 @@ export class BrowserJavaSideView implements JavaSideView {
     if (look.buttons === "close") {
       const x = button("×", "close", () => controls.close("completed"));
       x.style.cssText += "position:absolute;right:1cqh;top:1cqh;width:5cqh;height:5cqh;padding:0;font-size:3.4cqh;";
-      box.append(x);
+      const early = button("提前关闭", "early", () => controls.close("early"));
+      early.style.cssText += "position:absolute;bottom:1.6cqh;font-size:1.8cqh;padding:0.8cqh 1.6cqh;";
+      box.append(x, early);
     } else if (look.buttons === "video") {
       box.append(line("这里会播放一段激励视频"));
       const row = document.createElement("div");

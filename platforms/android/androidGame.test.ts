@@ -69,6 +69,28 @@ describe("the game on the Android app", () => {
     expect(java.argsOf("showAd").filter((a) => a[0] === 5)).toHaveLength(2);
   });
 
+  it("a video whose load never answers frees its button 10 s after the press; a later video then pays", () => {
+    const { h, java, toHub } = startAndroidGame();
+    h.tap("Canvas/PolicyAndroid/AgreeBtn");
+    toHub();
+    h.advance(5000);
+    (h.find("Canvas")!.getComponent("MainUI") as any).onClickEarnRes(null, "2");
+    h.advance(800);
+    const row = h.find("Canvas/EntranceUI/panel/scroll/view/content")!.children[0] as Node;
+    const videos = () => java.argsOf("showAd").filter((a) => a[0] === 5).length;
+    const before = savedCash(h);
+    java.scriptAdvert(5, { load: "never" });
+    h.tap(row.getChildByName("btn")!);
+    h.advance(5000);
+    h.tap(row.getChildByName("btn")!);
+    expect(videos()).toBe(1);
+    h.advance(5100);
+    java.scriptAdvert(5, { load: "loaded", close: "completed", closeAfterMs: 1000 });
+    h.tap(row.getChildByName("btn")!);
+    h.advance(3000);
+    expect([videos(), savedCash(h)]).toEqual([2, before + 100]);
+  });
+
   it("consent stored: no dialog, the Java side started at once; refusing on a fresh profile exits the app", () => {
     const stored = startAndroidGame({ AgreePolicy: "true" });
     expect(stored.h.find("Canvas/PolicyAndroid")).toBeNull();

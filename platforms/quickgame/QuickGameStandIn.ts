@@ -1,5 +1,5 @@
 import { director } from "../../engine/core/Director";
-import { getConsole } from "../../engine/sys/ConsoleSink";
+import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { MiniRuntime } from "../../SdkPlugin/core/sdk/entity/mini/MiniRuntime";
 import type { QuickGameRuntime } from "../../SdkPlugin/core/sdk/entity/mini/QuickGameApi";
 import { type AdTraits, type CloseOutcome, type LoadOutcome, type ShowOutcome, StandInAd } from "./StandInAd";

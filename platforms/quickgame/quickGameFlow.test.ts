@@ -10,7 +10,7 @@ import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { FRAME_MS, Harness } from "../../engine/testing/Harness";
 import { gameModel, levelModel, pop } from "../../game/shell/Globals";
 import { MiniRuntime } from "../../SdkPlugin/core/sdk/entity/mini/MiniRuntime";
-import { VEVUD } from "../../SdkPlugin/VEVUD";
+import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { installOppo } from "./installOppo";
 import { installVivo } from "./installVivo";
 
@@ -93,6 +93,49 @@ describe.each([
     expect(qg.unobservedRejections).toBe(0);
     expect(h.console.texts("error")).toEqual([]);
   });
+  it("the fail panel: skip, then free replay 100 ms later, one video watched: the level is replayed, not skipped", () => {
+    const qg = install();
+    const h = Harness.boot({ platform });
+    toLevelOne(h);
+    eventBus.emit("FAILURE_BUY_KILL");
+    h.advance(3100);
+    const btn = (name: string) => `Canvas/levelUI/resultPanel/btns/${name}`;
+    const count = (event: string) => h.eventNames().filter((n) => n === event).length;
+    const [levels, skips] = [count("LEVEL_ADDED"), count("SKIP")];
+    h.tap(btn("skipBtn"));
+    h.advance(100);
+    h.tap(btn("restartBtn"));
+    h.advance(500);
+    const playing = qg.onScreen().filter((a) => a.call === "createRewardedVideoAd");
+    expect(playing).toHaveLength(1);
+    playing[0].finish("ended");
+    h.advance(1500);
+    expect([count("SKIP") - skips, count("LEVEL_ADDED") - levels]).toEqual([0, 1]);
+    expect(gameModel()?.energy).toBe(14);
+  });
+
+  it("below the video's platform version a refused reward button can be pressed again", () => {
+    const qg = install({ platformVersionCode: platform === "vivo-game" ? 1040 : 1050 });
+    const h = Harness.boot({ platform });
+    toLevelOne(h);
+    eventBus.emit("FAILURE_BUY_KILL");
+    h.advance(3100);
+    const adapter = VEVUD.sdk!.advertControlIns;
+    const ask = adapter.showAd.bind(adapter);
+    const refused: boolean[] = [];
+    adapter.showAd = (...args) => {
+      const accepted = ask(...args);
+      if (args[0] === AdType.VideoAd) refused.push(!accepted);
+      return accepted;
+    };
+    for (let i = 0; i < 3; i++) {
+      h.tap("Canvas/levelUI/resultPanel/btns/skipBtn");
+      h.advance(200);
+    }
+    expect(refused).toEqual([true, true, true]);
+    expect(qg.callsOf("adIns.show")).toEqual([]);
+  });
+
   it.each(videoControls.flatMap((c) => doubleTaps.map((t) => ({ ...c, ...t }))))(
     "$what: a double tap $how asks the runtime for one video, shows no toast and grants once",
     ({ reach, granted, one, gap }) => {

@@ -181,8 +181,14 @@ const DRAW: Record<string, (ctx: Ctx) => void> = {
     fill(ctx, "#f4fbff");
   },
   night(ctx) {
-    rect(ctx, 0, 0, BG_W, BG_H, "#26335a");
-    rect(ctx, 0, 0, BG_W, 200, "#1e2a4c");
+    // a moonlit night: deep at the top, lifting to a hazy blue where the figures stand
+    const sky = ctx.createLinearGradient(0, 0, 0, 1000);
+    sky.addColorStop(0, "#1e2a52");
+    sky.addColorStop(0.24, "#3c4e8c");
+    sky.addColorStop(0.46, "#5b6eae");
+    sky.addColorStop(1, "#7282be");
+    ctx.fillStyle = sky;
+    ctx.fillRect(0, 0, BG_W, BG_H);
     const r = rng(44);
     for (let i = 0; i < 46; i++) {
       const x = r() * BG_W;
@@ -197,11 +203,13 @@ const DRAW: Record<string, (ctx: Ctx) => void> = {
     }
     circlePath(ctx, 560, 170, 66);
     fill(ctx, "#fff2c0");
+    // the crescent's shadow takes the sky's own shade
     circlePath(ctx, 588, 150, 58);
-    fill(ctx, "#26335a");
-    skyline(ctx, 1110, 45, "#1f2a4a", "#4a5a8a", 140, 300);
-    skyline(ctx, 1160, 46, "#161f3a", "#ffd86a", 80, 210);
-    rect(ctx, 0, 1160, BG_W, 120, "#12182e");
+    ctx.fillStyle = sky;
+    ctx.fill();
+    skyline(ctx, 1110, 45, "#56679f", "#7d8fc8", 140, 300);
+    skyline(ctx, 1160, 46, "#4d5d96", "#ffd86a", 80, 210);
+    rect(ctx, 0, 1160, BG_W, 120, "#2c3560");
   },
   warehouse(ctx) {
     rect(ctx, 0, 0, BG_W, BG_H, "#c8b494");

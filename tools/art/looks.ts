@@ -161,15 +161,15 @@ export const ENEMY_LOOKS: Record<string, Look> = {
 
 /** Player skins 1 to 16. */
 export const SKIN_LOOKS: Record<number, Look> = {
-  // 1 Agent: steel-grey suit, shades (a mid tone that reads on the night sky as on the day sky).
+  // 1 Agent: black suit, shades.
   1: look({
     hair: "#2a2a2a",
     face: "cool",
     extras: ["shades"],
     torso: "suit",
-    shirt: "#96a3bc",
+    shirt: "#2e3440",
     accent: "#d8343c",
-    pants: "#7f8aa6",
+    pants: "#262b35",
     shoes: "#111111",
     belt: "#111111",
   }),

@@ -112,20 +112,23 @@ function inviteSlot(kind: "InviteDailyItem" | "InviteDailyItem1"): N {
         ...click(kind, "onClickRevice"),
       ],
     },
+    // the reward picture keeps the middle; the masked slot's share badge and the taken slot's check
+    // sit in the picture's corners, clear of it
     text("title", "第1个好友", 22, "#fff2d8", { y: 60 }, "#b4570f"),
-    node(picture, { y: 6, scale: 1.15, components: [sprite(picture === "cash" ? "icon_cash" : "icon_energy")] }),
+    node(picture, { y: 12, components: [sprite(picture === "cash" ? "icon_cash" : "icon_energy")] }),
     text("rewardCount", "x0", 26, BROWN, { y: -50 }),
     node(
       "mask",
-      { y: 6, width: 112, height: 84, opacity: 235, components: [sliced("mask_dark")] },
-      node("plus", { y: 12, scale: 0.6, components: [sprite("icon_share")] }),
-      text("label", "待邀请", 20, WHITE, { y: -24 }),
+      { y: 4, width: 112, height: 84, opacity: 170, components: [sliced("mask_dark")] },
+      node("plus", { x: 40, y: 26, scale: 0.5, components: [sprite("icon_share")] }),
+      text("label", "待邀请", 20, WHITE, { y: -26 }, "#3a2410"),
     ),
     node("now", { active: false, width: 140, height: 168, components: [sprite("sign_today", { sizeMode: 0 })] }),
     node(
       "isget",
-      { active: false, width: 128, height: 156, opacity: 200, components: [sprite("sign_got", { sizeMode: 0 })] },
-      node("check", { y: -4, components: [sprite("icon_check")] }),
+      { active: false },
+      node("shade", { y: -12, width: 120, height: 124, opacity: 110, components: [sliced("mask_dark")] }),
+      node("check", { x: 42, y: -18, scale: 0.6, components: [sprite("icon_check")] }),
     ),
   );
 }

@@ -40,14 +40,16 @@ export interface BannerConfig {
   id: string;
   switch: boolean;
   autoIntervals: number;
-  loadIntervals: number;
+  /** Absent once an online answer lacked it: the gate then refuses every request of the kind. */
+  loadIntervals?: number;
   style?: NativeStyle;
 }
 
 export interface InsertConfig {
   id: string;
   switch: boolean;
-  loadIntervals: number;
+  /** Absent once an online answer lacked it: the gate then refuses every request of the kind. */
+  loadIntervals?: number;
 }
 
 export interface InsertVideoConfig {
@@ -66,7 +68,8 @@ export interface NativeConfig {
   id: string;
   switch: boolean;
   style?: NativeStyle;
-  loadIntervals: number;
+  /** Absent once an online answer lacked it: the gate then refuses every request of the kind. */
+  loadIntervals?: number;
 }
 
 export interface SplashConfig {

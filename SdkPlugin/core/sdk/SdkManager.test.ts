@@ -67,24 +67,39 @@ describe("desktop adapter through the manager", () => {
     expect(got).toHaveLength(2);
   });
 
-  it("two rewarded videos in a row reward each caller exactly once", () => {
+  it("two rewarded videos in a row: the second request's callback hears both closes, the first is released", () => {
     const { h } = bootSdk();
-    const first: boolean[] = [];
-    const second: boolean[] = [];
-    sdk().showAd(AdType.VideoAd, (d) => first.push(d));
-    sdk().showAd(AdType.VideoAd, (d) => second.push(d));
+    const first: (boolean | string)[] = [];
+    const second: (boolean | string)[] = [];
+    sdk().showAd(
+      AdType.VideoAd,
+      (d) => first.push(d),
+      null,
+      (why) => first.push(why),
+    );
+    sdk().showAd(
+      AdType.VideoAd,
+      (d) => second.push(d),
+      null,
+      (why) => second.push(why),
+    );
     h.step(5);
-    expect(first).toEqual([true]);
-    expect(second).toEqual([true]);
+    expect(first).toEqual(["replaced"]);
+    expect(second).toEqual([true, true]);
   });
 
-  it("hiding the video silences the requests waiting for their close", () => {
+  it("hiding the video silences the request waiting for its close and releases it", () => {
     const { h } = bootSdk();
-    const got: boolean[] = [];
-    sdk().showAd(AdType.VideoAd, (d) => got.push(d));
+    const got: (boolean | string)[] = [];
+    sdk().showAd(
+      AdType.VideoAd,
+      (d) => got.push(d),
+      null,
+      (why) => got.push(why),
+    );
     sdk().hideAd(AdType.VideoAd);
     h.step(3);
-    expect(got).toEqual([]);
+    expect(got).toEqual(["hidden"]);
     expect(messages(h)).toContain("[VideoAd]: 无需处理!");
   });
 
@@ -101,6 +116,21 @@ describe("desktop adapter through the manager", () => {
     expect(messages(h)).toEqual(["[InsertAd] 广告加载频繁 请稍后再试", "[InsertAd] 条件不满足"]);
     ask(12_100); // 12 s − 10 s ≥ 1.5 s
     expect(loaded).toEqual([10_900, 12_100]);
+  });
+
+  it("an online answer without a kind's interval makes the gate refuse every request of it", () => {
+    const { h } = bootSdk();
+    sdk().sdkConfig.applyOnline({ data: { main_switch: true, native_big_switch: true } });
+    h.clock.set(1e12);
+    const loaded: boolean[] = [];
+    sdk().showAd(AdType.NativeExpressBigAd, null, (l) => loaded.push(l));
+    h.advance(60_000);
+    sdk().showAd(AdType.NativeExpressBigAd, null, (l) => loaded.push(l));
+    expect(loaded).toEqual([]);
+    expect(messages(h).filter((m) => m === "[NativeExpressBigAd] 广告加载频繁 请稍后再试")).toHaveLength(2);
+    // a kind of which the answer names nothing is refused too
+    sdk().showAd(AdType.NativeExpressBannerAd);
+    expect(messages(h)).toContain("[NativeExpressBannerAd] 广告加载频繁 请稍后再试");
   });
 
   it("other kinds pass the gate with their info line", () => {

@@ -8,7 +8,7 @@ import { ZREvent } from "../utils/ZREvent";
 import { jsonText, ZRLogger } from "../utils/ZRLogger";
 import { ZRPrefabs } from "../utils/ZRPrefabs";
 import { ZRUtils } from "../utils/ZRUtils";
-import type { CloseCallback, LoadedCallback, SdkBase } from "./base/SdkBase";
+import type { CloseCallback, LoadedCallback, ReleasedCallback, SdkBase } from "./base/SdkBase";
 import { AdType, adTypeName } from "./define/enum/AdType";
 import { ChannelEnum } from "./define/enum/ChannelEnum";
 import { PlatformEnum } from "./define/enum/PlatformEnum";
@@ -78,17 +78,28 @@ export class SdkManager {
     bus.on(ZRConst.MiniShortcutClick, () => this.installShortcut(), this);
   }
 
-  showAd(adType: AdType, closeCallback?: CloseCallback | null, loadedCallback?: LoadedCallback | null): void {
+  /**
+   * One request. `releasedCallback` hears, once, when the SDK lets go of it without (further)
+   * answers: refused now, or later replaced by a newer request of its kind, hidden, or its video failed.
+   */
+  showAd(
+    adType: AdType,
+    closeCallback?: CloseCallback | null,
+    loadedCallback?: LoadedCallback | null,
+    releasedCallback?: ReleasedCallback | null,
+  ): void {
     if (!adType) {
       ZRLogger.Error("广告类型为空: " + adType);
+      releasedCallback?.("refused");
       return;
     }
     if (!this.sdkConfig.advertSwitch) {
       ZRLogger.Warn("广告开关已关闭");
       if (adType === AdType.VideoAd && closeCallback) closeCallback(true);
+      else releasedCallback?.("refused");
       return;
     }
-    this.advertControlIns.showAd(adType, closeCallback, loadedCallback);
+    this.advertControlIns.showAd(adType, closeCallback, loadedCallback, releasedCallback);
   }
 
   /** A rewarded video whose callback runs only when it was watched to the end. */

@@ -1,6 +1,6 @@
-import { getConsole } from "../../../engine/sys/ConsoleSink";
+import { getConsole } from "../../../engine/sys/console/ConsoleSink";
 import { getClock } from "../../../engine/sys/services";
-import { localDate } from "../../../engine/sys/time";
+import { localDate } from "../../../engine/sys/clock/time";
 import { setStatsVisible } from "../../../engine/ui/stats";
 
 const STYLE_INFO = "color:#ee7700;";

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { NodeHttpClient } from "../../../engine/sys/NodeHttpClient";
+import { NodeHttpClient } from "../../../engine/sys/http/NodeHttpClient";
 import { setServices } from "../../../engine/sys/services";
-import { FakeHttpClient } from "../../../engine/sys/FakeHttpClient";
+import { FakeHttpClient } from "../../../engine/testing/FakeHttpClient";
 import { Harness } from "../../../engine/testing/Harness";
 import "../../VEVUD";
 import { LocalServer, settle, waitFor } from "../../test/localServer";

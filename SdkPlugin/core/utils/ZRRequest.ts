@@ -1,4 +1,4 @@
-import type { HttpResponse } from "../../../engine/sys/HttpClient";
+import type { HttpResponse } from "../../../engine/sys/http/HttpClient";
 import { getPlatform } from "../../../engine/sys/Platform";
 import { getHttp } from "../../../engine/sys/services";
 import { RequestTask } from "./RequestTask";

@@ -1,4 +1,4 @@
-import { getConsole } from "../../../engine/sys/ConsoleSink";
+import { getConsole } from "../../../engine/sys/console/ConsoleSink";
 import { getStore } from "../../../engine/sys/services";
 import { ZRLogger } from "./ZRLogger";
 

@@ -10,9 +10,20 @@ import { installPhysics, physicsManager } from "../PhysicsManager";
 import type { PhysicsContact } from "../PhysicsContact";
 import { RigidBody, type RigidBodyTypeName } from "../RigidBody";
 
-/** Fresh director and world, a live scene with its Canvas at (360, 640), gravity (0, −300) px/s². */
+/** The groups these tests use; every pair touches. */
+const TEST_GROUPS = ["default", "body", "border", "prop"];
+export const TEST_MATRIX = {
+  groups: TEST_GROUPS,
+  collide: TEST_GROUPS.flatMap((a, i) => TEST_GROUPS.slice(i).map((b): [string, string] => [a, b])),
+};
+
+/**
+ * Fresh director and world under `TEST_MATRIX`, a live scene with its Canvas at (360, 640), gravity
+ * (0, −300) px/s².
+ */
 export function freshWorld(gravity = v2(0, -300)): Node {
   director.reset();
+  physicsManager.configure(TEST_MATRIX);
   physicsManager.reset();
   installPhysics();
   physicsManager.enabled = true;

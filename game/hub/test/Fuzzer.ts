@@ -7,7 +7,7 @@ import { director } from "../../../engine/core/Director";
 import { eventBus } from "../../../engine/core/eventBus";
 import type { Node } from "../../../engine/core/Node";
 import { touchDispatcher } from "../../../engine/input/TouchDispatcher";
-import { FakeClock } from "../../../engine/sys/FakeClock";
+import { FakeClock } from "../../../engine/testing/FakeClock";
 import { Random, setRandom } from "../../../engine/sys/Random";
 import { Button } from "../../../engine/ui/Button";
 import type { SdkManager } from "../../../SdkPlugin/core/sdk/SdkManager";

@@ -5,7 +5,7 @@ import type { Prefab } from "../../../engine/assets/Prefab";
 import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import { installPhysics, physicsManager } from "../../../engine/physics/PhysicsManager";
-import type { FakeClock } from "../../../engine/sys/FakeClock";
+import type { FakeClock } from "../../../engine/testing/FakeClock";
 import { Harness } from "../../../engine/testing/Harness";
 import type { CommonManager } from "../../../SdkPlugin/core/common/CommonManager";
 import type { SdkManager } from "../../../SdkPlugin/core/sdk/SdkManager";

@@ -7,9 +7,9 @@ import { VEVUD } from "../../../SdkPlugin/VEVUD";
 import type { GameModel } from "../../shell/GameModel";
 import { GAME_DATA_KEY } from "../../shell/GameModel";
 import { gameModel, pop } from "../../shell/Globals";
-import { bootGame } from "../../shell/testKit";
+import { bootGame } from "../../shell/test/testKit";
 
-export { tipText } from "../../shell/testKit";
+export { tipText } from "../../shell/test/testKit";
 
 export interface RewardsBoot extends HarnessOptions {
   /** Fields of a saved player record (a record also makes the hub offer its daily pop-ups). */

@@ -35,18 +35,24 @@ function scripted(script: ("ok" | "fail")[]) {
 
 describe("rewarded-video closes answer the request that was shown", () => {
   it.each([
-    ["A fails, then B loads", ["fail", "ok"], [[], [true]]],
-    ["A loads, then B fails", ["ok", "fail"], [[true], []]],
-    ["A and B both fail", ["fail", "fail"], [[], []]],
-  ] as const)("%s: each close reaches its own caller exactly once", (_name, script, want) => {
-    const { h, adapter } = scripted([...script]);
+    ["A fails, then B loads", ["fail", "ok"], [[], [true]], [["failed"], []]],
+    ["A loads, then B fails", ["ok", "fail"], [[true], []], [["replaced"], ["failed"]]],
+    ["A and B both fail", ["fail", "fail"], [[], []], [["failed"], ["failed"]]],
+  ] as const)("%s: each close reaches its own caller exactly once", (_name, script, closes, releases) => {
+    const { h } = scripted([...script]);
     const got: boolean[][] = [[], []];
+    const released: string[][] = [[], []];
     for (const i of [0, 1]) {
-      VEVUD.sdk!.showAd(AdType.VideoAd, (done) => got[i]!.push(done));
+      VEVUD.sdk!.showAd(
+        AdType.VideoAd,
+        (done) => got[i]!.push(done),
+        null,
+        (why) => released[i]!.push(why),
+      );
       h.advance(500);
     }
     h.advance(1000);
-    expect(got).toEqual(want);
-    expect(adapter.videoCloseQueue).toHaveLength(0);
+    expect(got).toEqual(closes);
+    expect(released).toEqual(releases);
   });
 });

@@ -11,6 +11,17 @@ import type { AdvertBase } from "./advert/AdvertBase";
 export type CloseCallback = (completed: boolean) => void;
 /** Loaded callback: the loaded flag. */
 export type LoadedCallback = (loaded: boolean) => void;
+/**
+ * Why the SDK let go of a request: refused at once (gate, platform version, opening advertisement,
+ * master switch), replaced by a newer accepted request of its kind, hidden, or (a rewarded video)
+ * its video failed to load or to play.
+ */
+export type ReleaseReason = "refused" | "replaced" | "hidden" | "failed";
+/**
+ * Released callback: told once, when the SDK lets go of a request; from then on neither of its
+ * callbacks is called. It is no answer: a released request was not watched, nor closed.
+ */
+export type ReleasedCallback = (reason: ReleaseReason) => void;
 
 /** Per kind, the kinds hidden before a request of it, in that order (slot exclusion). */
 export type SlotExclusion = Partial<Record<AdType, readonly AdType[]>>;
@@ -40,12 +51,8 @@ export abstract class SdkBase {
   adLastLoadedTimeMap = new Dictionary<number>();
   adLastLoadedCbMap = new Dictionary<LoadedCallback>();
   adLastCloseCbMap = new Dictionary<CloseCallback>();
-  /**
-   * Close callbacks of accepted rewarded-video requests that have not closed yet, oldest first:
-   * each request is answered by one close of its own, so two requests in a row reward each caller once.
-   * A failed load drops the newest entry (the request that was loading): it will never close.
-   */
-  videoCloseQueue: (CloseCallback | null)[] = [];
+  /** The released callback of the kind's last accepted request, while its callbacks are kept. */
+  adLastReleasedCbMap = new Dictionary<ReleasedCallback>();
 
   constructor(sdkConfig: VEVUDConfig) {
     this.sdkConfig = sdkConfig;
@@ -62,35 +69,38 @@ export abstract class SdkBase {
     ZRLogger.Info(adTypeName(adType) + " 广告加载" + (loaded ? "成功" : "失败"));
     if (this.adLastLoadedTimeMap.Contains(adType)) this.adLastLoadedTimeMap.Remove(adType);
     this.adLastLoadedTimeMap.Set(adType, ZRUtils.GetTimeStamp());
-    if (adType === AdType.VideoAd && !loaded) this.videoCloseQueue.pop();
-    if (this.adLastLoadedCbMap.Contains(adType)) {
-      const cb = this.adLastLoadedCbMap.Get(adType);
-      this.adLastLoadedCbMap.Remove(adType);
-      cb?.(loaded);
-    }
+    this.answerLoaded(adType, loaded);
+    // a rewarded video that failed to load or broke off will never close: its request ends here
+    if (adType === AdType.VideoAd && !loaded) this.dropCallbacks(adType, "failed");
   }
 
   onAdCloseAction(adType: AdType, completed: boolean): void {
     ZRLogger.Info(adTypeName(adType) + " 广告关闭" + (completed ? "成功" : "失败"));
-    if (adType === AdType.VideoAd) {
-      if (this.videoCloseQueue.length > 0) this.videoCloseQueue.shift()?.(completed);
-      return;
-    }
     if (this.adLastCloseCbMap.Contains(adType)) this.adLastCloseCbMap.Get(adType)?.(completed);
   }
 
-  /** One request. Returns whether it was accepted (passed the gate). */
-  showAd(adType: AdType, closeCallback?: CloseCallback | null, loadedCallback?: LoadedCallback | null): boolean {
+  /**
+   * One request. Returns whether it was accepted (passed the gate). A newer accepted request of
+   * the kind replaces this one's callbacks; `releasedCallback` hears when the SDK lets go of it.
+   */
+  showAd(
+    adType: AdType,
+    closeCallback?: CloseCallback | null,
+    loadedCallback?: LoadedCallback | null,
+    releasedCallback?: ReleasedCallback | null,
+  ): boolean {
     const name = adTypeName(adType);
     if (!this.isCanLoad(adType)) {
       ZRLogger.Warn("[" + name + "] 条件不满足");
+      releasedCallback?.("refused");
       return false;
     }
     ZRLogger.Info("[" + name + "] 开始加载...");
     this.onAdLoadBeforeAction(adType);
-    this.replaceCallback(this.adLastCloseCbMap, adType, closeCallback);
-    this.replaceCallback(this.adLastLoadedCbMap, adType, loadedCallback);
-    if (adType === AdType.VideoAd) this.videoCloseQueue.push(closeCallback ?? null);
+    this.dropCallbacks(adType, "replaced");
+    if (closeCallback) this.adLastCloseCbMap.Set(adType, closeCallback);
+    if (loadedCallback) this.adLastLoadedCbMap.Set(adType, loadedCallback);
+    if (releasedCallback) this.adLastReleasedCbMap.Set(adType, releasedCallback);
     const cfg = this.sdkConfig;
     switch (adType) {
       case AdType.BannerAd:
@@ -137,8 +147,7 @@ export abstract class SdkBase {
   hideAd(adType: AdType): void {
     const name = adTypeName(adType);
     ZRLogger.Info("[" + name + "]: 广告隐藏!");
-    if (this.adLastLoadedCbMap.Contains(adType)) this.adLastLoadedCbMap.Remove(adType);
-    if (this.adLastCloseCbMap.Contains(adType)) this.adLastCloseCbMap.Remove(adType);
+    this.dropCallbacks(adType, "hidden");
     switch (adType) {
       case AdType.BannerAd:
       case AdType.NativeExpressBannerAd:
@@ -150,7 +159,6 @@ export abstract class SdkBase {
         this.adInsMap.Get(adType)?.destroy();
         break;
       default:
-        if (adType === AdType.VideoAd) this.videoCloseQueue.length = 0;
         ZRLogger.Info("[" + name + "]: 无需处理!");
         break;
     }
@@ -165,7 +173,9 @@ export abstract class SdkBase {
       return true;
     }
     const last = this.adLastLoadedTimeMap.Get(adType) ?? 0;
-    const ok = ZRUtils.GetTimeStamp() - last >= 1000 * this.sdkConfig[recordKey].loadIntervals;
+    const interval = this.sdkConfig[recordKey].loadIntervals;
+    // a record without an interval (an online answer lacked it) refuses every request
+    const ok = interval !== undefined && ZRUtils.GetTimeStamp() - last >= 1000 * interval;
     if (!ok) ZRLogger.Warn("[" + name + "] 广告加载频繁 请稍后再试");
     return ok;
   }
@@ -194,9 +204,22 @@ export abstract class SdkBase {
     return true;
   }
 
-  private replaceCallback<T>(map: Dictionary<T>, adType: AdType, cb: T | null | undefined): void {
-    if (map.Contains(adType)) map.Remove(adType);
-    if (cb) map.Set(adType, cb);
+  /** Calls the kind's stored loaded callback, if any, with the flag and drops it. */
+  protected answerLoaded(adType: AdType, loaded: boolean): void {
+    if (!this.adLastLoadedCbMap.Contains(adType)) return;
+    const cb = this.adLastLoadedCbMap.Get(adType);
+    this.adLastLoadedCbMap.Remove(adType);
+    cb?.(loaded);
+  }
+
+  /** Drops the kind's callbacks; the request they belong to hears that it was let go. */
+  private dropCallbacks(adType: AdType, reason: ReleaseReason): void {
+    if (this.adLastLoadedCbMap.Contains(adType)) this.adLastLoadedCbMap.Remove(adType);
+    if (this.adLastCloseCbMap.Contains(adType)) this.adLastCloseCbMap.Remove(adType);
+    if (!this.adLastReleasedCbMap.Contains(adType)) return;
+    const released = this.adLastReleasedCbMap.Get(adType);
+    this.adLastReleasedCbMap.Remove(adType);
+    released?.(reason);
   }
 
   /** Hides the kinds that give way to the requested one. */

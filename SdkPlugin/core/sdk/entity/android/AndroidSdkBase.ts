@@ -4,7 +4,13 @@ import type { VEVUDConfig } from "../../../../VEVUDConfig";
 import { ZRConst } from "../../../../ZRConst";
 import { ZREvent } from "../../../utils/ZREvent";
 import { jsonText, ZRLogger } from "../../../utils/ZRLogger";
-import { type CloseCallback, type LoadedCallback, SdkBase, type SlotExclusion } from "../../base/SdkBase";
+import {
+  type CloseCallback,
+  type LoadedCallback,
+  type ReleasedCallback,
+  SdkBase,
+  type SlotExclusion,
+} from "../../base/SdkBase";
 import { AdType, adTypeName } from "../../define/enum/AdType";
 import { AndroidBannerAd } from "./entity/AndroidBannerAd";
 import { AndroidInsertAd } from "./entity/AndroidInsertAd";
@@ -131,12 +137,14 @@ export abstract class AndroidSdkBase extends SdkBase {
     adType: AdType,
     closeCallback?: CloseCallback | null,
     loadedCallback?: LoadedCallback | null,
+    releasedCallback?: ReleasedCallback | null,
   ): boolean {
     if (!this.isSplashPlayed && adType !== AdType.SplashAd) {
       ZRLogger.Info("等待开屏广告结束...");
+      releasedCallback?.("refused");
       return false;
     }
-    if (!super.showAd(adType, closeCallback, loadedCallback)) return false;
+    if (!super.showAd(adType, closeCallback, loadedCallback, releasedCallback)) return false;
     if (adType === AdType.SplashAd) this.showSplashAd();
     else if (adType === AdType.InsertVideoAd) this.showInsertVideo();
     return true;

@@ -159,10 +159,16 @@ describe("runtime errors and failing runtime calls", () => {
       throw new TypeError("no video here");
     };
     const closes: boolean[] = [];
-    adapter.showAd(AdType.VideoAd, (d) => closes.push(d));
+    const released: string[] = [];
+    adapter.showAd(
+      AdType.VideoAd,
+      (d) => closes.push(d),
+      null,
+      (why) => released.push(why),
+    );
     h.advance(3000);
     expect(qg.toasts).toEqual(["网络不稳定, 请稍后再试!"]);
-    expect(adapter.videoCloseQueue).toHaveLength(0);
+    expect(released).toEqual(["failed"]);
     qg.qg.createRewardedVideoAd = real;
     h.advance(3200);
     expect(qg.adsOf("createRewardedVideoAd").map((a) => a.state)).toEqual(["failed", "loaded"]);

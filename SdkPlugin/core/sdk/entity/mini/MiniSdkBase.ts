@@ -1,5 +1,5 @@
 import { director } from "../../../../../engine/core/Director";
-import { getConsole } from "../../../../../engine/sys/ConsoleSink";
+import { getConsole } from "../../../../../engine/sys/console/ConsoleSink";
 import { getPlatform } from "../../../../../engine/sys/Platform";
 import { ZRConst } from "../../../../ZRConst";
 import { Dictionary } from "../../../utils/Dictionary";
@@ -7,7 +7,13 @@ import { ZREvent } from "../../../utils/ZREvent";
 import { jsonText, ZRLogger } from "../../../utils/ZRLogger";
 import type { BoxPortalConfig } from "../../../define/ZRDefine";
 import type { AdvertBase } from "../../base/advert/AdvertBase";
-import { type CloseCallback, type LoadedCallback, SdkBase, type SlotExclusion } from "../../base/SdkBase";
+import {
+  type CloseCallback,
+  type LoadedCallback,
+  type ReleasedCallback,
+  SdkBase,
+  type SlotExclusion,
+} from "../../base/SdkBase";
 import { AdType, adTypeName } from "../../define/enum/AdType";
 import { MiniRuntime } from "./MiniRuntime";
 import type { QgError } from "./QuickGameApi";
@@ -118,8 +124,9 @@ export abstract class MiniSdkBase extends SdkBase {
     adType: AdType,
     closeCallback?: CloseCallback | null,
     loadedCallback?: LoadedCallback | null,
+    releasedCallback?: ReleasedCallback | null,
   ): boolean {
-    const accepted = super.showAd(adType, closeCallback, loadedCallback);
+    const accepted = super.showAd(adType, closeCallback, loadedCallback, releasedCallback);
     if (accepted && adType === AdType.BoxPortalAd) this.showBoxPortal();
     return accepted;
   }
@@ -147,28 +154,26 @@ export abstract class MiniSdkBase extends SdkBase {
   }
 
   /**
-   * A new video request while an older one waits for its video: the newer takes its place (the
-   * older is never answered), since one shown video answers one request.
-   */
-  protected supersedeWaitingVideo(): void {
-    if (!this.isShowVideoTip || this.videoPlaying) return;
-    const queue = this.videoCloseQueue;
-    if (queue.length >= 2) queue.splice(queue.length - 2, 1);
-  }
-
-  /**
-   * A video request: it waits (one request at a time) and asks the current video to show at
-   * once; a video that has not loaded yet shows at its load result.
+   * A video request: it waits (one request at a time; the base has dropped an older one's
+   * callbacks) and asks the current video to show at once; a video that has not loaded yet shows
+   * at its load result. A request that finds the video loaded is answered loaded now: no load
+   * result of its own will come. One that comes while the video plays takes over that video's close.
    */
   protected requestVideo(): void {
-    this.supersedeWaitingVideo();
-    this.isShowVideoTip = true;
     const video = this.adInsMap.Get(AdType.VideoAd);
+    if (this.videoPlaying) {
+      this.answerLoaded(AdType.VideoAd, true);
+      return;
+    }
+    this.isShowVideoTip = true;
     if (!video) {
       this.initVideo();
       return;
     }
-    if (this.isVideoLoaded) this.videoPlaying = true;
+    if (this.isVideoLoaded) {
+      this.videoPlaying = true;
+      this.answerLoaded(AdType.VideoAd, true);
+    }
     video.show();
   }
 

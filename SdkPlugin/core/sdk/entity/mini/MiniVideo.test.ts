@@ -20,8 +20,15 @@ describe.each([
   function start(opts: MiniBootOptions = {}) {
     const b = boot(opts);
     const closes: string[] = [];
-    const request = (name: string) => b.sdk.showAd(AdType.VideoAd, (done) => closes.push(`${name} ${done}`));
-    return { ...b, closes, request, video: () => b.qg.last(VIDEO)! };
+    const released: string[] = [];
+    const request = (name: string) =>
+      b.sdk.showAd(
+        AdType.VideoAd,
+        (done) => closes.push(`${name} ${done}`),
+        null,
+        (why) => released.push(`${name} ${why}`),
+      );
+    return { ...b, closes, released, request, video: () => b.qg.last(VIDEO)! };
   }
 
   it("a request before any load result waits; the next success shows it once, and its close answers it", () => {
@@ -93,14 +100,14 @@ describe.each([
   });
 
   it("a video that breaks off while playing ends its request with the toast and is reloaded", () => {
-    const { h, qg, adapter, closes, request, video } = start();
+    const { h, qg, closes, released, request, video } = start();
     h.step(30);
     request("A");
     h.advance(300);
     video().fail();
     h.advance(300);
     expect(qg.toasts).toEqual([VIDEO_FAILED_TOAST]);
-    expect(adapter.videoCloseQueue).toHaveLength(0);
+    expect(released).toEqual(["A failed"]);
     h.advance(3000);
     expect(qg.adsOf(VIDEO)).toHaveLength(2);
     request("B");
@@ -108,6 +115,27 @@ describe.each([
     video().finish("ended");
     h.advance(300);
     expect(closes).toEqual(["B true"]);
+  });
+
+  it("a request on a loaded video is answered loaded at once; a show the runtime refuses then releases it", () => {
+    const { h, sdk, qg } = start({ script: (q) => q.scriptShows(VIDEO, "ok", "reject") });
+    h.step(30);
+    const got: string[] = [];
+    const ask = (name: string) =>
+      sdk.showAd(
+        AdType.VideoAd,
+        (done) => got.push(`${name} close ${done}`),
+        (ok) => got.push(`${name} loaded ${ok}`),
+        (why) => got.push(`${name} released ${why}`),
+      );
+    ask("A");
+    expect(got).toEqual(["A loaded true"]);
+    h.advance(300);
+    qg.last(VIDEO)!.finish("ended");
+    h.advance(3500); // closed, and a fresh video loaded
+    ask("B");
+    h.advance(300);
+    expect(got).toEqual(["A loaded true", "A close true", "A released replaced", "B loaded true", "B released failed"]);
   });
 
   it("a loaded video is kept until it is shown; a failed load is retried every 3000 ms", () => {
@@ -139,10 +167,16 @@ describe("Xiaomi rewarded video", () => {
     expect(qg.adsOf(VIDEO)).toHaveLength(1);
     // a request on the failed video ends at once: nothing will load it
     const closes: boolean[] = [];
-    adapter.showAd(AdType.VideoAd, (d) => closes.push(d));
+    const released: string[] = [];
+    adapter.showAd(
+      AdType.VideoAd,
+      (d) => closes.push(d),
+      null,
+      (why) => released.push(why),
+    );
     expect(log()).toContain("VideoAd Show");
     h.advance(500);
-    expect(adapter.videoCloseQueue).toHaveLength(0);
+    expect(released).toEqual(["failed"]);
     expect(qg.toasts).toEqual([]);
 
     // a close is the only thing that loads a new one

@@ -1,5 +1,5 @@
-import { getConsole } from "../../../../../../engine/sys/ConsoleSink";
-import { maskFields } from "../../../../../../engine/sys/maskFields";
+import { getConsole } from "../../../../../../engine/sys/console/ConsoleSink";
+import { isSecretName, maskFields } from "../../../../../../engine/sys/console/maskFields";
 import type { VEVUDConfig } from "../../../../../VEVUDConfig";
 import { ZRConst } from "../../../../../ZRConst";
 import { Dictionary } from "../../../../utils/Dictionary";
@@ -17,12 +17,9 @@ import { OppoMiniNativeExpressBigAd } from "./entity/OppoMiniNativeExpressBigAd"
 import { OppoMiniNativeExpressInsertAd } from "./entity/OppoMiniNativeExpressInsertAd";
 import { OppoMiniVideoAd } from "./entity/OppoMiniVideoAd";
 
-/** Keys whose values never reach a log line. */
-const SECRET_KEY = /token|key|secret/i;
-
-/** A copy of `value` with every token, key or secret field (at any depth) replaced by "***". */
+/** A copy of `value` with every token, key, secret or password field (at any depth) replaced by "***". */
 export function maskSecrets(value: unknown): unknown {
-  return maskFields(value, (k) => SECRET_KEY.test(k));
+  return maskFields(value, isSecretName);
 }
 
 /** The templates' slot exclusion; with no image interstitial, its request hides nothing. */

@@ -1,4 +1,4 @@
-import type { ConsoleLevel, ConsoleSink } from "./ConsoleSink";
+import type { ConsoleLevel, ConsoleSink } from "../sys/console/ConsoleSink";
 
 export interface ConsoleLine {
   level: ConsoleLevel;

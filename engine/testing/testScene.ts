@@ -1,7 +1,7 @@
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
-import { Harness } from "../testing/Harness";
+import { Harness } from "./Harness";
 
 /** Boots the headless engine with a scene holding a 720×1280 "Canvas" node; for tests. */
 export function bootCanvas(): { h: Harness; canvas: Node } {

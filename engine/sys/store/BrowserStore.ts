@@ -1,4 +1,4 @@
-import { type ConsoleSink, getConsole } from "./ConsoleSink";
+import { type ConsoleSink, getConsole } from "../console/ConsoleSink";
 import type { KeyValueStore } from "./KeyValueStore";
 
 /** The subset of the Web Storage interface this store uses. */

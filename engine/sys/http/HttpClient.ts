@@ -77,3 +77,51 @@ export function answerOnce(cb: (res: HttpResponse) => void): (res: HttpResponse)
 export function errorMessage(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
 }
+
+/** A request under way: its checked address, headers (a copy) and body, its answer and its time-out. */
+export interface Exchange {
+  url: URL;
+  headers: Record<string, string>;
+  /** The POST body ("" when none was given); undefined for a GET. */
+  body: string | undefined;
+  /** Answers in a later microtask. */
+  later(res: HttpResponse): void;
+  /** Stops the time-out and answers. */
+  finish(res: HttpResponse): void;
+  /** Runs `onTimeout` once the request's time-out passes, if it has one; `finish` stops it. */
+  armTimeout(onTimeout: () => void): void;
+}
+
+/**
+ * The start both clients share. The answer goes to `cb` at most once, through `finish` in a later
+ * microtask when `deferFinish` is set. Null when the address is refused: that answer is on its way.
+ */
+export function openExchange(
+  req: HttpRequest,
+  cb: (res: HttpResponse) => void,
+  base: string | undefined,
+  deferFinish: boolean,
+): Exchange | null {
+  const answer = answerOnce(cb);
+  const later = (res: HttpResponse) => queueMicrotask(() => answer(res));
+  const url = parseHttpUrl(req.url, base);
+  if (!url) {
+    later({ ...INVALID_URL });
+    return null;
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    url,
+    headers: { ...(req.headers ?? {}) },
+    body: req.method === "POST" ? (req.body ?? "") : undefined,
+    later,
+    finish(res) {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      (deferFinish ? later : answer)(res);
+    },
+    armTimeout(onTimeout) {
+      if (req.timeoutMs !== undefined && req.timeoutMs > 0) timer = setTimeout(onTimeout, req.timeoutMs);
+    },
+  };
+}

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserConsole } from "./BrowserConsole";
 import { getConsole, setConsole } from "./ConsoleSink";
 import { NodeConsole } from "./NodeConsole";
-import { RecordingConsole } from "./RecordingConsole";
+import { RecordingConsole } from "../../testing/RecordingConsole";
 
 afterEach(() => {
   setConsole(null);

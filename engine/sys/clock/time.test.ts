@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeClock } from "./FakeClock";
+import { FakeClock } from "../../testing/FakeClock";
 import { RealClock } from "./RealClock";
 import { localDate, localDayNumber, localMs } from "./time";
 

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest, HttpResponse, SyncHttpClient } from "./HttpClient";
+import type { HttpClient, HttpRequest, HttpResponse, SyncHttpClient } from "../sys/http/HttpClient";
 
 /** A scripted answer: a reply, a transport failure, or no answer at all. */
 export type FakeAnswer = { status: number; text?: string } | { error: string; detail?: string } | { never: true };

@@ -1,10 +1,10 @@
 import {
-  answerOnce,
   errorMessage,
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
   INVALID_URL,
+  openExchange,
   parseHttpUrl,
   type SyncHttpClient,
 } from "./HttpClient";
@@ -30,53 +30,40 @@ export class FetchHttpClient implements HttpClient, SyncHttpClient {
   }
 
   request(req: HttpRequest, cb: (res: HttpResponse) => void): void {
-    const answer = answerOnce(cb);
     // Answers leave the promise chain so that an exception in `cb` surfaces as an ordinary error.
-    const deliver = (res: HttpResponse) => queueMicrotask(() => answer(res));
-    const url = parseHttpUrl(req.url, this.baseUrl);
-    if (!url) {
-      deliver({ ...INVALID_URL });
-      return;
-    }
+    const ex = openExchange(req, cb, this.baseUrl, true);
+    if (!ex) return;
     const fetchFn = this.fetchFn;
     if (!fetchFn) {
-      deliver({ status: 0, text: "", error: "unsupported", detail: "fetch is not available" });
+      ex.later({ status: 0, text: "", error: "unsupported", detail: "fetch is not available" });
       return;
     }
     const controller = typeof AbortController === "function" ? new AbortController() : null;
     let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = (res: HttpResponse) => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      deliver(res);
-    };
-    if (req.timeoutMs !== undefined && req.timeoutMs > 0) {
-      timer = setTimeout(() => {
-        timedOut = true;
-        controller?.abort();
-        finish({ status: 0, text: "", error: "timeout" });
-      }, req.timeoutMs);
-    }
-    const init: RequestInit = { method: req.method, headers: { ...(req.headers ?? {}) } };
-    if (req.method === "POST") init.body = req.body ?? "";
+    ex.armTimeout(() => {
+      timedOut = true;
+      controller?.abort();
+      ex.finish({ status: 0, text: "", error: "timeout" });
+    });
+    const init: RequestInit = { method: req.method, headers: ex.headers };
+    if (ex.body !== undefined) init.body = ex.body;
     if (controller) init.signal = controller.signal;
     let pending: Promise<Response>;
     try {
-      pending = fetchFn(url.href, init);
+      pending = fetchFn(ex.url.href, init);
     } catch (err) {
-      finish({ status: 0, text: "", error: "invalid-request", detail: errorMessage(err) });
+      ex.finish({ status: 0, text: "", error: "invalid-request", detail: errorMessage(err) });
       return;
     }
     pending
       .then(async (res) => {
         const text = await res.text();
-        finish({ status: res.status, text });
+        ex.finish({ status: res.status, text });
       })
       .catch((err: unknown) => {
         if (timedOut) return;
         const aborted = err instanceof Error && err.name === "AbortError";
-        finish({ status: 0, text: "", error: aborted ? "aborted" : "network", detail: errorMessage(err) });
+        ex.finish({ status: 0, text: "", error: aborted ? "aborted" : "network", detail: errorMessage(err) });
       });
   }
 

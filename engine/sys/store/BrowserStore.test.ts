@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BrowserStore, type WebStorageLike } from "./BrowserStore";
-import { setConsole } from "./ConsoleSink";
+import { setConsole } from "../console/ConsoleSink";
 import { MemoryStore } from "./MemoryStore";
-import { RecordingConsole } from "./RecordingConsole";
+import { RecordingConsole } from "../../testing/RecordingConsole";
 
 function domException(name: string, message: string): Error {
   const e = new Error(message);

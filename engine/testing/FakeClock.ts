@@ -1,4 +1,4 @@
-import type { Clock } from "./Clock";
+import type { Clock } from "../sys/clock/Clock";
 
 function checkFinite(value: number, what: string): void {
   if (!Number.isFinite(value)) throw new RangeError(`FakeClock: ${what} must be a finite number, got ${value}`);

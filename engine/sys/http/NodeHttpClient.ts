@@ -3,12 +3,12 @@ import * as http from "node:http";
 import * as https from "node:https";
 import * as zlib from "node:zlib";
 import {
-  answerOnce,
   errorMessage,
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
   INVALID_URL,
+  openExchange,
   parseHttpUrl,
   type SyncHttpClient,
 } from "./HttpClient";
@@ -56,24 +56,12 @@ process.stdin.on("end", async () => {
 /** HTTP over node:http / node:https. */
 export class NodeHttpClient implements HttpClient, SyncHttpClient {
   request(req: HttpRequest, cb: (res: HttpResponse) => void): void {
-    const answer = answerOnce(cb);
-    const later = (res: HttpResponse) => queueMicrotask(() => answer(res));
-    const url = parseHttpUrl(req.url);
-    if (!url) {
-      later({ ...INVALID_URL });
-      return;
-    }
-    const headers: Record<string, string> = { ...(req.headers ?? {}) };
-    const body = req.method === "POST" ? (req.body ?? "") : undefined;
+    const ex = openExchange(req, cb, undefined, false);
+    if (!ex) return;
+    const { url, headers, body, finish } = ex;
     if (body !== undefined && !hasHeader(headers, "content-length")) {
       headers["Content-Length"] = String(Buffer.byteLength(body, "utf8"));
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const finish = (res: HttpResponse) => {
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-      answer(res);
-    };
     let outgoing: http.ClientRequest;
     try {
       const mod = url.protocol === "https:" ? https : http;
@@ -100,16 +88,14 @@ export class NodeHttpClient implements HttpClient, SyncHttpClient {
       });
     } catch (err) {
       // Bad header names or values are refused synchronously.
-      later({ status: 0, text: "", error: "invalid-request", detail: errorMessage(err) });
+      ex.later({ status: 0, text: "", error: "invalid-request", detail: errorMessage(err) });
       return;
     }
     outgoing.on("error", (err) => finish({ status: 0, text: "", error: "network", detail: errorMessage(err) }));
-    if (req.timeoutMs !== undefined && req.timeoutMs > 0) {
-      timer = setTimeout(() => {
-        finish({ status: 0, text: "", error: "timeout" });
-        outgoing.destroy();
-      }, req.timeoutMs);
-    }
+    ex.armTimeout(() => {
+      finish({ status: 0, text: "", error: "timeout" });
+      outgoing.destroy();
+    });
     outgoing.end(body);
   }
 

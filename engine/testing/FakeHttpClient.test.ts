@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FakeHttpClient } from "./FakeHttpClient";
-import type { HttpResponse } from "./HttpClient";
+import type { HttpResponse } from "../sys/http/HttpClient";
 
 function collect(client: FakeHttpClient, url: string, method: "GET" | "POST" = "GET", body?: string) {
   const got: HttpResponse[] = [];

@@ -1,18 +1,18 @@
 /** Helpers for headless tests of the game shell. */
-import "../../engine/ui";
-import "./index";
-import "../../SdkPlugin/VEVUDEntry";
-import "./Splash";
+import "../../../engine/ui";
+import "../index";
+import "../../../SdkPlugin/VEVUDEntry";
+import "../Splash";
 import { readFileSync } from "node:fs";
-import { Director, director } from "../../engine/core/Director";
-import { eventBus } from "../../engine/core/eventBus";
-import type { Node } from "../../engine/core/Node";
-import type { Scene } from "../../engine/core/Scene";
-import { Harness, type HarnessOptions, RESOURCES_DIR } from "../../engine/testing/Harness";
-import { Label } from "../../engine/ui/Label";
-import { VEVUD } from "../../SdkPlugin/VEVUD";
-import { gameModel, globals, levelModel, shareADModel } from "./Globals";
-import { ModuleEventEnum as E } from "./ModuleEventEnum";
+import { Director, director } from "../../../engine/core/Director";
+import { eventBus } from "../../../engine/core/eventBus";
+import type { Node } from "../../../engine/core/Node";
+import type { Scene } from "../../../engine/core/Scene";
+import { Harness, type HarnessOptions, RESOURCES_DIR } from "../../../engine/testing/Harness";
+import { Label } from "../../../engine/ui/Label";
+import { VEVUD } from "../../../SdkPlugin/VEVUD";
+import { gameModel, globals, levelModel, shareADModel } from "../Globals";
+import { ModuleEventEnum as E } from "../ModuleEventEnum";
 
 /** A bare scene "Game": its Canvas with "bg" and "hitEarth", nothing of the hub or level play. */
 export const BARE_GAME_SCENE = {
