@@ -1,0 +1,79 @@
+// The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
+// kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
+// hostage mode. Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// chapter's first level carries one, and how many of the chapter's other levels build on it.
+//   npx tsx tools/levels/ideas.ts
+import { fileURLToPath } from "node:url";
+import { type LevelEntry, loadDescriptions } from "./generate";
+import { angled } from "./layout";
+import { PROP_SIZE } from "./propPieces";
+import { CHAPTER } from "./ramp";
+import type { LevelDesc, Mode } from "./types";
+
+/** Prop kinds as a player tells them apart (both glass pieces are glass; the sky's decoration is none). */
+const KIND: Record<string, string | null> = { crossBlock: "glass", crossBall: "glass", sun: null, light: null };
+
+/** A figure standing on a lift's top, within its width. */
+function rides(desc: LevelDesc): boolean {
+  const lifts = (desc.props ?? []).filter((p) => p.piece === "moveBlock");
+  const { w, h } = PROP_SIZE.moveBlock;
+  return desc.figures.some((f) =>
+    lifts.some((l) => Math.abs(f.y - (l.y + h / 2)) <= 4 && Math.abs(f.x - l.x) <= w / 2),
+  );
+}
+
+/** Every idea a level shows. */
+export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
+  const kinds = new Set<string>();
+  for (const p of desc.props ?? []) {
+    const k = p.piece in KIND ? KIND[p.piece] : p.piece;
+    if (k) kinds.add(k);
+  }
+  const out = new Set<string>(kinds);
+  const list = [...kinds].sort();
+  for (let i = 0; i < list.length; i++) for (let j = i + 1; j < list.length; j++) out.add(`${list[i]}+${list[j]}`);
+  if (desc.shooter) out.add("thrower");
+  if (desc.walls.filter((w) => w.look === "plank" && angled(w)).length >= 2) out.add("two tilted mirrors");
+  if (rides(desc)) out.add("a figure riding a lift");
+  if (mode !== "vip" && desc.figures.some((f) => f.kind === "vip")) out.add("a hostage");
+  return out;
+}
+
+export interface ChapterIdeas {
+  mode: Mode;
+  first: number;
+  /** Ideas of the chapter that no earlier chapter of the mode had. */
+  fresh: string[];
+  /** Fresh ideas of its first level, each with the number of the chapter's other levels that have it. */
+  taught: [string, number][];
+}
+
+export function chapterIdeas(levels: LevelEntry[]): ChapterIdeas[] {
+  const out: ChapterIdeas[] = [];
+  for (const mode of ["classic", "vip", "injury", "gnd"] as const) {
+    const rows = levels.filter((e) => e.mode === mode);
+    const seen = new Set<string>();
+    for (let c = 0; c * CHAPTER < rows.length; c++) {
+      const chapter = rows.slice(c * CHAPTER, (c + 1) * CHAPTER).map((e) => ideasOf(mode, e.desc));
+      const fresh = [...new Set(chapter.flatMap((s) => [...s]))].filter((i) => !seen.has(i));
+      const taught = [...chapter[0]]
+        .filter((i) => fresh.includes(i))
+        .map((i) => [i, chapter.slice(1).filter((s) => s.has(i)).length] as [string, number]);
+      out.push({ mode, first: rows[c * CHAPTER].n, fresh, taught });
+      for (const s of chapter) for (const i of s) seen.add(i);
+    }
+  }
+  return out;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const all = chapterIdeas(await loadDescriptions());
+  for (const ch of all) {
+    const taught = ch.taught.map(([i, k]) => `${i} (+${k})`).join(", ") || "-";
+    console.log(
+      `${ch.mode.padEnd(7)} ${String(ch.first).padStart(3)}  first level teaches: ${taught.padEnd(34)} new in the chapter: ${ch.fresh.join(", ") || "nothing"}`,
+    );
+  }
+  const good = all.filter((ch) => ch.taught.some(([, k]) => k >= 2)).length;
+  console.log(`${good} of ${all.length} chapters open with a new idea that two more of their levels build on`);
+}
