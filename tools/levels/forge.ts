@@ -4,8 +4,11 @@
 // The kept description goes to tools/levels/src/<mode>/<n>.ts, its prefab to resources/levels/,
 // its solution into solutions.json (merged into the file as it is at that moment). Candidates are
 // composed with the current generator recipe (`RECIPE`, written into the header) and refused when they
-// play themselves before the first shot, when their layout comes within 0.48 of another level's, or
-// when they repeat the family and theme of the row before or after.
+// play themselves before the first shot (a body moves or turns), when their layout comes within 0.48
+// of another level's or their look within 0.55 (inner walls; walls, props and figures), when they
+// repeat the family and theme of the row before or after, or when they change the row's prop kinds
+// (the counts of the content plan's prop lists rest on every row's). A row the re-order moved a level
+// to keeps that level's theme. A row given up on keeps its prefab as it was.
 //   npx tsx tools/levels/forge.ts classic 26-45       forge these rows (or "26,31,40-45")
 //   … --max 40                                       candidates per row before giving up
 //   … --keep                                         skip rows that already have a description
@@ -256,6 +259,8 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
   const kinds = had ? propKinds(had.desc).join() : null;
   const t0 = Date.now();
   let layoutFaults = 0;
+  // candidates are played from the prefab file: put the kept one back when none wins
+  const before = existsSync(file) ? readFileSync(file, "utf8") : null;
   for (let seed = 1; seed <= maxTries * 4; seed++) {
     const tries = seed - layoutFaults;
     if (tries > maxTries) break;
@@ -325,6 +330,7 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
     );
     return true;
   }
+  if (before !== null) writeFileSync(file, before);
   console.log(
     `${name.padEnd(11)} GAVE UP on "${plan.theme}" after ${maxTries} candidates (${((Date.now() - t0) / 1000).toFixed(0)}s)`,
   );
