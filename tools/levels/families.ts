@@ -92,7 +92,13 @@ export interface Plan {
   band: [number, number];
   /** 0 (first row of the family run) .. 1 (last). */
   progress: number;
+  /** A set piece the row is built around, beside its theme. */
+  piece?: SetPiece;
 }
+
+/** Set pieces of walls alone (they leave a row's prop kinds as they are). */
+export type SetPiece = "periscope" | "funnel";
+export const SET_PIECES: SetPiece[] = ["periscope", "funnel"];
 
 /** The rows this generator fills, per mode: first and last number. */
 export const GENERATED: Record<Mode, [number, number]> = {
@@ -1109,6 +1115,79 @@ function mirrors(sk: Sketch): void {
   if (placed) sk.ideas.push(placed > 1 ? "two tilted mirrors to bank off" : "a tilted mirror to bank off");
 }
 
+/** Whether a box is clear of walls and things. */
+function clear(sk: Sketch, b: Box): boolean {
+  return !sk.walls.some((w) => overlaps(b, wallBox(w))) && !sk.things.some((t) => overlaps(b, t));
+}
+
+/**
+ * A periscope: a mirror tilted at 45 degrees above the shooter and its twin tilted the other way above an
+ * enemy, the air between them clear, so that a shot sent up turns across and comes down on him.
+ */
+function periscope(sk: Sketch): void {
+  const { r } = sk;
+  const len = 120;
+  const half = (len * Math.SQRT1_2) / 2 + 10;
+  const from = sk.role;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - from.x) < 220) continue;
+    const ax = r0(from.x + (e.x > from.x ? 1 : -1) * sk.rr(60, 110));
+    const y = sk.rr(Math.max(e.y, from.y) + 280, 1000);
+    const by = y + sk.rr(-20, 20);
+    const [lo, hi] = [Math.min(ax, e.x), Math.max(ax, e.x)];
+    const sign = e.x > from.x ? 1 : -1;
+    const a = slab(ax, y, len, 45 * sign, 18);
+    const b = slab(e.x, by, len, -45 * sign, 18);
+    const boxes: Box[] = [
+      { x1: ax - half, y1: y - half, x2: ax + half, y2: y + half, what: "periscope" },
+      { x1: e.x - half, y1: by - half, x2: e.x + half, y2: by + half, what: "periscope" },
+      // the way up, across and down
+      { x1: ax - 8, y1: from.y + 170, x2: ax + 8, y2: y - half, what: "periscope" },
+      { x1: lo + half, y1: Math.min(y, by) - 10, x2: hi - half, y2: Math.max(y, by) + 10, what: "periscope" },
+      { x1: e.x - 8, y1: e.y + 150, x2: e.x + 8, y2: by - half, what: "periscope" },
+    ];
+    if (boxes.some((bx) => bx.x1 < 30 || bx.x2 > 690 || bx.y2 > ROOM.ceiling - 6 || !clear(sk, bx))) continue;
+    sk.wall(a, false);
+    sk.wall(b, false);
+    sk.ideas.push("a periscope of two mirrors: send it up, across and down onto him");
+    return;
+  }
+  sk.faults.push("no room for the periscope");
+}
+
+/**
+ * A funnel: two steep planks leaning apart above an enemy, a gap between their feet, the air below clear,
+ * so that a shot that drops in anywhere between them is steered down onto him.
+ */
+function funnel(sk: Sketch): void {
+  const { r } = sk;
+  const len = 130;
+  const tilt = sk.rr(55, 65);
+  const dx = (len / 2) * Math.cos((tilt * Math.PI) / 180);
+  const dy = (len / 2) * Math.sin((tilt * Math.PI) / 180);
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const gap = sk.rr(44, 60);
+    const foot = e.y + sk.rr(200, 300);
+    const cy = foot + dy;
+    const [lx, rx] = [e.x - gap / 2 - dx, e.x + gap / 2 + dx];
+    const boxes: Box[] = [
+      { x1: lx - dx - 12, y1: foot - 12, x2: lx + dx + 12, y2: cy + dy + 12, what: "funnel" },
+      { x1: rx - dx - 12, y1: foot - 12, x2: rx + dx + 12, y2: cy + dy + 12, what: "funnel" },
+      // the drop from its neck onto him
+      { x1: e.x - gap / 2 + 4, y1: e.y + 150, x2: e.x + gap / 2 - 4, y2: foot, what: "funnel" },
+    ];
+    if (boxes.some((b) => b.x1 < 30 || b.x2 > 690 || b.y2 > ROOM.ceiling - 6 || !clear(sk, b))) continue;
+    sk.wall(slab(lx, cy, len, -tilt, 18), false);
+    sk.wall(slab(rx, cy, len, tilt, 18), false);
+    sk.ideas.push("a funnel of two steep planks over him: drop the shot in");
+    return;
+  }
+  sk.faults.push("no room for the funnel");
+}
+
 /** The recipe new levels are forged with. */
 export const RECIPE = 5;
 
@@ -1118,7 +1197,10 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   const sk = new Sketch(plan.mode, r, Number.isFinite(knob) ? Math.max(0, Math.min(1, knob)) : 0, recipe);
   const family = r.pick(FAMILIES);
   applyTheme(sk, plan, family, enemyCount(plan, r));
-  if (recipe >= 2) mirrors(sk);
+  // a set piece stands alone: no loose mirrors beside it
+  if (plan.piece === "periscope") periscope(sk);
+  else if (plan.piece === "funnel") funnel(sk);
+  else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();
   if (plan.theme !== "earth" || sky < 0.9) {
@@ -1152,12 +1234,16 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
 const fmt = (v: unknown): string => JSON.stringify(v);
 
 /** The description as a source file under tools/levels/src/<mode>/<n>.ts. */
-export function toSource(c: Candidate, meta: { seed: number; knob: number; theme: Theme; recipe?: number }): string {
+export function toSource(
+  c: Candidate,
+  meta: { seed: number; knob: number; theme: Theme; recipe?: number; piece?: SetPiece },
+): string {
   const d = c.desc;
   const lines: string[] = [];
   const recipe = (meta.recipe ?? 1) > 1 ? `, recipe ${meta.recipe}` : "";
+  const piece = meta.piece ? `, piece "${meta.piece}"` : "";
   lines.push(
-    `// Made by tools/levels/forge.ts: family "${c.family}", theme "${meta.theme}", seed ${meta.seed}, knob ${meta.knob.toFixed(2)}${recipe}.`,
+    `// Made by tools/levels/forge.ts: family "${c.family}", theme "${meta.theme}", seed ${meta.seed}, knob ${meta.knob.toFixed(2)}${recipe}${piece}.`,
   );
   lines.push(`import type { LevelDesc } from "../../types";`, "");
   lines.push("export default {");

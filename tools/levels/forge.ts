@@ -15,11 +15,22 @@
 //   … --want "a slot"                                only candidates whose idea has these words
 //   … --avoid "a slot"                               no candidate whose idea has these words
 //   … --band 0.08-0.12                               the first-shot win share to land in (any shot limit)
+//   … --piece periscope                              build the rows around a set piece
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildLevel, levelName } from "./build";
-import { compose, GENERATED, type Plan, planFor, RECIPE, type Theme, toSource } from "./families";
+import {
+  compose,
+  GENERATED,
+  type Plan,
+  planFor,
+  RECIPE,
+  SET_PIECES,
+  type SetPiece,
+  type Theme,
+  toSource,
+} from "./families";
 import { levelRows, loadDescriptions, RESOURCES, rowOf } from "./generate";
 import { jaccard, layoutCells, lookCells, wallCells } from "./layout";
 import { withLock } from "./lock";
@@ -82,7 +93,10 @@ const TOO_CLOSE = 0.48;
 let handMade: Map<string, LevelDesc> | null = null;
 
 /** A generated row's description and header, read afresh (other forge runs write them meanwhile). */
-function readGenerated(mode: Mode, n: number): { desc: LevelDesc; family: string; theme: string } | null {
+function readGenerated(
+  mode: Mode,
+  n: number,
+): { desc: LevelDesc; family: string; theme: string; piece?: SetPiece } | null {
   const file = join(here, "src", mode, `${n}.ts`);
   if (!existsSync(file)) return null;
   const src = readFileSync(file, "utf8");
@@ -91,7 +105,8 @@ function readGenerated(mode: Mode, n: number): { desc: LevelDesc; family: string
   if (!head || !body) return null;
   // the file is a plain object literal written by toSource
   const desc = new Function(`return (${body[1]});`)() as LevelDesc;
-  return { desc, family: head[1], theme: head[2] };
+  const piece = /piece "(\w+)"/.exec(src)?.[1] as SetPiece | undefined;
+  return { desc, family: head[1], theme: head[2], ...(piece ? { piece } : {}) };
 }
 
 /** Every other level's description, as the files are now. */
@@ -160,6 +175,12 @@ export function propKinds(desc: LevelDesc): string[] {
 const WANT = process.argv.includes("--want") ? process.argv[process.argv.indexOf("--want") + 1] : "";
 /** --avoid <words>: refuse candidates whose idea has these words (one a chapter of the mode brings later). */
 const AVOID = process.argv.includes("--avoid") ? process.argv[process.argv.indexOf("--avoid") + 1] : "";
+
+/** --piece <name>: build the rows around this set piece (a row forged with one keeps it). */
+const PIECE = process.argv.includes("--piece")
+  ? (process.argv[process.argv.indexOf("--piece") + 1] as SetPiece)
+  : undefined;
+if (PIECE && !SET_PIECES.includes(PIECE)) throw new Error(`no set piece "${PIECE}" (${SET_PIECES.join(", ")})`);
 
 /** --band lo-hi: the first-shot win share the kept level must have (fractions), in place of the plan's. */
 const BAND = process.argv.includes("--band")
@@ -238,7 +259,12 @@ export async function forgeRow(mode: Mode, n: number, maxTries = 40): Promise<bo
   }
   // a row holding a level the re-order moved there keeps that level's theme
   const had = readGenerated(mode, n);
-  const plan = { ...planFor(mode, n, threeStarLimit(mode, n)), ...(had ? { theme: had.theme as Theme } : {}) };
+  const piece = PIECE ?? had?.piece;
+  const plan: Plan = {
+    ...planFor(mode, n, threeStarLimit(mode, n)),
+    ...(had ? { theme: had.theme as Theme } : {}),
+    ...(piece ? { piece } : {}),
+  };
   if (forgeWith(plan, maxTries)) return true;
   // themes with their own stage and props keep their row (the prop counts of the set rest on them)
   if (["earth", "magic", "grenade", "lift", "crusher", "switch"].includes(plan.theme)) return false;
@@ -323,7 +349,7 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
     }
     const src = join(here, "src", mode, `${n}.ts`);
     mkdirSync(dirname(src), { recursive: true });
-    writeFileSync(src, toSource(c, { seed, knob, theme: plan.theme, recipe: RECIPE }));
+    writeFileSync(src, toSource(c, { seed, knob, theme: plan.theme, recipe: RECIPE, piece: plan.piece }));
     recordSolution(name, s);
     console.log(
       `${tag} KEPT share ${(s.sweepWinShare * 100).toFixed(1)}% (target ${(plan.target * 100).toFixed(1)}%) shots ${s.shots.length}/${limit}  ${((Date.now() - t0) / 1000).toFixed(0)}s`,

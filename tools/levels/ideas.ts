@@ -1,6 +1,6 @@
 // The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
-// kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
-// hostage mode. Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// kinds in one level, the thrower, two tilted mirrors, a periscope, a funnel, a figure riding a lift, a hostage
+// outside the hostage mode. Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
 // chapter's first level carries one, and how many of the chapter's other levels build on it.
 //   npx tsx tools/levels/ideas.ts
 import { fileURLToPath } from "node:url";
@@ -22,6 +22,24 @@ function rides(desc: LevelDesc): boolean {
   );
 }
 
+/** Two mirrors tilted at 45 degrees the two ways, about level with each other and apart. */
+function periscope(desc: LevelDesc): boolean {
+  const at = (a: number) => desc.walls.filter((w) => w.look === "plank" && Math.abs((w.angle ?? 0) - a) <= 2);
+  return at(45).some((p) => at(-45).some((q) => Math.abs(p.y - q.y) <= 60 && Math.abs(p.x - q.x) >= 150));
+}
+
+/** Two steep planks leaning apart side by side, a V open to the sky. */
+function funnel(desc: LevelDesc): boolean {
+  const steep = desc.walls.filter(
+    (w) => w.look === "plank" && Math.abs(w.angle ?? 0) >= 50 && Math.abs(w.angle ?? 0) <= 70,
+  );
+  return steep.some((p) =>
+    steep.some(
+      (q) => (p.angle ?? 0) < 0 && (q.angle ?? 0) > 0 && q.x > p.x && q.x - p.x <= 200 && Math.abs(p.y - q.y) <= 10,
+    ),
+  );
+}
+
 /** Every idea a level shows. */
 export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   const kinds = new Set<string>();
@@ -34,6 +52,8 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   for (let i = 0; i < list.length; i++) for (let j = i + 1; j < list.length; j++) out.add(`${list[i]}+${list[j]}`);
   if (desc.shooter) out.add("thrower");
   if (desc.walls.filter((w) => w.look === "plank" && angled(w)).length >= 2) out.add("two tilted mirrors");
+  if (periscope(desc)) out.add("a periscope");
+  if (funnel(desc)) out.add("a funnel");
   if (rides(desc)) out.add("a figure riding a lift");
   if (mode !== "vip" && desc.figures.some((f) => f.kind === "vip")) out.add("a hostage");
   return out;

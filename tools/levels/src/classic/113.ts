@@ -1,24 +1,26 @@
-// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 40, knob 0.52, forged for row 120.
+// Made by tools/levels/forge.ts: family "wall", theme "glass", seed 32, knob 0.69, recipe 5, piece "funnel".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 659 },
+  idea: "A tall wall between you and them; the roof is open; glass blocks shield them; a funnel of two steep planks over him: drop the shot in.",
+  role: { x: 119, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 117, y: 1112, w: 235, h: 24 },
-    { x: 425, y: 1112, w: 131, h: 24 },
-    { x: 657, y: 1112, w: 127, h: 24 },
-    { x: 113, y: 647, w: 178, h: 24, look: "wall" },
-    { x: 527, y: 267, w: 26, h: 134 },
-    { x: 618, y: 416, w: 157, h: 24, look: "wall" },
+    { x: 70, y: 1112, w: 140, h: 24 },
+    { x: 666, y: 1112, w: 107, h: 24 },
+    { x: 308, y: 445, w: 30, h: 490 },
+    { x: 587, y: 504, w: 219, h: 24, look: "wall" },
+    { x: 489, y: 861, w: 130, h: 18, angle: -55, look: "plank" },
+    { x: 623, y: 861, w: 130, h: 18, angle: 55, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 668, y: 200 }],
+  figures: [{ kind: "sufferL", x: 556, y: 516 }],
   props: [
-    { piece: "crossBlock", x: 585, y: 232, name: "crossBlock" },
-    { piece: "crossBall", x: 585, y: 293, name: "crossBall" },
-    { piece: "light", x: 184, y: 990, name: "sun" },
+    { piece: "crossBlock", x: 647, y: 548, name: "crossBlock" },
+    { piece: "crossBlock", x: 647, y: 612, name: "crossBlock1" },
+    { piece: "crossBlock", x: 647, y: 676, name: "crossBlock2" },
+    { piece: "crossBall", x: 647, y: 737, name: "crossBall" },
+    { piece: "light", x: 527, y: 990, name: "sun" },
   ],
 } satisfies LevelDesc;

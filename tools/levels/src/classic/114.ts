@@ -1,22 +1,28 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 8, knob 0.54.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 177, knob 0.70, recipe 5, piece "funnel".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the ball off the shelf onto him; the roof is open.",
-  role: { x: 122, y: 200 },
+  idea: "He hides in a well: knock the block off the shelf onto him; two skylights let wild shots out; a funnel of two steep planks over him: drop the shot in.",
+  role: { x: 102, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 35, y: 1112, w: 71, h: 24 },
-    { x: 675, y: 1112, w: 90, h: 24 },
-    { x: 392, y: 339, w: 26, h: 278 },
-    { x: 550, y: 339, w: 26, h: 278 },
-    { x: 574, y: 677, w: 245, h: 22, look: "wall" },
+    { x: 127, y: 1112, w: 254, h: 24 },
+    { x: 381, y: 1112, w: 67, h: 24 },
+    { x: 622, y: 1112, w: 196, h: 24 },
+    { x: 357, y: 361, w: 26, h: 322 },
+    { x: 506, y: 361, w: 26, h: 322 },
+    { x: 343, y: 723, w: 224, h: 22, look: "wall" },
+    { x: 267, y: 1001, w: 130, h: 18, angle: -61, look: "plank" },
+    { x: 377, y: 1001, w: 130, h: 18, angle: 61, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 471, y: 200 }],
+  figures: [
+    { kind: "sufferL", x: 431, y: 200 },
+    { kind: "sufferL", x: 322, y: 734 },
+  ],
   props: [
-    { piece: "ball", x: 485, y: 717, name: "ball" },
-    { piece: "light", x: 527, y: 990, name: "sun" },
+    { piece: "block", x: 421, y: 766, name: "block" },
+    { piece: "light", x: 529, y: 990, name: "sun" },
   ],
 } satisfies LevelDesc;

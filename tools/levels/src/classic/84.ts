@@ -1,29 +1,27 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 4, knob 0.34, forged for row 89.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 25, knob 0.31, recipe 5, piece "periscope".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out.",
-  role: { x: 122, y: 200 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out; a periscope of two mirrors: send it up, across and down onto him.",
+  role: { x: 112, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 156, y: 1112, w: 312, h: 24 },
-    { x: 568, y: 1112, w: 304, h: 24 },
-    { x: 349, y: 317, w: 26, h: 233 },
-    { x: 498, y: 317, w: 26, h: 233 },
-    { x: 335, y: 676, w: 224, h: 22, look: "wall" },
+    { x: 97, y: 1112, w: 193, h: 24 },
+    { x: 528, y: 1112, w: 383, h: 24 },
+    { x: 282, y: 324, w: 26, h: 248 },
+    { x: 434, y: 324, w: 26, h: 248 },
+    { x: 270, y: 755, w: 224, h: 22, look: "wall" },
+    { x: 216, y: 672, w: 120, h: 18, angle: 45, look: "plank" },
+    { x: 525, y: 665, w: 120, h: 18, angle: -45, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 423, y: 200 },
-    { kind: "sufferL", x: 342, y: 687 },
+    { kind: "sufferL", x: 358, y: 200 },
+    { kind: "sufferL", x: 525, y: 200 },
   ],
   props: [
-    { piece: "ball", x: 413, y: 716, name: "ball" },
-    { piece: "sun", x: 340, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 562, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 254, y: 226, scale: 1 },
+    { piece: "ball", x: 348, y: 795, name: "ball" },
+    { piece: "sun", x: 350, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,30 +1,30 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 8, knob 0.37, forged for row 37.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 145, knob 0.31, recipe 5, piece "funnel".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a skylight lets wild shots out; a barrel by the enemy.",
-  role: { x: 116, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; a barrel by the enemy; a funnel of two steep planks over him: drop the shot in.",
+  role: { x: 100, y: 803 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 199, y: 1112, w: 399, h: 24 },
-    { x: 627, y: 1112, w: 186, h: 24 },
-    { x: 608, y: 422, w: 177, h: 24, look: "wall" },
-    { x: 531, y: 476, w: 24, h: 83 },
-    { x: 592, y: 628, w: 209, h: 24, look: "wall" },
-    { x: 583, y: 854, w: 226, h: 24, look: "wall" },
-    { x: 338, y: 251, w: 30, h: 102 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 133, y: 791, w: 217, h: 24, look: "wall" },
+    { x: 352, y: 256, w: 26, h: 111 },
+    { x: 548, y: 254, w: 26, h: 107 },
+    { x: 234, y: 462, w: 130, h: 18, angle: -63, look: "plank" },
+    { x: 348, y: 462, w: 130, h: 18, angle: 63, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 504, y: 866 }],
+  figures: [{ kind: "sufferL", x: 291, y: 200 }],
   props: [
     {
       piece: "boom",
-      x: 570,
-      y: 900,
+      x: 205,
+      y: 234,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "light", x: 434, y: 990, name: "sun" },
+    { piece: "light", x: 188, y: 990, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 650, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;
