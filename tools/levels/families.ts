@@ -97,8 +97,8 @@ export interface Plan {
 }
 
 /** Set pieces of walls alone (they leave a row's prop kinds as they are). */
-export type SetPiece = "periscope" | "funnel";
-export const SET_PIECES: SetPiece[] = ["periscope", "funnel"];
+export type SetPiece = "periscope" | "funnel" | "chimney" | "colonnade";
+export const SET_PIECES: SetPiece[] = ["periscope", "funnel", "chimney", "colonnade"];
 
 /** The rows this generator fills, per mode: first and last number. */
 export const GENERATED: Record<Mode, [number, number]> = {
@@ -1188,6 +1188,59 @@ function funnel(sk: Sketch): void {
   sk.faults.push("no room for the funnel");
 }
 
+/** A chimney: two tall posts close either side of an enemy, so that only a shot from above reaches him. */
+function chimney(sk: Sketch): void {
+  const { r } = sk;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const gap = sk.rr(78, 96);
+    const h = sk.rr(230, 320);
+    const [lx, rx] = [e.x - gap / 2 - T / 2, e.x + gap / 2 + T / 2];
+    const boxes: Box[] = [
+      { x1: lx - T / 2 - 2, y1: e.y + 1, x2: lx + T / 2 + 2, y2: e.y + h + 2, what: "chimney" },
+      { x1: rx - T / 2 - 2, y1: e.y + 1, x2: rx + T / 2 + 2, y2: e.y + h + 2, what: "chimney" },
+      // its shaft above him, open to the sky
+      { x1: e.x - gap / 2 + 2, y1: e.y + FIG_H + 4, x2: e.x + gap / 2 - 2, y2: e.y + h + 60, what: "chimney" },
+    ];
+    if (boxes.some((b) => b.x1 < 30 || b.x2 > 690 || b.y2 > ROOM.ceiling - 6 || !clear(sk, b))) continue;
+    sk.wall(post(lx, e.y, e.y + h, T), false);
+    sk.wall(post(rx, e.y, e.y + h, T), false);
+    sk.ideas.push("he stands in a chimney of two tall posts: come down on him from above");
+    return;
+  }
+  sk.faults.push("no room for the chimney");
+}
+
+/** A colonnade: three short posts standing in a row on the ground between the shooter and an enemy. */
+function colonnade(sk: Sketch): void {
+  const { r } = sk;
+  const floor = sk.surfaces[0];
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE && f.y === floor.top));
+    if (!e) break;
+    const [a, b] = e.x > sk.role.x ? [sk.role.x + 110, e.x - 60] : [e.x + 60, sk.role.x - 110];
+    const step = sk.rr(70, 110);
+    if (b - a < 2 * step + T) continue;
+    const x0 = sk.rr(a + T / 2, b - 2 * step - T / 2);
+    const xs = [x0, x0 + step, x0 + 2 * step];
+    const hs = xs.map(() => sk.rr(100, 170));
+    // room around each post, so that the row stands apart from other walls
+    const boxes: Box[] = xs.map((x, j) => ({
+      x1: x - T / 2 - 24,
+      y1: floor.top + 1,
+      x2: x + T / 2 + 24,
+      y2: floor.top + hs[j] + 24,
+      what: "colonnade",
+    }));
+    if (!boxes.every((bx) => clear(sk, bx))) continue;
+    xs.forEach((x, j) => sk.wall(post(x, floor.top, floor.top + hs[j], T), false));
+    sk.ideas.push("a colonnade of short posts between you and him: over them or between them");
+    return;
+  }
+  sk.faults.push("no room for the colonnade");
+}
+
 /** The recipe new levels are forged with. */
 export const RECIPE = 5;
 
@@ -1200,6 +1253,8 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   // a set piece stands alone: no loose mirrors beside it
   if (plan.piece === "periscope") periscope(sk);
   else if (plan.piece === "funnel") funnel(sk);
+  else if (plan.piece === "chimney") chimney(sk);
+  else if (plan.piece === "colonnade") colonnade(sk);
   else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();

@@ -15,7 +15,7 @@
 //   … --want "a slot"                                only candidates whose idea has these words
 //   … --avoid "a slot"                               no candidate whose idea has these words
 //   … --band 0.08-0.12                               the first-shot win share to land in (any shot limit)
-//   … --piece periscope                              build the rows around a set piece
+//   … --piece periscope                              build the rows around a set piece ("none": without)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -178,9 +178,10 @@ const AVOID = process.argv.includes("--avoid") ? process.argv[process.argv.index
 
 /** --piece <name>: build the rows around this set piece (a row forged with one keeps it). */
 const PIECE = process.argv.includes("--piece")
-  ? (process.argv[process.argv.indexOf("--piece") + 1] as SetPiece)
+  ? (process.argv[process.argv.indexOf("--piece") + 1] as SetPiece | "none")
   : undefined;
-if (PIECE && !SET_PIECES.includes(PIECE)) throw new Error(`no set piece "${PIECE}" (${SET_PIECES.join(", ")})`);
+if (PIECE && PIECE !== "none" && !SET_PIECES.includes(PIECE))
+  throw new Error(`no set piece "${PIECE}" (${SET_PIECES.join(", ")}, none)`);
 
 /** --band lo-hi: the first-shot win share the kept level must have (fractions), in place of the plan's. */
 const BAND = process.argv.includes("--band")
@@ -259,7 +260,7 @@ export async function forgeRow(mode: Mode, n: number, maxTries = 40): Promise<bo
   }
   // a row holding a level the re-order moved there keeps that level's theme
   const had = readGenerated(mode, n);
-  const piece = PIECE ?? had?.piece;
+  const piece = PIECE === "none" ? undefined : (PIECE ?? had?.piece);
   const plan: Plan = {
     ...planFor(mode, n, threeStarLimit(mode, n)),
     ...(had ? { theme: had.theme as Theme } : {}),

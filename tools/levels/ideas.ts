@@ -1,5 +1,5 @@
 // The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
-// kinds in one level, the thrower, two tilted mirrors, a periscope, a funnel, a figure riding a lift, a hostage
+// kinds in one level, the thrower, two tilted mirrors, a periscope, a funnel, a chimney, a colonnade, a figure riding a lift, a hostage
 // outside the hostage mode. Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
 // chapter's first level carries one, and how many of the chapter's other levels build on it.
 //   npx tsx tools/levels/ideas.ts
@@ -40,6 +40,34 @@ function funnel(desc: LevelDesc): boolean {
   );
 }
 
+/** Upright posts: [x, bottom, height]. */
+const posts = (desc: LevelDesc): [number, number, number][] =>
+  desc.walls.filter((w) => !w.angle && w.w <= 30 && w.h >= 60).map((w) => [w.x, w.y - w.h / 2, w.h]);
+
+/** Two tall posts close either side of a figure standing between them. */
+function chimney(desc: LevelDesc): boolean {
+  const tall = posts(desc).filter(([, , h]) => h >= 200);
+  return tall.some(([x, y]) =>
+    tall.some(
+      ([x2, y2]) =>
+        x2 - x >= 100 &&
+        x2 - x <= 125 &&
+        Math.abs(y - y2) <= 2 &&
+        desc.figures.some((f) => f.x > x && f.x < x2 && Math.abs(f.y - y) <= 2),
+    ),
+  );
+}
+
+/** Three short posts in a row on one ground, 70 to 110 px apart. */
+function colonnade(desc: LevelDesc): boolean {
+  const short = posts(desc)
+    .filter(([, , h]) => h >= 100 && h <= 175)
+    .sort((a, b) => a[0] - b[0]);
+  const apart = (p: [number, number, number], q: [number, number, number]) =>
+    q[0] - p[0] >= 70 && q[0] - p[0] <= 110 && Math.abs(q[1] - p[1]) <= 2;
+  return short.some((a) => short.some((b) => apart(a, b) && short.some((c) => apart(b, c))));
+}
+
 /** Every idea a level shows. */
 export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   const kinds = new Set<string>();
@@ -54,6 +82,8 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   if (desc.walls.filter((w) => w.look === "plank" && angled(w)).length >= 2) out.add("two tilted mirrors");
   if (periscope(desc)) out.add("a periscope");
   if (funnel(desc)) out.add("a funnel");
+  if (chimney(desc)) out.add("a chimney");
+  if (colonnade(desc)) out.add("a colonnade");
   if (rides(desc)) out.add("a figure riding a lift");
   if (mode !== "vip" && desc.figures.some((f) => f.kind === "vip")) out.add("a hostage");
   return out;

@@ -1,7 +1,8 @@
 // Re-orders the levels inside each chapter of ten so that they grow harder (falling first-shot win
 // share, tools/levels/shares.json). A level moves only to a row of the same shot limits, of the same
 // making (hand-made rows among hand-made, forged among forged), and never off a row whose props or
-// shooter the content plan fixes (the killing ground, the magic box, the thrower, the guide's hand).
+// shooter the content plan fixes (the killing ground, the magic box, the thrower, the guide's hand),
+// nor off a chapter's first row when it opens with a set piece.
 // A forged level that moves keeps the row it was forged for in its header, so it still rebuilds.
 //   npx tsx tools/levels/reorder.ts             print the ramp the re-order would give
 //   npx tsx tools/levels/reorder.ts --write     move the descriptions, solutions and figures
@@ -21,16 +22,23 @@ const here = dirname(fileURLToPath(import.meta.url));
 /** Rows no level may leave or enter: their props or shooter are the content plan's, or they open their mode. */
 export function fixedRow(e: LevelEntry): boolean {
   if (pinnedRow(e.mode, e.n) || e.n === 1) return true;
+  // a chapter that opens with a set piece keeps it first
+  if (e.n % CHAPTER === 1 && forged(e.mode, e.n) && /piece "/.test(headerOf(e))) return true;
   const props = new Set((e.desc.props ?? []).map((p) => p.piece));
   return props.has("earth") || props.has("magicBox") || !!e.desc.shooter || !!e.desc.finger;
 }
 
 const forged = (mode: Mode, n: number) => n >= GENERATED[mode][0] && n <= GENERATED[mode][1];
 
+/** The first line of a level's description file. */
+function headerOf(e: LevelEntry): string {
+  return readFileSync(join(here, "src", e.mode, `${e.n}.ts`), "utf8").split("\n")[0];
+}
+
 /** Family and theme of a forged level, from its header. */
 function makeOf(e: LevelEntry): string | null {
   if (!forged(e.mode, e.n)) return null;
-  const src = readFileSync(join(here, "src", e.mode, `${e.n}.ts`), "utf8");
+  const src = headerOf(e);
   const m = /family "([^"]+)", theme "(\w+)"/.exec(src);
   return m ? `${m[1]}/${m[2]}` : null;
 }

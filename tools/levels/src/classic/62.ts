@@ -1,26 +1,27 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.37, forged for row 61.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.38, recipe 5, piece "colonnade".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; a skylight lets wild shots out.",
-  role: { x: 102, y: 200 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; two skylights let wild shots out; a colonnade of short posts between you and him: over them or between them.",
+  role: { x: 108, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 145, y: 1112, w: 290, h: 24 },
-    { x: 584, y: 1112, w: 272, h: 24 },
-    { x: 475, y: 338, w: 26, h: 276 },
-    { x: 638, y: 338, w: 26, h: 276 },
-    { x: 468, y: 780, w: 224, h: 22, look: "wall" },
+    { x: 70, y: 1112, w: 140, h: 24 },
+    { x: 360, y: 1112, w: 248, h: 24 },
+    { x: 669, y: 1112, w: 102, h: 24 },
+    { x: 438, y: 361, w: 26, h: 322 },
+    { x: 591, y: 361, w: 26, h: 322 },
+    { x: 426, y: 803, w: 224, h: 22, look: "wall" },
+    { x: 231, y: 274, w: 24, h: 148 },
+    { x: 302, y: 272, w: 24, h: 144 },
+    { x: 373, y: 280, w: 24, h: 160 },
   ],
-  figures: [{ kind: "sufferL", x: 556, y: 200 }],
+  figures: [{ kind: "sufferL", x: 514, y: 200 }],
   props: [
-    { piece: "block", x: 546, y: 823, name: "block" },
-    { piece: "sun", x: 356, y: 1000, name: "sun" },
+    { piece: "ball", x: 504, y: 843, name: "ball" },
+    { piece: "sun", x: 427, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 347, y: 218.2, scale: 0.7 },
-    { frame: "prop_tu", x: 239, y: 226, scale: 1 },
-  ],
+  deco: [{ frame: "prop_tu", x: 286, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

@@ -1,27 +1,28 @@
-// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 7, knob 0.50, recipe 2, forged for row 67.
+// Made by tools/levels/forge.ts: family "bunker", theme "glass", seed 799, knob 0.00, recipe 5, piece "colonnade".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 735 },
+  idea: "A hut with a skylight; glass blocks shield them; a colonnade of short posts between you and him: over them or between them.",
+  role: { x: 101, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 116, y: 1112, w: 232, h: 24 },
-    { x: 557, y: 1112, w: 326, h: 24 },
-    { x: 113, y: 723, w: 177, h: 24, look: "wall" },
-    { x: 544, y: 263, w: 26, h: 125 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 373, y: 290, w: 30, h: 179 },
+    { x: 428, y: 391, w: 139, h: 24, look: "wall" },
+    { x: 670, y: 391, w: 53, h: 24, look: "wall" },
+    { x: 321, y: 278, w: 24, h: 155 },
+    { x: 430, y: 260, w: 24, h: 119 },
+    { x: 539, y: 282, w: 24, h: 164 },
   ],
-  figures: [{ kind: "sufferL", x: 448, y: 200 }],
+  figures: [
+    { kind: "sufferL", x: 659, y: 200 },
+    { kind: "sufferL", x: 458, y: 403 },
+  ],
   props: [
-    { piece: "crossBlock", x: 366, y: 232, name: "crossBlock" },
-    { piece: "crossBlock", x: 366, y: 296, name: "crossBlock1" },
-    { piece: "crossBlock", x: 366, y: 360, name: "crossBlock2" },
-    { piece: "sun", x: 227, y: 1000, name: "sun" },
+    { piece: "crossBlock", x: 394, y: 435, name: "crossBlock" },
+    { piece: "sun", x: 180, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 211, y: 220.8, scale: 0.8 },
-    { frame: "prop_tu", x: 292, y: 223.4, scale: 0.9 },
-  ],
+  deco: [{ frame: "prop_tu", x: 225, y: 226, scale: 1 }],
 } satisfies LevelDesc;

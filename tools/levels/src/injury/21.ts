@@ -1,28 +1,24 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 84, knob 0.08, recipe 5.
+// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 155, knob 0.00, recipe 5, piece "chimney".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; two tilted mirrors to bank off.",
-  role: { x: 127, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; crates shield them: the bullet breaks them; he stands in a chimney of two tall posts: come down on him from above.",
+  role: { x: 100, y: 692 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 431, y: 442, w: 42, h: 484 },
-    { x: 387, y: 694, w: 130, h: 20, look: "wall" },
-    { x: 130, y: 774, w: 130, h: 18, angle: 29, look: "plank" },
-    { x: 158, y: 914, w: 154, h: 18, angle: -23, look: "plank" },
+    { x: 129, y: 680, w: 210, h: 24, look: "wall" },
+    { x: 608, y: 261, w: 26, h: 122 },
+    { x: 625, y: 427, w: 142, h: 24, look: "wall" },
+    { x: 392, y: 324, w: 24, h: 248 },
+    { x: 501, y: 324, w: 24, h: 248 },
   ],
-  figures: [{ kind: "sufferL", x: 586, y: 522 }],
+  figures: [{ kind: "sufferL", x: 446, y: 200 }],
   props: [
-    {
-      piece: "moveBlock",
-      x: 586,
-      y: 507,
-      name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 176, speed: 0.5 } }],
-    },
-    { piece: "sun", x: 306, y: 1000, name: "sun" },
+    { piece: "crate", x: 347, y: 232, name: "crate" },
+    { piece: "sun", x: 260, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 518, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

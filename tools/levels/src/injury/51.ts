@@ -1,29 +1,30 @@
-// Made by tools/levels/forge.ts: family "wall", theme "axle", seed 2, knob 0.63, forged for row 52.
+// Made by tools/levels/forge.ts: family "wall", theme "axle", seed 180, knob 0.06, recipe 5, piece "colonnade".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; the roof is open; a plank on a pin hangs over him.",
-  role: { x: 120, y: 200 },
+  idea: "A tall wall between you and them; a plank on a pin hangs over him; a colonnade of short posts between you and him: over them or between them.",
+  role: { x: 115, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 59, y: 1112, w: 118, h: 24 },
-    { x: 663, y: 1112, w: 114, h: 24 },
-    { x: 410, y: 343, w: 30, h: 286 },
-    { x: 630, y: 457, w: 133, h: 24, look: "wall" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 364, y: 402, w: 30, h: 403 },
+    { x: 420, y: 255, w: 24, h: 110 },
+    { x: 490, y: 251, w: 24, h: 101 },
+    { x: 560, y: 278, w: 24, h: 156 },
   ],
-  figures: [{ kind: "sufferL", x: 623, y: 469 }],
+  figures: [{ kind: "sufferL", x: 642, y: 200 }],
   props: [
     {
       piece: "axle",
-      x: 533,
-      y: 691,
+      x: 552,
+      y: 427,
       name: "axle",
       angle: 0,
       patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 306, y: 1000, name: "sun" },
+    { piece: "sun", x: 326, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 624, y: 223.4, scale: 0.9 }],
+  deco: [{ frame: "prop_tu", x: 433, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;
