@@ -97,8 +97,8 @@ export interface Plan {
 }
 
 /** Set pieces of walls alone (they leave a row's prop kinds as they are). */
-export type SetPiece = "periscope" | "funnel" | "chimney" | "colonnade";
-export const SET_PIECES: SetPiece[] = ["periscope", "funnel", "chimney", "colonnade"];
+export type SetPiece = "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain";
+export const SET_PIECES: SetPiece[] = ["periscope", "funnel", "chimney", "colonnade", "letterbox", "curtain"];
 
 /** The rows this generator fills, per mode: first and last number. */
 export const GENERATED: Record<Mode, [number, number]> = {
@@ -1241,6 +1241,49 @@ function colonnade(sk: Sketch): void {
   sk.faults.push("no room for the colonnade");
 }
 
+/** A letterbox: a shelf over an enemy with a narrow gap right above him, the only way straight down. */
+function letterbox(sk: Sketch): void {
+  const { r } = sk;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const gap = sk.rr(46, 60);
+    const y = e.y + sk.rr(210, 320);
+    const [a, b] = [e.x - gap / 2, e.x + gap / 2];
+    const [l, rr] = [Math.max(40, a - sk.rr(100, 190)), Math.min(680, b + sk.rr(100, 190))];
+    if (a - l < 60 || rr - b < 60) continue;
+    const boxes: Box[] = [
+      { x1: l - 6, y1: y - 30, x2: a, y2: y + 16, what: "letterbox" },
+      { x1: b, y1: y - 30, x2: rr + 6, y2: y + 16, what: "letterbox" },
+      // the drop through the gap onto him
+      { x1: a + 4, y1: e.y + FIG_H + 4, x2: b - 4, y2: y + 40, what: "letterbox" },
+    ];
+    if (boxes.some((bx) => bx.y2 > ROOM.ceiling - 6 || !clear(sk, bx))) continue;
+    sk.wall(ledge(l, a, y, 20), false);
+    sk.wall(ledge(b, rr, y, 20), false);
+    sk.ideas.push("a shelf over him with a letterbox gap: thread the shot down through it");
+    return;
+  }
+  sk.faults.push("no room for the letterbox");
+}
+
+/** A curtain: a wall hanging from the ceiling between the shooter and an enemy, open below. */
+function curtain(sk: Sketch): void {
+  const { r } = sk;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - sk.role.x) < 200) continue;
+    const x = r0((e.x + sk.role.x) / 2 + sk.rr(-40, 40));
+    const bottom = Math.max(e.y, sk.role.y) + sk.rr(190, 260);
+    const box: Box = { x1: x - T / 2 - 20, y1: bottom - 20, x2: x + T / 2 + 20, y2: ROOM.ceiling - 1, what: "curtain" };
+    if (bottom > ROOM.ceiling - 200 || !clear(sk, box)) continue;
+    sk.wall(post(x, bottom, ROOM.ceiling, T), false);
+    sk.ideas.push("a curtain wall hangs from the ceiling between you: under it, not over");
+    return;
+  }
+  sk.faults.push("no room for the curtain");
+}
+
 /** The recipe new levels are forged with. */
 export const RECIPE = 5;
 
@@ -1255,6 +1298,8 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   else if (plan.piece === "funnel") funnel(sk);
   else if (plan.piece === "chimney") chimney(sk);
   else if (plan.piece === "colonnade") colonnade(sk);
+  else if (plan.piece === "letterbox") letterbox(sk);
+  else if (plan.piece === "curtain") curtain(sk);
   else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();

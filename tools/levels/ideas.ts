@@ -68,6 +68,29 @@ function colonnade(desc: LevelDesc): boolean {
   return short.some((a) => short.some((b) => apart(a, b) && short.some((c) => apart(b, c))));
 }
 
+/** Two shelves end to end at one height, a gap of 40 to 64 px between them right over a figure. */
+function letterbox(desc: LevelDesc): boolean {
+  const flat = desc.walls.filter((w) => !w.angle && w.h <= 30 && w.w >= 60 && w.look !== "ground");
+  return flat.some((p) =>
+    flat.some((q) => {
+      const [a, b] = [p.x + p.w / 2, q.x - q.w / 2];
+      return (
+        Math.abs(p.y - q.y) <= 2 &&
+        b - a >= 40 &&
+        b - a <= 64 &&
+        desc.figures.some((f) => f.x > a && f.x < b && f.y < p.y)
+      );
+    }),
+  );
+}
+
+/** An upright wall hanging from the ceiling, its foot well above the ground. */
+function curtain(desc: LevelDesc): boolean {
+  return desc.walls.some(
+    (w) => !w.angle && w.w <= 30 && Math.abs(w.y + w.h / 2 - 1100) <= 2 && w.y - w.h / 2 >= 380 && w.h >= 150,
+  );
+}
+
 /** Every idea a level shows. */
 export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   const kinds = new Set<string>();
@@ -84,6 +107,8 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   if (funnel(desc)) out.add("a funnel");
   if (chimney(desc)) out.add("a chimney");
   if (colonnade(desc)) out.add("a colonnade");
+  if (letterbox(desc)) out.add("a letterbox");
+  if (curtain(desc)) out.add("a curtain wall");
   if (rides(desc)) out.add("a figure riding a lift");
   if (mode !== "vip" && desc.figures.some((f) => f.kind === "vip")) out.add("a hostage");
   return out;

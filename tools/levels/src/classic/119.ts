@@ -1,28 +1,23 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 10, knob 0.59, forged for row 118.
+// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 43, knob 0.73, recipe 5, piece "funnel", forged for row 116.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A shelf on the right wall; a skylight lets wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 663 },
+  idea: "You stand high on the left, they hide behind low walls; the roof is open; crates shield them: the bullet breaks them; a funnel of two steep planks over him: drop the shot in.",
+  role: { x: 100, y: 701 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 229, y: 1112, w: 458, h: 24 },
-    { x: 638, y: 1112, w: 163, h: 24 },
-    { x: 134, y: 651, w: 219, h: 24, look: "wall" },
-    { x: 595, y: 447, w: 203, h: 24, look: "wall" },
+    { x: 56, y: 1112, w: 112, h: 24 },
+    { x: 661, y: 1112, w: 118, h: 24 },
+    { x: 122, y: 689, w: 196, h: 24, look: "wall" },
+    { x: 448, y: 258, w: 26, h: 116 },
+    { x: 272, y: 466, w: 130, h: 18, angle: -64, look: "plank" },
+    { x: 388, y: 466, w: 130, h: 18, angle: 64, look: "plank" },
   ],
-  figures: [
-    { kind: "sufferL", x: 595, y: 459 },
-    { kind: "sufferL", x: 326, y: 200 },
-  ],
+  figures: [{ kind: "sufferL", x: 330, y: 200 }],
   props: [
-    { piece: "crossBlock", x: 529, y: 491, name: "crossBlock" },
-    { piece: "crossBlock", x: 529, y: 555, name: "crossBlock1" },
-    { piece: "crossBlock", x: 217, y: 232, name: "crossBlock2" },
-    { piece: "crossBlock", x: 217, y: 296, name: "crossBlock3" },
-    { piece: "sun", x: 308, y: 1000, name: "sun" },
+    { piece: "crate", x: 258, y: 232, name: "crate" },
+    { piece: "sun", x: 508, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 398, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

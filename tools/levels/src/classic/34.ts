@@ -1,33 +1,31 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "rope", seed 1, knob 0.19, recipe 5, forged for row 38.
+// Made by tools/levels/forge.ts: family "stairs", theme "rope", seed 2, knob 0.17, recipe 5, forged for row 35.
 import type { LevelDesc } from "../../types";
 
 export default {
   idea: "A staircase of decks; a weight hangs on a rope beside him: shoot it to swing it into him; two tilted mirrors to bank off.",
-  role: { x: 102, y: 200 },
+  role: { x: 100, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 343, y: 297, w: 101, h: 24, look: "wall" },
-    { x: 304, y: 243, w: 24, h: 85 },
-    { x: 444, y: 430, w: 101, h: 24, look: "wall" },
-    { x: 405, y: 309, w: 24, h: 218 },
-    { x: 545, y: 537, w: 101, h: 24, look: "wall" },
-    { x: 506, y: 363, w: 24, h: 325 },
-    { x: 646, y: 662, w: 101, h: 24, look: "wall" },
-    { x: 607, y: 425, w: 24, h: 450 },
-    { x: 656, y: 870, w: 80, h: 24, look: "wall" },
-    { x: 145, y: 972, w: 125, h: 18, angle: -35, look: "plank" },
-    { x: 171, y: 577, w: 125, h: 18, angle: -32, look: "plank" },
+    { x: 375, y: 269, w: 129, h: 24, look: "wall" },
+    { x: 322, y: 229, w: 24, h: 57 },
+    { x: 504, y: 337, w: 129, h: 24, look: "wall" },
+    { x: 451, y: 263, w: 24, h: 125 },
+    { x: 632, y: 489, w: 128, h: 24, look: "wall" },
+    { x: 580, y: 339, w: 24, h: 277 },
+    { x: 642, y: 730, w: 108, h: 24, look: "wall" },
+    { x: 176, y: 713, w: 152, h: 18, angle: 31, look: "plank" },
+    { x: 350, y: 766, w: 131, h: 18, angle: -37, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 640, y: 674 },
-    { kind: "sufferL", x: 531, y: 549 },
+    { kind: "sufferL", x: 631, y: 501 },
+    { kind: "sufferL", x: 527, y: 349 },
   ],
   props: [
-    { piece: "rope", x: 508, y: 1027, name: "rope" },
-    { piece: "sun", x: 365, y: 1000, name: "sun" },
+    { piece: "rope", x: 533, y: 817, name: "rope" },
+    { piece: "light", x: 591, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 245, y: 226, scale: 1 }],
+  deco: [{ frame: "prop_tu", x: 246, y: 226, scale: 1 }],
 } satisfies LevelDesc;

@@ -1,31 +1,23 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "rope", seed 2, knob 0.17, recipe 5, forged for row 35.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 7, knob 0.09, recipe 5, piece "letterbox", forged for row 35.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of decks; a weight hangs on a rope beside him: shoot it to swing it into him; two tilted mirrors to bank off.",
-  role: { x: 100, y: 200 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; a shelf over him with a letterbox gap: thread the shot down through it.",
+  role: { x: 106, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 375, y: 269, w: 129, h: 24, look: "wall" },
-    { x: 322, y: 229, w: 24, h: 57 },
-    { x: 504, y: 337, w: 129, h: 24, look: "wall" },
-    { x: 451, y: 263, w: 24, h: 125 },
-    { x: 632, y: 489, w: 128, h: 24, look: "wall" },
-    { x: 580, y: 339, w: 24, h: 277 },
-    { x: 642, y: 730, w: 108, h: 24, look: "wall" },
-    { x: 176, y: 713, w: 152, h: 18, angle: 31, look: "plank" },
-    { x: 350, y: 766, w: 131, h: 18, angle: -37, look: "plank" },
+    { x: 469, y: 303, w: 26, h: 206 },
+    { x: 622, y: 303, w: 26, h: 206 },
+    { x: 457, y: 612, w: 224, h: 22, look: "wall" },
+    { x: 434, y: 478, w: 175, h: 20, look: "wall" },
+    { x: 624, y: 478, w: 112, h: 20, look: "wall" },
   ],
-  figures: [
-    { kind: "sufferL", x: 631, y: 501 },
-    { kind: "sufferL", x: 527, y: 349 },
-  ],
+  figures: [{ kind: "sufferL", x: 545, y: 200 }],
   props: [
-    { piece: "rope", x: 533, y: 817, name: "rope" },
-    { piece: "light", x: 591, y: 990, name: "sun" },
+    { piece: "ball", x: 535, y: 652, name: "ball" },
+    { piece: "sun", x: 221, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 246, y: 226, scale: 1 }],
 } satisfies LevelDesc;

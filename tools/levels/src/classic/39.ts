@@ -1,34 +1,33 @@
-// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 1, knob 0.21, forged for row 40.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 4, knob 0.20, recipe 2, forged for row 39.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out; a barrel by the enemy.",
-  role: { x: 100, y: 807 },
+  idea: "A sealed hut; the switch is on the far wall behind you; two tilted mirrors to bank off.",
+  role: { x: 95, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 238, y: 1112, w: 477, h: 24 },
-    { x: 673, y: 1112, w: 94, h: 24 },
-    { x: 117, y: 795, w: 185, h: 24, look: "wall" },
-    { x: 433, y: 268, w: 26, h: 136 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 386, y: 312, w: 30, h: 223 },
+    { x: 534, y: 435, w: 325, h: 24, look: "wall" },
+    { x: 220, y: 826, w: 162, h: 18, angle: -27, look: "plank" },
+    { x: 254, y: 1035, w: 173, h: 18, angle: -20, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 321, y: 200 },
-    { kind: "sufferL", x: 585, y: 200 },
+    { kind: "sufferL", x: 456, y: 200 },
+    { kind: "sufferL", x: 517, y: 447 },
   ],
   props: [
+    { piece: "boom", x: 535, y: 234, name: "boom" },
     {
-      piece: "boom",
-      x: 496,
-      y: 234,
-      name: "boom",
-      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+      piece: "switch",
+      x: 40,
+      y: 860,
+      name: "switch",
+      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
+      angle: -90,
     },
-    { piece: "sun", x: 200, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 659, y: 223.4, scale: 0.9 },
-    { frame: "prop_tu", x: 246, y: 220.8, scale: 0.8 },
-  ],
+  deco: [{ frame: "prop_tu", x: 248, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,38 +1,33 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 73, knob 0.54, recipe 5, piece "periscope".
+// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 2, knob 0.55, forged for row 84.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; two skylights let wild shots out; a barrel by the enemy; a periscope of two mirrors: send it up, across and down onto him.",
-  role: { x: 96, y: 200 },
+  idea: "A shelf on the right wall; a skylight lets wild shots out; a barrel by the enemy.",
+  role: { x: 94, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 80, y: 1112, w: 160, h: 24 },
-    { x: 402, y: 1112, w: 221, h: 24 },
-    { x: 699, y: 1112, w: 42, h: 24 },
-    { x: 539, y: 456, w: 315, h: 24, look: "wall" },
-    { x: 575, y: 731, w: 242, h: 24, look: "wall" },
-    { x: 466, y: 767, w: 24, h: 47 },
-    { x: 525, y: 645, w: 171, h: 20, look: "wall" },
-    { x: 197, y: 1020, w: 120, h: 18, angle: 45, look: "plank" },
-    { x: 622, y: 1006, w: 120, h: 18, angle: -45, look: "plank" },
+    { x: 166, y: 1112, w: 332, h: 24 },
+    { x: 616, y: 1112, w: 207, h: 24 },
+    { x: 547, y: 465, w: 298, h: 24, look: "wall" },
+    { x: 410, y: 516, w: 24, h: 78 },
+    { x: 322, y: 257, w: 30, h: 114 },
+    { x: 481, y: 657, w: 154, h: 20, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 622, y: 743 },
-    { kind: "sufferL", x: 522, y: 468 },
+    { kind: "sufferL", x: 470, y: 477 },
+    { kind: "sufferL", x: 590, y: 200 },
   ],
   props: [
     {
       piece: "boom",
-      x: 430,
-      y: 502,
+      x: 561,
+      y: 511,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
+    { piece: "sun", x: 324, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 603, y: 220.8, scale: 0.8 },
-    { frame: "prop_tu", x: 419, y: 223.4, scale: 0.9 },
-  ],
+  deco: [{ frame: "prop_tu", x: 443, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

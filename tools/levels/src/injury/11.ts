@@ -1,32 +1,31 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "axle", seed 17, knob 0.07, recipe 5.
+// Made by tools/levels/forge.ts: family "stairs", theme "axle", seed 95, knob 0.00, recipe 5, piece "curtain".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of decks; a skylight lets wild shots out; a plank on a pin hangs over him; a tilted mirror to bank off.",
-  role: { x: 98, y: 200 },
+  idea: "A staircase of decks; a plank on a pin hangs over him; a curtain wall hangs from the ceiling between you: under it, not over.",
+  role: { x: 103, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 70, y: 1112, w: 140, h: 24 },
-    { x: 500, y: 1112, w: 441, h: 24 },
-    { x: 406, y: 353, w: 194, h: 24, look: "wall" },
-    { x: 321, y: 271, w: 24, h: 141 },
-    { x: 600, y: 504, w: 193, h: 24, look: "wall" },
-    { x: 515, y: 346, w: 24, h: 292 },
-    { x: 618, y: 944, w: 117, h: 18, angle: -35, look: "plank" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 397, y: 338, w: 200, h: 24, look: "wall" },
+    { x: 309, y: 263, w: 24, h: 126 },
+    { x: 597, y: 504, w: 199, h: 24, look: "wall" },
+    { x: 509, y: 346, w: 24, h: 292 },
+    { x: 290, y: 904, w: 24, h: 393 },
   ],
-  figures: [{ kind: "sufferL", x: 584, y: 516 }],
+  figures: [{ kind: "sufferL", x: 555, y: 516 }],
   props: [
     {
       piece: "axle",
-      x: 494,
-      y: 729,
+      x: 465,
+      y: 771,
       name: "axle",
       angle: 0,
       patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "light", x: 502, y: 990, name: "sun" },
+    { piece: "light", x: 401, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 267, y: 218.2, scale: 0.7 }],
+  deco: [{ frame: "prop_tu", x: 254, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,24 +1,21 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 8, knob 0.29, recipe 5, piece "chimney".
+// Made by tools/levels/forge.ts: family "pit", theme "plain", seed 67, knob 0.00, recipe 5, piece "chimney", forged for row 22.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A shelf on the right wall; glass blocks shield them; he stands in a chimney of two tall posts: come down on him from above.",
-  role: { x: 100, y: 632 },
+  idea: "A pit between raised ground; he stands in a chimney of two tall posts: come down on him from above.",
+  role: { x: 106, y: 320 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 135, y: 620, w: 222, h: 24, look: "wall" },
-    { x: 546, y: 417, w: 301, h: 24, look: "wall" },
-    { x: 536, y: 581, w: 24, h: 303 },
-    { x: 651, y: 581, w: 24, h: 303 },
+    { x: 143, y: 308, w: 237, h: 24, look: "wall" },
+    { x: 249, y: 248, w: 24, h: 96 },
+    { x: 563, y: 301, w: 267, h: 24, look: "wall" },
+    { x: 441, y: 245, w: 24, h: 89 },
+    { x: 290, y: 347, w: 24, h: 294 },
+    { x: 405, y: 347, w: 24, h: 294 },
   ],
-  figures: [{ kind: "sufferL", x: 593, y: 429 }],
-  props: [
-    { piece: "crossBlock", x: 486, y: 461, name: "crossBlock" },
-    { piece: "crossBlock", x: 486, y: 525, name: "crossBlock1" },
-    { piece: "sun", x: 539, y: 1000, name: "sun" },
-  ],
-  deco: [{ frame: "prop_tu", x: 530, y: 220.8, scale: 0.8 }],
+  figures: [{ kind: "sufferL", x: 347, y: 200 }],
+  props: [{ piece: "sun", x: 266, y: 1000, name: "sun" }],
 } satisfies LevelDesc;

@@ -1,22 +1,24 @@
-// Made by tools/levels/forge.ts: family "pit", theme "plain", seed 16, knob 0.43, recipe 5, piece "funnel".
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 4, knob 0.38, forged for row 38.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; a skylight lets wild shots out; a funnel of two steep planks over him: drop the shot in.",
-  role: { x: 91, y: 379 },
+  idea: "Shelves on the right wall; a skylight lets wild shots out; glass blocks shield them.",
+  role: { x: 96, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 93, y: 1112, w: 187, h: 24 },
-    { x: 520, y: 1112, w: 400, h: 24 },
-    { x: 194, y: 367, w: 339, h: 24, look: "wall" },
-    { x: 351, y: 278, w: 24, h: 155 },
-    { x: 636, y: 332, w: 121, h: 24, look: "wall" },
-    { x: 587, y: 260, w: 24, h: 120 },
-    { x: 457, y: 529, w: 130, h: 18, angle: -63, look: "plank" },
-    { x: 573, y: 529, w: 130, h: 18, angle: 63, look: "plank" },
+    { x: 186, y: 1112, w: 372, h: 24 },
+    { x: 607, y: 1112, w: 227, h: 24 },
+    { x: 546, y: 427, w: 301, h: 24, look: "wall" },
+    { x: 407, y: 477, w: 24, h: 76 },
+    { x: 562, y: 694, w: 269, h: 24, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 515, y: 200 }],
-  props: [{ piece: "light", x: 175, y: 990, name: "sun" }],
+  figures: [{ kind: "sufferL", x: 568, y: 706 }],
+  props: [
+    { piece: "crossBlock", x: 477, y: 738, name: "crossBlock" },
+    { piece: "crossBall", x: 477, y: 799, name: "crossBall" },
+    { piece: "sun", x: 449, y: 1000, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 530, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,35 +1,35 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "boom", seed 1, knob 0.69, recipe 2, forged for row 57.
+// Made by tools/levels/forge.ts: family "pit", theme "boom", seed 9, knob 0.42, recipe 2, forged for row 53.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of decks; the roof is open; a barrel by the enemy; a tilted mirror to bank off.",
-  role: { x: 113, y: 200 },
+  idea: "A pit between raised ground; two skylights let wild shots out; a barrel by the enemy; two tilted mirrors to bank off.",
+  role: { x: 117, y: 390 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 51, y: 1112, w: 102, h: 24 },
-    { x: 673, y: 1112, w: 93, h: 24 },
-    { x: 381, y: 290, w: 211, h: 24, look: "wall" },
-    { x: 287, y: 239, w: 24, h: 78 },
-    { x: 591, y: 460, w: 210, h: 24, look: "wall" },
-    { x: 498, y: 324, w: 24, h: 248 },
-    { x: 601, y: 679, w: 190, h: 24, look: "wall" },
-    { x: 606, y: 651, w: 145, h: 20, look: "wall" },
-    { x: 577, y: 882, w: 121, h: 18, angle: 18, look: "plank" },
+    { x: 78, y: 1112, w: 155, h: 24 },
+    { x: 371, y: 1112, w: 106, h: 24 },
+    { x: 624, y: 1112, w: 191, h: 24 },
+    { x: 198, y: 378, w: 348, h: 24, look: "wall" },
+    { x: 360, y: 283, w: 24, h: 166 },
+    { x: 608, y: 389, w: 176, h: 24, look: "wall" },
+    { x: 532, y: 289, w: 24, h: 177 },
+    { x: 336, y: 637, w: 129, h: 18, angle: -14, look: "plank" },
+    { x: 143, y: 908, w: 115, h: 18, angle: -31, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 594, y: 472 },
-    { kind: "sufferL", x: 421, y: 302 },
+    { kind: "sufferL", x: 435, y: 200 },
+    { kind: "sufferL", x: 650, y: 401 },
   ],
   props: [
     {
       piece: "boom",
-      x: 660,
-      y: 506,
+      x: 569,
+      y: 435,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 486, y: 1000, name: "sun" },
+    { piece: "sun", x: 585, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,24 +1,28 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.74, recipe 2, forged for row 61.
+// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 36, knob 0.61, recipe 5, piece "letterbox", forged for row 64.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the ball off the shelf onto him; the roof is open; two tilted mirrors to bank off.",
-  role: { x: 101, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; glass blocks shield them; a shelf over him with a letterbox gap: thread the shot down through it.",
+  role: { x: 100, y: 637 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 44, y: 1112, w: 89, h: 24 },
-    { x: 643, y: 1112, w: 154, h: 24 },
-    { x: 379, y: 321, w: 26, h: 241 },
-    { x: 522, y: 321, w: 26, h: 241 },
-    { x: 362, y: 635, w: 224, h: 22, look: "wall" },
-    { x: 516, y: 902, w: 146, h: 18, angle: -28, look: "plank" },
-    { x: 562, y: 566, w: 172, h: 18, angle: 19, look: "plank" },
+    { x: 143, y: 1112, w: 286, h: 24 },
+    { x: 642, y: 1112, w: 156, h: 24 },
+    { x: 134, y: 625, w: 219, h: 24, look: "wall" },
+    { x: 470, y: 255, w: 26, h: 109 },
+    { x: 279, y: 469, w: 178, h: 20, look: "wall" },
+    { x: 521, y: 469, w: 185, h: 20, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 450, y: 200 }],
+  figures: [{ kind: "sufferL", x: 398, y: 200 }],
   props: [
-    { piece: "ball", x: 440, y: 675, name: "ball" },
-    { piece: "sun", x: 213, y: 1000, name: "sun" },
+    { piece: "crossBlock", x: 299, y: 232, name: "crossBlock" },
+    { piece: "crossBall", x: 299, y: 293, name: "crossBall" },
+    { piece: "sun", x: 276, y: 1000, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 675, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 211, y: 218.2, scale: 0.7 },
   ],
 } satisfies LevelDesc;

@@ -1,28 +1,31 @@
-// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 9, knob 0.70, forged for row 68.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 50, knob 0.08, recipe 5, piece "letterbox", forged for row 63.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 637 },
+  idea: "He hides in a well: knock the block off the shelf onto him; a skylight lets wild shots out; a shelf over him with a letterbox gap: thread the shot down through it.",
+  role: { x: 103, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 75, y: 1112, w: 150, h: 24 },
-    { x: 361, y: 1112, w: 86, h: 24 },
-    { x: 629, y: 1112, w: 182, h: 24 },
-    { x: 113, y: 625, w: 178, h: 24, look: "wall" },
-    { x: 284, y: 254, w: 26, h: 108 },
-    { x: 653, y: 256, w: 26, h: 111 },
+    { x: 219, y: 1112, w: 439, h: 24 },
+    { x: 655, y: 1112, w: 130, h: 24 },
+    { x: 527, y: 329, w: 26, h: 258 },
+    { x: 661, y: 329, w: 26, h: 258 },
+    { x: 506, y: 725, w: 224, h: 22, look: "wall" },
+    { x: 356, y: 940, w: 150, h: 20, look: "wall" },
+    { x: 575, y: 940, w: 178, h: 20, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 567, y: 200 },
-    { kind: "sufferL", x: 464, y: 200 },
+    { kind: "sufferL", x: 594, y: 200 },
+    { kind: "sufferL", x: 458, y: 736 },
   ],
   props: [
-    { piece: "crossBlock", x: 368, y: 232, name: "crossBlock" },
-    { piece: "crossBlock", x: 368, y: 296, name: "crossBlock1" },
-    { piece: "crossBlock", x: 368, y: 360, name: "crossBlock2" },
-    { piece: "sun", x: 265, y: 1000, name: "sun" },
+    { piece: "block", x: 584, y: 768, name: "block" },
+    { piece: "sun", x: 205, y: 1000, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 437, y: 218.2, scale: 0.7 },
+    { frame: "prop_tu", x: 329, y: 218.2, scale: 0.7 },
   ],
 } satisfies LevelDesc;

@@ -1,34 +1,27 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 41, knob 0.41, recipe 2, forged for row 35.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 23, knob 0.01, recipe 5, piece "funnel", forged for row 33.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; the switch hangs from the ceiling; hostages in the line of fire; two tilted mirrors to bank off.",
-  role: { x: 93, y: 200 },
+  idea: "He hides in a well: knock the block off the shelf onto him; hostages in the line of fire; a funnel of two steep planks over him: drop the shot in.",
+  role: { x: 124, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 415, y: 276, w: 30, h: 151 },
-    { x: 548, y: 363, w: 296, h: 24, look: "wall" },
-    { x: 506, y: 900, w: 168, h: 18, angle: -32, look: "plank" },
-    { x: 283, y: 618, w: 130, h: 18, angle: 16, look: "plank" },
+    { x: 472, y: 306, w: 26, h: 212 },
+    { x: 654, y: 306, w: 26, h: 212 },
+    { x: 475, y: 642, w: 224, h: 22, look: "wall" },
+    { x: 508, y: 493, w: 130, h: 18, angle: -64, look: "plank" },
+    { x: 618, y: 493, w: 130, h: 18, angle: 64, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 646, y: 200 },
-    { kind: "vip", x: 483, y: 375 },
-    { kind: "vip", x: 619, y: 375 },
+    { kind: "sufferL", x: 563, y: 200 },
+    { kind: "vip", x: 459, y: 653 },
+    { kind: "vip", x: 414, y: 200 },
   ],
   props: [
-    { piece: "boom", x: 553, y: 234, name: "boom" },
-    {
-      piece: "switch",
-      x: 381,
-      y: 1084,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-      angle: 180,
-    },
-    { piece: "sun", x: 258, y: 1000, name: "sun" },
+    { piece: "block", x: 553, y: 685, name: "block" },
+    { piece: "sun", x: 525, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

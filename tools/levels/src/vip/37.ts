@@ -1,34 +1,34 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "rope", seed 4, knob 0.65, recipe 5, forged for row 33.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 41, knob 0.41, recipe 2, forged for row 35.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; two skylights let wild shots out; a weight hangs on a rope beside him: shoot it to swing it into him; a hostage in the line of fire; a tilted mirror to bank off.",
-  role: { x: 100, y: 662 },
+  idea: "A sealed hut; the switch hangs from the ceiling; hostages in the line of fire; two tilted mirrors to bank off.",
+  role: { x: 93, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 70, y: 1112, w: 139, h: 24 },
-    { x: 350, y: 1112, w: 46, h: 24 },
-    { x: 637, y: 1112, w: 166, h: 24 },
-    { x: 118, y: 650, w: 187, h: 24, look: "wall" },
-    { x: 571, y: 420, w: 251, h: 24, look: "wall" },
-    { x: 457, y: 472, w: 24, h: 79 },
-    { x: 613, y: 621, w: 166, h: 24, look: "wall" },
-    { x: 542, y: 654, w: 24, h: 41 },
-    { x: 289, y: 264, w: 30, h: 128 },
-    { x: 321, y: 653, w: 138, h: 18, angle: -34, look: "plank" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 415, y: 276, w: 30, h: 151 },
+    { x: 548, y: 363, w: 296, h: 24, look: "wall" },
+    { x: 506, y: 900, w: 168, h: 18, angle: -32, look: "plank" },
+    { x: 283, y: 618, w: 130, h: 18, angle: 16, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 650, y: 633 },
-    { kind: "vip", x: 630, y: 432 },
+    { kind: "sufferL", x: 646, y: 200 },
+    { kind: "vip", x: 483, y: 375 },
+    { kind: "vip", x: 619, y: 375 },
   ],
   props: [
-    { piece: "rope", x: 532, y: 934, name: "rope" },
-    { piece: "sun", x: 245, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 525, y: 223.4, scale: 0.9 },
-    { frame: "prop_tu", x: 672, y: 220.8, scale: 0.8 },
+    { piece: "boom", x: 553, y: 234, name: "boom" },
+    {
+      piece: "switch",
+      x: 381,
+      y: 1084,
+      name: "switch",
+      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
+      angle: 180,
+    },
+    { piece: "sun", x: 258, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

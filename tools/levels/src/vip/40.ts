@@ -1,29 +1,24 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 38, knob 0.79, recipe 4, forged for row 36.
+// Made by tools/levels/forge.ts: family "bunker", theme "plain", seed 26, knob 0.31, recipe 5, forged for row 35.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; roof and right side open to the sky; a hostage in the line of fire; a tilted mirror to bank off.",
-  role: { x: 116, y: 200 },
+  idea: "A hut with a skylight; two skylights let wild shots out; a hostage in the line of fire; a tilted mirror to bank off.",
+  role: { x: 113, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 475, w: 24, h: 597 },
-    { x: 285, y: 439, w: 31, h: 478 },
-    { x: 371, y: 833, w: 151, h: 18, angle: -25, look: "plank" },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 65, y: 1112, w: 130, h: 24 },
+    { x: 384, y: 1112, w: 210, h: 24 },
+    { x: 650, y: 1112, w: 141, h: 24 },
+    { x: 393, y: 277, w: 30, h: 153 },
+    { x: 428, y: 365, w: 100, h: 24, look: "wall" },
+    { x: 650, y: 365, w: 92, h: 24, look: "wall" },
+    { x: 415, y: 774, w: 156, h: 18, angle: 22, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 566, y: 478 },
-    { kind: "vip", x: 426, y: 200 },
+    { kind: "sufferL", x: 584, y: 200 },
+    { kind: "vip", x: 423, y: 377 },
   ],
-  props: [
-    {
-      piece: "moveBlock",
-      x: 566,
-      y: 463,
-      name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 182, speed: 0.5 } }],
-    },
-    { piece: "sun", x: 351, y: 1000, name: "sun" },
-  ],
-  deco: [{ frame: "prop_tu", x: 345, y: 223.4, scale: 0.9 }],
+  props: [{ piece: "sun", x: 431, y: 1000, name: "sun" }],
 } satisfies LevelDesc;
