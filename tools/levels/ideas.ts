@@ -1,6 +1,7 @@
 // The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
-// kinds in one level, the thrower, two tilted mirrors, a periscope, a funnel, a chimney, a colonnade, a figure riding a lift, a hostage
-// outside the hostage mode. Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
+// hostage mode, and the forge's set pieces by name (periscope, funnel, chimney, colonnade, letterbox,
+// curtain). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
 // chapter's first level carries one, and how many of the chapter's other levels build on it.
 //   npx tsx tools/levels/ideas.ts
 import { fileURLToPath } from "node:url";
@@ -103,12 +104,12 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   for (let i = 0; i < list.length; i++) for (let j = i + 1; j < list.length; j++) out.add(`${list[i]}+${list[j]}`);
   if (desc.shooter) out.add("thrower");
   if (desc.walls.filter((w) => w.look === "plank" && angled(w)).length >= 2) out.add("two tilted mirrors");
-  if (periscope(desc)) out.add("a periscope");
-  if (funnel(desc)) out.add("a funnel");
-  if (chimney(desc)) out.add("a chimney");
-  if (colonnade(desc)) out.add("a colonnade");
-  if (letterbox(desc)) out.add("a letterbox");
-  if (curtain(desc)) out.add("a curtain wall");
+  if (periscope(desc)) out.add("periscope");
+  if (funnel(desc)) out.add("funnel");
+  if (chimney(desc)) out.add("chimney");
+  if (colonnade(desc)) out.add("colonnade");
+  if (letterbox(desc)) out.add("letterbox");
+  if (curtain(desc)) out.add("curtain");
   if (rides(desc)) out.add("a figure riding a lift");
   if (mode !== "vip" && desc.figures.some((f) => f.kind === "vip")) out.add("a hostage");
   return out;

@@ -4,7 +4,8 @@ import { GENERATED, pinnedRow } from "./families";
 import { type LevelEntry, loadDescriptions } from "./generate";
 import { angled, jaccard, layoutCells, lookCells, thingCells, wallCells } from "./layout";
 import type { LevelDesc } from "./types";
-import { rampLines, rampOf, readShares, shareKey } from "./ramp";
+import { ideasOf } from "./ideas";
+import { CHAPTER as TEN, rampLines, rampOf, readShares, shareKey } from "./ramp";
 import { threeStarLimit } from "./solve";
 
 const CHAPTER = 15;
@@ -58,6 +59,24 @@ describe("the level set", async () => {
       props: (base.props ?? []).map((p) => (p.piece === "crate" ? { ...p, piece: "block" } : p)),
     };
     expect(jaccard(thingCells(base), thingCells(other))).toBeLessThan(jaccard(thingCells(base), thingCells(base)));
+  });
+
+  it("a chapter that opens with a set piece teaches it: new in its mode, its first level has it, two more build on it", () => {
+    const faults: string[] = [];
+    for (const ch of rampOf(levels, () => 0)) {
+      const first = levels.find((e) => e.mode === ch.mode && e.n === ch.first) as LevelEntry;
+      const src = readFileSync(new URL(`./src/${first.mode}/${first.n}.ts`, import.meta.url), "utf8");
+      const piece = /piece "(\w+)"/.exec(src.split("\n")[0])?.[1];
+      if (!piece) continue;
+      const has = (e: LevelEntry) => ideasOf(e.mode, e.desc).has(piece);
+      const mode = levels.filter((e) => e.mode === ch.mode);
+      const before = mode.filter((e) => e.n < ch.first && has(e)).map((e) => e.name);
+      const more = mode.filter((e) => e.n > ch.first && e.n < ch.first + TEN && has(e)).length;
+      if (!has(first)) faults.push(`${first.name}: names ${piece} but has none`);
+      if (before.length) faults.push(`${first.name}: ${piece} met before, in ${before.join(", ")}`);
+      if (more < 2) faults.push(`${first.name}: ${piece} in only ${more} more level(s) of the chapter`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it("walls stand at angles in at least a third of the levels", () => {
