@@ -190,3 +190,9 @@ export class VEVUDEntry extends Component {
 }
 
 registerComponent("VEVUDEntry", VEVUDEntry);
+
+declare module "../engine/core/Component" {
+  interface ComponentMap {
+    VEVUDEntry: VEVUDEntry;
+  }
+}

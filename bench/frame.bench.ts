@@ -26,10 +26,7 @@ const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.jso
 const until = (page: Page, expr: string, timeout = 30000) =>
   page.waitForFunction(expr, undefined, { timeout, polling: 50 });
 const measure = (page: Page, n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}) =>
-  page.evaluate(([count, o]) => (window as any).__frames.measure(count, o), [
-    n,
-    opts,
-  ] as const) as Promise<FrameFigures>;
+  page.evaluate(([count, o]) => window.__frames.measure(count, o), [n, opts] as const) as Promise<FrameFigures>;
 
 /** Opens the classic level map and level 1 from it, as a player does, and closes the guide. */
 async function openClassic1(page: Page): Promise<void> {
@@ -38,12 +35,12 @@ async function openClassic1(page: Page): Promise<void> {
   await until(page, `!!window.__engine.find('${hub}/selectPanel')?.getComponent('LevelPanel')?.inited`);
   await gameTime(page, 500);
   const item = await page.evaluate((h) => {
-    const e = (window as any).__engine;
-    const content = e.find(`${h}/selectPanel/listView/view/content`);
+    const e = window.__engine;
+    const content = e.find(`${h}/selectPanel/listView/view/content`)!;
     const chapter = content.children[0];
     chapter.name = "chapter0";
-    for (const it of chapter.getChildByName("gird").children)
-      if (it.getComponent("LevelItem").row.Level === 1) {
+    for (const it of chapter.getChildByName("gird")!.children)
+      if (it.getComponent("LevelItem")!.row!.Level === 1) {
         it.name = "level1";
         return `${h}/selectPanel/listView/view/content/chapter0/gird/level1`;
       }
@@ -64,11 +61,11 @@ async function openClassic1(page: Page): Promise<void> {
 async function switchLevel(page: Page, mode: string, n: number): Promise<void> {
   await page.evaluate(
     ([m, level]) => {
-      const e = (window as any).__engine;
+      const e = window.__engine;
       const old = e.find("Canvas/levelPlay");
       old?.removeFromParent();
       old?.destroy();
-      e.find("facade").selectedLevelType = m;
+      Object.assign(e.find("facade")!, { selectedLevelType: m });
       e.eventBus.emit("GO_LEVEL", level);
     },
     [mode, n] as const,
@@ -82,10 +79,7 @@ async function switchLevel(page: Page, mode: string, n: number): Promise<void> {
 
 async function shoot(page: Page, level: string): Promise<void> {
   const shot = solutions[level].shots[0];
-  const ok = await page.evaluate(([a, d]) => (window as any).__frames.shoot(a, d), [
-    shot.angle,
-    shot.dist ?? 240,
-  ] as const);
+  const ok = await page.evaluate(([a, d]) => window.__frames.shoot(a, d), [shot.angle, shot.dist ?? 240] as const);
   if (!ok) throw new Error(`${level}: no gunman or thrower to fire`);
 }
 
@@ -118,7 +112,7 @@ async function run(): Promise<void> {
     60000,
   );
   await gameTime(page, 1500);
-  await page.evaluate(() => (window as any).__frames.prepare());
+  await page.evaluate(() => window.__frames.prepare());
   const rows: Row[] = [];
   const both = async (label: string, n: number, opts: { aim?: boolean } = {}) => {
     // the goal's pass first, while the bullet flies and the blast goes off; then the same screen
@@ -128,7 +122,7 @@ async function run(): Promise<void> {
     rows.push({ label, f, always });
     const name = `bench-frame-${label.replace(/\W+/g, "-")}`;
     await screenshot(page, `${name}-bare`);
-    await page.evaluate(() => (window as any).__frames.showBare(false));
+    await page.evaluate(() => window.__frames.showBare(false));
     await screenshot(page, name);
   };
   await both("hub", FRAMES);
@@ -141,8 +135,8 @@ async function run(): Promise<void> {
   await switchLevel(page, "gnd", 1);
   await shoot(page, "gnd_1");
   // the fuse is 180 frames: the blast falls in the first pass
-  const ticks = await page.evaluate(() => (window as any).__engine.director.frameCount);
-  await page.waitForFunction((t) => (window as any).__engine.director.frameCount >= t + 150, ticks, { polling: 10 });
+  const ticks = await page.evaluate(() => window.__engine.director.frameCount);
+  await page.waitForFunction((t) => window.__engine.director.frameCount >= t + 150, ticks, { polling: 10 });
   await both("blast, gnd 1", FRAMES);
 
   console.log(

@@ -3,7 +3,7 @@
  * solution's first shot timed alone, over several fresh loads. Goal: p99 at most 3 × the median.
  */
 import { median, quantile } from "./bareWorld";
-import { PlayRig } from "../tools/levels/rig";
+import { PlayRig } from "../game/play/test/PlayRig";
 import { readSolutions } from "../tools/levels/solve";
 
 const ROUNDS = 10;

@@ -10,7 +10,7 @@ import { director } from "../engine/core/Director";
 import { PTM_RATIO, physicsManager } from "../engine/physics/PhysicsManager";
 import type { RigidBody } from "../engine/physics/RigidBody";
 import { Bullet, PUSH_FORCE, RICOCHET_LIMIT, WORLD_BOX } from "../game/play/Bullet";
-import { PlayRig } from "../tools/levels/rig";
+import { PlayRig } from "../game/play/test/PlayRig";
 import { readSolutions } from "../tools/levels/solve";
 
 const FRAMES = 300;

@@ -7,7 +7,7 @@ import { eventBus } from "../engine/core/eventBus";
 import { Node } from "../engine/core/Node";
 import { physicsManager } from "../engine/physics/PhysicsManager";
 import { loadDescriptions } from "../tools/levels/generate";
-import { PlayRig } from "../tools/levels/rig";
+import { PlayRig } from "../game/play/test/PlayRig";
 
 const LOADS = 9;
 const GOAL_MS = 3;

@@ -16,7 +16,7 @@ async function run(): Promise<void> {
   page.on("pageerror", (e) => console.error(e.message));
   await page.goto(`${s.baseUrl}/bench/pages/render.html`);
   await page.waitForFunction("!!window.__ready", undefined, { timeout: 30000 });
-  const r = await page.evaluate(() => (window as any).__bench(150));
+  const r = await page.evaluate(() => window.__bench(150));
   const f = (ms: number) => `${(ms * 1000).toFixed(1)} µs`;
   console.log(`render sync, ${r.nodes} live nodes, ${r.frames} frames each (Chromium, software GL):`);
   console.log(

@@ -97,7 +97,7 @@ function serve(): Promise<{ url: string; close: () => void }> {
 }
 
 const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const times = (page: Page) => page.evaluate(() => (window as any).__t);
+const times = (page: Page) => page.evaluate(() => window.__t);
 
 async function run(): Promise<void> {
   if (!findChromium()) {
@@ -123,8 +123,8 @@ async function run(): Promise<void> {
       await page.waitForFunction("window.__t.consent", undefined, { timeout: 30000, polling: 20 });
       await page.waitForTimeout(500);
       const at = await page.evaluate(() => {
-        const e = (window as any).__engine;
-        const n = e.find("Canvas/PolicyMini/Control/AgreeBtn");
+        const e = window.__engine;
+        const n = e.find("Canvas/PolicyMini/Control/AgreeBtn")!;
         const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
         const r = e.renderer.canvas.getBoundingClientRect();
         return { x: r.left + (w.x / 720) * r.width, y: r.top + (1 - w.y / 1280) * r.height };

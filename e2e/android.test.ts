@@ -21,7 +21,7 @@ async function askForVideo(page: Page): Promise<void> {
   await until(page, "!!window.__engine.find('Canvas/EntranceUI/panel/scroll/view/content')?.children.length");
   await gameTime(page, 600);
   const row = await page.evaluate(() => {
-    const content = (window as any).__engine.find("Canvas/EntranceUI/panel/scroll/view/content");
+    const content = window.__engine.find("Canvas/EntranceUI/panel/scroll/view/content")!;
     content.children[0].name = "row0";
     return "Canvas/EntranceUI/panel/scroll/view/content/row0/btn";
   });

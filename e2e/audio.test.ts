@@ -9,7 +9,7 @@ describeBrowser("Web Audio in Chromium", () => {
       "/e2e/pages/widgets.html",
       async (page) => {
         const r = await page.evaluate(async () => {
-          const e = (window as any).__engine;
+          const e = window.__engine;
           const load = (path: string) =>
             new Promise<any>((ok, fail) =>
               e.res().load(path, "audio", (err: Error | null, a: any) => (err ? fail(err) : ok(a))),
@@ -27,7 +27,7 @@ describeBrowser("Web Audio in Chromium", () => {
           const b2 = e.audioEngine.play(broken, false, 1);
           await new Promise((ok) => setTimeout(ok, 600));
           const out = {
-            state: e.audio.ctx.state,
+            state: e.audio!.ctx.state,
             clickDecoded: click.decoded?.duration > 0,
             musicPlaying: e.audioEngine.isPlaying(m),
             musicTime: e.audioEngine.getCurrentTime(m),
@@ -56,7 +56,7 @@ describeBrowser("Web Audio in Chromium", () => {
       "/e2e/pages/widgets.html",
       async (page) => {
         const r = await page.evaluate(async () => {
-          const e = (window as any).__engine;
+          const e = window.__engine;
           const bgm = await new Promise<any>((ok, fail) =>
             e.res().load("audio/Bgm", "audio", (err: Error | null, a: any) => (err ? fail(err) : ok(a))),
           );
@@ -69,7 +69,7 @@ describeBrowser("Web Audio in Chromium", () => {
             visibility = to;
             document.dispatchEvent(new Event("visibilitychange"));
             await wait(300);
-            return { state: e.audio.ctx.state, at: e.audioEngine.getCurrentTime(m) };
+            return { state: e.audio!.ctx.state, at: e.audioEngine.getCurrentTime(m) };
           };
           const hidden = await turn("hidden");
           const stillHidden = await turn("hidden");

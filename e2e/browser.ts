@@ -143,7 +143,7 @@ const FAST_FORWARD = 8;
  * real time (software GL makes each drawn frame dear). Timers, tweens and physics see the same frames.
  */
 export async function gameTime(page: Page, ms: number, timeout = 120000): Promise<void> {
-  const until = await page.evaluate((wait) => (window as any).__engine.director.totalTime + wait / 1000 - 1e-6, ms);
+  const until = await page.evaluate((wait) => window.__engine.director.totalTime + wait / 1000 - 1e-6, ms);
   await gameUntil(page, `__engine.director.totalTime >= ${until} || __engine.director.ended`, timeout);
 }
 
@@ -156,7 +156,7 @@ export async function gameUntil(page: Page, expr: string, timeout = 20000): Prom
   const outcome = await page.evaluate(
     ([cond, burst, limit]) =>
       new Promise<string>((ok) => {
-        const d = (window as any).__engine.director;
+        const d = window.__engine.director;
         const holds = new Function(`return (${cond});`) as () => unknown;
         const end = performance.now() + limit;
         const step = () => {
@@ -182,8 +182,8 @@ export async function gameUntil(page: Page, expr: string, timeout = 20000): Prom
 /** Client (page) coordinates of a node's centre, found by its path from the scene root. */
 export async function nodeCenter(page: Page, path: string): Promise<{ x: number; y: number }> {
   const p = await page.evaluate((nodePath) => {
-    const e = (window as any).__engine;
-    const n = e.find(nodePath);
+    const e = window.__engine;
+    const n = e.find(nodePath)!;
     if (!n) return null;
     const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
     const r = e.renderer.canvas.getBoundingClientRect();

@@ -14,17 +14,17 @@ describeBrowser("a component that throws in its update", () => {
           if (m.type() === "error") lines.push(m.text());
         });
         await agreeToHub(page, 500);
-        await page.evaluate(() => (window as any).__faults.addThrower());
+        await page.evaluate(() => window.__faults.addThrower());
         const before = await page.evaluate(() => ({
-          frame: (window as any).__engine.director.frameCount,
-          drawn: (window as any).__engine.renderer.app.drawn,
+          frame: window.__engine.director.frameCount,
+          drawn: window.__engine.renderer.app.drawn,
         }));
         // real animation frames, the loop's own
         await frames(page, 40);
         const after = await page.evaluate(() => ({
-          frame: (window as any).__engine.director.frameCount,
-          drawn: (window as any).__engine.renderer.app.drawn,
-          updates: (window as any).__faults.updates(),
+          frame: window.__engine.director.frameCount,
+          drawn: window.__engine.renderer.app.drawn,
+          updates: window.__faults.updates(),
         }));
         expect(after.frame - before.frame).toBeGreaterThan(20);
         expect(after.updates).toBeGreaterThan(20);
@@ -37,7 +37,7 @@ describeBrowser("a component that throws in its update", () => {
         await until(page, `!!window.__engine.find('${HUB}/selectPanel')?.getComponent('LevelPanel')?.inited`);
         await frames(page, 10);
         await screenshot(page, "faults-level-map");
-        const still = await page.evaluate(() => (window as any).__faults.updates());
+        const still = await page.evaluate(() => window.__faults.updates());
         expect(still).toBeGreaterThan(after.updates);
       },
       // the fault's own line is expected; any other error line still fails the test

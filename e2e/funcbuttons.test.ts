@@ -8,14 +8,13 @@ const PORTAL = "Canvas/OppoMiniBoxPortal";
 const MORE = "Canvas/AndroidMore";
 
 /** Scale of a node, read in the page. */
-const scaleOf = (page: Page, path: string) =>
-  page.evaluate((p) => (window as any).__engine.find(p)?.scale ?? null, path);
+const scaleOf = (page: Page, path: string) => page.evaluate((p) => window.__engine.find(p)?.scale ?? null, path);
 
 /** Waits until the node's pulse reaches a scale for which `test` holds; answers that scale. */
 async function pulseTo(page: Page, path: string, test: string): Promise<number> {
   await page.waitForFunction(
     ([p, t]) => {
-      const n = (window as any).__engine.find(p);
+      const n = window.__engine.find(p)!;
       return !!n && new Function("s", `return ${t}`)(n.scale);
     },
     [path, test] as const,
@@ -24,7 +23,7 @@ async function pulseTo(page: Page, path: string, test: string): Promise<number> 
   return (await scaleOf(page, path)) as number;
 }
 
-const events = (page: Page): Promise<string[]> => page.evaluate(() => [...(window as any).__func.events]);
+const events = (page: Page): Promise<string[]> => page.evaluate(() => [...window.__func.events]);
 
 describeBrowser("the SDK's function buttons in the desktop browser", () => {
   afterAll(closeBrowser);
@@ -34,11 +33,11 @@ describeBrowser("the SDK's function buttons in the desktop browser", () => {
       PAGE,
       async (page) => {
         await gameTime(page, 1500);
-        await page.evaluate(() => (window as any).__func.show());
+        await page.evaluate(() => window.__func.show());
         await frames(page, 2);
         const placed = await page.evaluate(() =>
-          (window as any).__engine
-            .find("Canvas")
+          window.__engine
+            .find("Canvas")!
             .children.filter((n: any) => n.name === "MiniShortcut" || n.name === "OppoMiniBoxPortal")
             .map((n: any) => `${n.name} ${n.x},${n.y}`),
         );
@@ -61,7 +60,7 @@ describeBrowser("the SDK's function buttons in the desktop browser", () => {
             .replace(/ color:\S*$/, "");
           if (/快捷方式|BoxPortalAd|更多游戏/.test(text)) sdkLines.push(text);
         });
-        await page.evaluate(() => ((window as any).__func.events.length = 0));
+        await page.evaluate(() => (window.__func.events.length = 0));
         await clickNode(page, SHORTCUT);
         expect(await events(page)).toEqual(["MiniShortcutClick"]);
         await clickNode(page, PORTAL);
@@ -81,14 +80,14 @@ describeBrowser("the SDK's function buttons in the desktop browser", () => {
         await screenshot(page, "funcbuttons-3-after-presses");
 
         // the more-games button, which the desktop browser also places when asked directly
-        await page.evaluate(() => (window as any).__func.showMore(0, -120));
+        await page.evaluate(() => window.__func.showMore(0, -120));
         expect(await pulseTo(page, MORE, "s > 1.17")).toBeLessThanOrEqual(1.2);
         await screenshot(page, "funcbuttons-4-more-games");
         await clickNode(page, MORE);
         expect(sdkLines.at(-1)).toBe("当前渠道没有更多游戏页面");
-        await page.evaluate(() => (window as any).__func.hideMore());
+        await page.evaluate(() => window.__func.hideMore());
 
-        await page.evaluate(() => (window as any).__func.hide());
+        await page.evaluate(() => window.__func.hide());
         await frames(page, 3);
         expect(await scaleOf(page, SHORTCUT)).toBeNull();
         expect(await scaleOf(page, PORTAL)).toBeNull();

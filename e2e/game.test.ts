@@ -7,16 +7,16 @@ describeBrowser("the game's page", () => {
   it("boots the engine, draws the loading screen's art, then runs the first scene and draws it", async () => {
     await withGame("/web/index.html", async (page) => {
       // the loading art shows until the Splash scene is in
-      await page.waitForFunction(() => (window as any).__engine.director.getScene().name !== "Loading", undefined, {
+      await page.waitForFunction(() => window.__engine.director.getScene()!.name !== "Loading", undefined, {
         timeout: 20000,
       });
       await frames(page, 10);
       const info = await page.evaluate(() => {
-        const e = (window as any).__engine;
+        const e = window.__engine;
         const c: HTMLCanvasElement = e.renderer.canvas;
         const r = c.getBoundingClientRect();
         return {
-          scene: e.director.getScene().name,
+          scene: e.director.getScene()!.name,
           views: e.mirror.stats.views,
           aspect: r.width / r.height,
           inside: r.left >= 0 && r.top >= 0 && r.right <= innerWidth + 0.5 && r.bottom <= innerHeight + 0.5,
@@ -36,7 +36,7 @@ describeBrowser("the game's page", () => {
       async (page) => {
         const box = () =>
           page.evaluate(() => {
-            const r = (window as any).__engine.renderer.canvas.getBoundingClientRect();
+            const r = window.__engine.renderer.canvas.getBoundingClientRect();
             return {
               left: Math.round(r.left),
               top: Math.round(r.top),

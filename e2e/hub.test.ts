@@ -13,21 +13,17 @@ describeBrowser("a new player's first levels", () => {
         await agreeToHub(page, 1000, async () => {
           await screenshot(page, "hub-0-consent");
           // the hub's background, loaded while the dialog waits, is on the GPU before the hub shows it
-          const onGpu = await page.evaluate(() =>
-            Object.values((window as any).__engine.renderer.app.renderer.texture._managedTextures.items).map(
-              (s: any) => s.label,
-            ),
-          );
+          const onGpu = await page.evaluate(() => window.__engine.texturesOnGpu());
           expect(onGpu).toContain("scene/Scene_BG_1");
         });
         await screenshot(page, "hub-1-hub");
         // bitmap digits keep their glyphs' proportions (drawn inside their cells, not stretched to them)
         const shapes = await page.evaluate((hub) => {
-          const e = (window as any).__engine;
+          const e = window.__engine;
           return ["cashBar/cashLabel", "energyBar/energyLabel"].flatMap((p) =>
-            e.find(`${hub}/${p}`).children.map((n: any) => {
-              const f = n.getComponent("Sprite").spriteFrame;
-              const b = e.mirror.viewOf(n).getBounds();
+            e.find(`${hub}/${p}`)!.children.map((n: any) => {
+              const f = n.getComponent("Sprite")!.spriteFrame;
+              const b = e.mirror.viewOf(n)!.getBounds();
               return Math.abs(b.width / b.height - f.rect.w / f.rect.h) < 0.03;
             }),
           );
@@ -37,15 +33,15 @@ describeBrowser("a new player's first levels", () => {
 
         // the hub figure aims at a press and fires at its release, counting nothing
         const spot = await page.evaluate(() => {
-          const r = (window as any).__engine.renderer.canvas.getBoundingClientRect();
+          const r = window.__engine.renderer.canvas.getBoundingClientRect();
           return { x: r.left + (620 / 720) * r.width, y: r.top + (1 - 930 / 1280) * r.height };
         });
         await page.mouse.click(spot.x, spot.y);
         await frames(page, 4);
         const fired = await page.evaluate(
           (hub) => ({
-            bullets: (window as any).__engine.find(hub).children.filter((c: any) => c.name === "bullet").length,
-            shots: (window as any).__engine.find("facade").getComponent("LevelModel").shotedBullets,
+            bullets: window.__engine.find(hub)!.children.filter((c: any) => c.name === "bullet").length,
+            shots: window.__engine.find("facade")!.getComponent("LevelModel")!.shotedBullets,
           }),
           HUB,
         );
@@ -77,10 +73,10 @@ describeBrowser("a new player's first levels", () => {
         await gameUntil(page, "!!window.__engine.find('Canvas/levelUI/resultPanel')?.activeInHierarchy", 15000);
         await gameTime(page, 2500);
         const result = await page.evaluate(() => {
-          const e = (window as any).__engine;
-          const facade = e.find("facade");
-          const lm = facade.getComponent("LevelModel");
-          const gm = facade.getComponent("GameModel");
+          const e = window.__engine;
+          const facade = e.find("facade")!;
+          const lm = facade.getComponent("LevelModel")!;
+          const gm = facade.getComponent("GameModel")!;
           return { stars: lm.getLevelStar("classic_1"), cash: gm.cash };
         });
         expect(result).toEqual({ stars: 3, cash: 5 });
@@ -93,7 +89,7 @@ describeBrowser("a new player's first levels", () => {
         );
         await gameTime(page, 1500);
         // a new player is offered the newcomer gift on the way to level 2; closing it shows the level
-        if (await page.evaluate(() => !!(window as any).__engine.find("Canvas/NewerView"))) {
+        if (await page.evaluate(() => !!window.__engine.find("Canvas/NewerView"))) {
           await gameTime(page, 1000);
           await screenshot(page, "hub-7-gift");
           await clickNode(page, "Canvas/NewerView/panel/closeBtn");
@@ -106,21 +102,16 @@ describeBrowser("a new player's first levels", () => {
         await until(page, `!!window.__engine.find('${HUB}')?.activeInHierarchy`);
         await gameTime(page, 1500);
         expect(await hubTotals(page)).toMatchObject({ cash: "5", stars: "3" });
-        expect(await page.evaluate((hub) => (window as any).__engine.find(`${hub}/selectPanel`).active, HUB)).toBe(
-          false,
-        );
+        expect(await page.evaluate((hub) => window.__engine.find(`${hub}/selectPanel`)!.active, HUB)).toBe(false);
         // the mode button clicked on the way in is back at its own size
-        expect(
-          await page.evaluate((modes) => (window as any).__engine.find(`${modes}/button_classic`).scaleX, MODES),
-        ).toBe(1);
+        expect(await page.evaluate((modes) => window.__engine.find(`${modes}/button_classic`)!.scaleX, MODES)).toBe(1);
         await screenshot(page, "hub-9-back-to-hub");
 
         await clickNode(page, `${MODES}/button_classic`);
         await until(page, `!!window.__engine.find('${HUB}/selectPanel')?.getComponent('LevelPanel')?.inited`);
         await gameTime(page, 1500);
         const progress = await page.evaluate(
-          (hub) =>
-            (window as any).__engine.find(`${hub}/selectPanel/header/progress`).getComponent("TextureLabel")._word,
+          (hub) => window.__engine.find(`${hub}/selectPanel/header/progress`)!.getComponent("TextureLabel")!._word,
           HUB,
         );
         expect(progress).toBe("1/130");

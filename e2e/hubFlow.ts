@@ -12,10 +12,10 @@ export function until(page: Page, expr: string, timeout = 20000): Promise<unknow
 }
 
 /** What the hub shows: the digit labels of cash, stars and energy. */
-export function hubTotals(page: Page): Promise<{ cash: string; stars: string; energy: string }> {
+export function hubTotals(page: Page): Promise<{ cash?: string; stars?: string; energy?: string }> {
   return page.evaluate((hub) => {
-    const e = (window as any).__engine;
-    const word = (p: string) => e.find(`${hub}/${p}`).getComponent("TextureLabel")._word;
+    const e = window.__engine;
+    const word = (p: string) => e.find(`${hub}/${p}`)!.getComponent("TextureLabel")!._word;
     return { cash: word("cashBar/cashLabel"), stars: word("starBar/totalStar"), energy: word("energyBar/energyLabel") };
   }, HUB);
 }
@@ -41,14 +41,14 @@ export async function agreeToHub(page: Page, settle: number, shown?: () => Promi
 export function itemPath(page: Page, n: number): Promise<string> {
   return page.evaluate(
     ([hub, level]) => {
-      const e = (window as any).__engine;
-      const content = e.find(`${hub}/selectPanel/listView/view/content`);
+      const e = window.__engine;
+      const content = e.find(`${hub}/selectPanel/listView/view/content`)!;
       content.children.forEach((c: any, i: number) => {
         c.name = `chapter${i}`;
       });
       for (const c of content.children)
-        for (const it of c.getChildByName("gird").children) {
-          if (it.getComponent("LevelItem").row.Level === level) {
+        for (const it of c.getChildByName("gird")!.children) {
+          if (it.getComponent("LevelItem")!.row!.Level === level) {
             it.name = `level${level}`;
             return `${hub}/selectPanel/listView/view/content/${c.name}/gird/${it.name}`;
           }

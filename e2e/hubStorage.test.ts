@@ -22,8 +22,8 @@ describeBrowser("a new player's first levels, with storage that refuses every wr
       async (page) => {
         await agreeToHub(page, 500);
         const look = await page.evaluate(() => {
-          const r = (window as any).__engine.renderer.app.renderer;
-          return { clear: r.background.color.toHex(), antialias: r.gl.getContextAttributes().antialias };
+          const r = window.__engine.renderer.app.renderer;
+          return { clear: r.background.color.toHex(), antialias: r.gl.getContextAttributes()!.antialias };
         });
         expect(look).toEqual({ clear: "#758f89", antialias: false });
         await screenshot(page, "storage-1-hub");
@@ -45,15 +45,15 @@ describeBrowser("a new player's first levels, with storage that refuses every wr
         await screenshot(page, "storage-2-level1-won");
 
         const after = await page.evaluate(() => {
-          const w = window as any;
-          const facade = w.__engine.find("facade");
+          const w = window;
+          const facade = w.__engine.find("facade")!;
           return {
-            stars: facade.getComponent("LevelModel").getLevelStar("classic_1"),
-            unlocked: facade.getComponent("LevelModel").getUnlockedLevelByType("classic"),
-            cash: facade.getComponent("GameModel").cash,
-            energy: facade.getComponent("GameModel").energy,
-            writes: w.__writes as string[],
-            failed: (w.__errors as string[]).filter((t) => t.includes("storage: cannot write")),
+            stars: facade.getComponent("LevelModel")!.getLevelStar("classic_1"),
+            unlocked: facade.getComponent("LevelModel")!.getUnlockedLevelByType("classic"),
+            cash: facade.getComponent("GameModel")!.cash,
+            energy: facade.getComponent("GameModel")!.energy,
+            writes: w.__writes,
+            failed: w.__errors.filter((t) => t.includes("storage: cannot write")),
             stored: localStorage.length,
           };
         });

@@ -3,7 +3,7 @@ import { afterAll, expect, it } from "vitest";
 import { closeBrowser, describeBrowser, frames, screenshot, withGame } from "./browser";
 
 const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => (window as any).__level[f as string](...(a as unknown[])), [fn, args] as const);
+  page.evaluate(([f, a]) => Reflect.apply(Reflect.get(window.__level, f), window.__level, a), [fn, args] as const);
 
 describeBrowser("level play in Chromium", () => {
   afterAll(closeBrowser);

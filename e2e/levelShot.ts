@@ -11,8 +11,8 @@ export const SOLUTIONS = JSON.parse(readFileSync(join(REPO, "tools/levels/soluti
 export function aimPoint(page: Page, angle: number, dist: number): Promise<{ x: number; y: number }> {
   return page.evaluate(
     ([a, d]) => {
-      const e = (window as any).__engine;
-      const arm = e.find("Canvas/levelPlay/role/handGun");
+      const e = window.__engine;
+      const arm = e.find("Canvas/levelPlay/role/handGun")!;
       const p = arm.convertToWorldSpaceAR({ x: 0, y: 0 });
       const rad = (a * Math.PI) / 180;
       const w = { x: p.x + Math.cos(rad) * d, y: p.y + Math.sin(rad) * d };

@@ -19,8 +19,8 @@ describeBrowser("display mirror", () => {
 
   it("places every node's origin and box corners where the node's world transform says", async () => {
     const worst = await page.evaluate(() => {
-      const { Node, director, ui, uis, renderer, mirror } = (window as any).__t;
-      const canvas = director.getScene().getChildByName("Canvas");
+      const { Node, director, ui, uis, renderer, mirror } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
       canvas.removeAllChildren();
       const s = renderer.currentFit.scale;
       const toCss = (p: { x: number; y: number }) => ({ x: p.x * s, y: (1280 - p.y) * s });
@@ -49,7 +49,7 @@ describeBrowser("display mirror", () => {
       renderer.sync();
       let err = 0;
       for (const n of all) {
-        const view = mirror.viewOf(n);
+        const view = mirror.viewOf(n)!;
         for (const p of [
           { x: 0, y: 0 },
           { x: 37, y: -11 },
@@ -86,14 +86,14 @@ describeBrowser("display mirror", () => {
 
   it("a counter-clockwise angle turns a point on +x upwards on screen", async () => {
     const p = await page.evaluate(() => {
-      const { Node, director, renderer, mirror } = (window as any).__t;
-      const canvas = director.getScene().getChildByName("Canvas");
+      const { Node, director, renderer, mirror } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
       const n = new Node("turned");
       n.angle = 90;
       canvas.addChild(n);
       renderer.sync();
-      const origin = mirror.viewOf(n).toGlobal({ x: 0, y: 0 });
-      const tip = mirror.viewOf(n).toGlobal({ x: 100, y: 0 });
+      const origin = mirror.viewOf(n)!.toGlobal({ x: 0, y: 0 });
+      const tip = mirror.viewOf(n)!.toGlobal({ x: 100, y: 0 });
       n.destroy();
       return { dx: tip.x - origin.x, dy: tip.y - origin.y };
     });
@@ -103,8 +103,8 @@ describeBrowser("display mirror", () => {
 
   it("syncs only what changed: nothing for a static tree, the moved nodes when some move", async () => {
     const r = await page.evaluate(() => {
-      const { Node, director, renderer, mirror } = (window as any).__t;
-      const canvas = director.getScene().getChildByName("Canvas");
+      const { Node, director, renderer, mirror } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
       canvas.removeAllChildren();
       const nodes: any[] = [];
       for (let i = 0; i < 200; i++) {
@@ -118,7 +118,7 @@ describeBrowser("display mirror", () => {
       for (let i = 0; i < 20; i++) nodes[i * 10].x += 5;
       renderer.sync();
       const moved = mirror.stats.synced;
-      const x = mirror.viewOf(nodes[10]).x;
+      const x = mirror.viewOf(nodes[10])!.x;
       return { idle, moved, x };
     });
     expect(r).toEqual({ idle: 0, moved: 20, x: 5 });
@@ -126,8 +126,8 @@ describeBrowser("display mirror", () => {
 
   it("opacity multiplies down the tree, inactive nodes hide their subtree, colour tints only the node", async () => {
     const r = await page.evaluate(() => {
-      const { Node, Color, director, ui, uis, renderer, mirror } = (window as any).__t;
-      const canvas = director.getScene().getChildByName("Canvas");
+      const { Node, Color, director, ui, uis, renderer, mirror } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
       canvas.removeAllChildren();
       const a = new Node("a");
       const b = new Node("b");
@@ -144,9 +144,9 @@ describeBrowser("display mirror", () => {
         for (; o; o = o.parent) if (!o.visible) return false;
         return true;
       };
-      const alpha = mirror.viewOf(c).getGlobalAlpha(false);
-      const tintA = mirror.contentOf(a).children[0].children[0].tint;
-      const tintC = mirror.contentOf(c).children[0].children[0].tint;
+      const alpha = mirror.viewOf(c)!.getGlobalAlpha(false);
+      const tintA = mirror.contentOf(a)!.children[0].children[0].tint;
+      const tintC = mirror.contentOf(c)!.children[0].children[0].tint;
       b.active = false;
       renderer.sync();
       const hidden = shows(mirror.viewOf(c));
@@ -163,8 +163,8 @@ describeBrowser("display mirror", () => {
 
   it("follows zIndex and sibling order; destroyed subtrees leave no views behind", async () => {
     const r = await page.evaluate(() => {
-      const { Node, director, renderer, mirror } = (window as any).__t;
-      const canvas = director.getScene().getChildByName("Canvas");
+      const { Node, director, renderer, mirror } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
       canvas.removeAllChildren();
       renderer.sync();
       const base = mirror.stats.views;
@@ -177,7 +177,7 @@ describeBrowser("display mirror", () => {
       renderer.sync();
       const order = () =>
         mirror
-          .viewOf(canvas)
+          .viewOf(canvas)!
           .children.map((c: any) => c.label)
           .join("");
       const first = order();
@@ -188,7 +188,7 @@ describeBrowser("display mirror", () => {
       renderer.sync();
       const afterIndex = order();
       const grown = mirror.stats.views - base;
-      const view = mirror.viewOf(kids[1]);
+      const view = mirror.viewOf(kids[1])!;
       kids[1].destroy();
       director.flushDestroys();
       renderer.sync();
@@ -213,15 +213,15 @@ describeBrowser("display mirror", () => {
 
   it("a scene switch drops the old scene's views and keeps a persistent node's", async () => {
     const r = await page.evaluate(() => {
-      const { Node, Scene, director, renderer, mirror } = (window as any).__t;
-      const first = director.getScene();
+      const { Node, Scene, director, renderer, mirror } = window.__mirror;
+      const first = director.getScene()!;
       const keep = new Node("service");
       first.addChild(keep);
       director.addPersistRootNode(keep);
       const left = new Node("left");
-      first.getChildByName("Canvas").addChild(left);
+      first.getChildByName("Canvas")!.addChild(left);
       renderer.sync();
-      const keptView = mirror.viewOf(keep);
+      const keptView = mirror.viewOf(keep)!;
       const next = new Scene("Next");
       next.addChild(new Node("Canvas"));
       director.runScene(next);
@@ -248,18 +248,18 @@ describeBrowser("display mirror", () => {
 
   it("a sprite without a frame (or with a frame its atlas lacks) draws nothing", async () => {
     const r = await page.evaluate(() => {
-      const { Node, director, ui, uis, renderer, mirror } = (window as any).__t;
-      const canvas = director.getScene().getChildByName("Canvas");
+      const { Node, director, ui, uis, renderer, mirror } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
       canvas.removeAllChildren();
       const n = new Node("ghost");
       canvas.addChild(n);
       const sp = n.addComponent(ui.Sprite);
       sp.spriteFrame = uis.getSpriteFrame("btn_green");
       renderer.sync();
-      const before = mirror.contentOf(n).children[0].visible;
+      const before = mirror.contentOf(n)!.children[0].visible;
       const found = sp.setFrameByName(uis, "no_such_frame");
       renderer.sync();
-      return { before, found, after: mirror.contentOf(n).children[0].visible };
+      return { before, found, after: mirror.contentOf(n)!.children[0].visible };
     });
     expect(r).toEqual({ before: true, found: false, after: false });
   });

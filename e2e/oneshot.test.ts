@@ -10,16 +10,15 @@ const UI = "Canvas/levelShotUI";
 const MISS_ANGLE = -75;
 
 const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => (window as any).__oneshot[f as string](...(a as unknown[])), [fn, args] as const);
+  page.evaluate(([f, a]) => Reflect.apply(Reflect.get(window.__oneshot, f), window.__oneshot, a), [fn, args] as const);
 
 const until = (page: Page, expr: string, timeout = 15000) =>
   page.waitForFunction(expr, undefined, { timeout, polling: 50 });
 
-const shown = (page: Page, path: string) =>
-  page.evaluate((p) => !!(window as any).__engine.find(p)?.activeInHierarchy, path);
+const shown = (page: Page, path: string) => page.evaluate((p) => !!window.__engine.find(p)?.activeInHierarchy, path);
 
 const labelOf = (page: Page, path: string) =>
-  page.evaluate((p) => (window as any).__engine.find(p).getComponent("Label").string as string, path);
+  page.evaluate((p) => window.__engine.find(p)!.getComponent("Label")!.string as string, path);
 
 /** Waits for stage `n` under the challenge overlay, with the pop-up and its backdrop gone. */
 async function stage(page: Page, n: number): Promise<void> {
@@ -73,7 +72,7 @@ describeBrowser("one-bullet challenge in Chromium", () => {
         expect(await call(page, "state")).toMatchObject({ stage: 2, cups: 1, row: 1002 });
         expect(
           await page.evaluate(
-            () => (window as any).__engine.find("Canvas/levelShotUI/cups/cupLabel").getComponent("TextureLabel")._word,
+            () => window.__engine.find("Canvas/levelShotUI/cups/cupLabel")!.getComponent("TextureLabel")!._word,
           ),
         ).toBe("1");
 
@@ -98,9 +97,9 @@ describeBrowser("one-bullet challenge in Chromium", () => {
         expect(
           await page.evaluate(
             () =>
-              (window as any).__engine
-                .find("Canvas/levelShotUI/result/panel/cupNumNode/cupNumLabel")
-                .getComponent("TextureLabel")._word,
+              window.__engine
+                .find("Canvas/levelShotUI/result/panel/cupNumNode/cupNumLabel")!
+                .getComponent("TextureLabel")!._word,
           ),
         ).toBe("+1");
         await screenshot(page, "oneshot-6-run-over");

@@ -6,10 +6,10 @@ const PAGE = "/e2e/pages/overlay.html";
 const READY = "!!window.__ready && window.__overlay.levelsReady()";
 
 const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => (window as any).__overlay[f as string](...(a as unknown[])), [fn, args] as const);
+  page.evaluate(([f, a]) => Reflect.apply(Reflect.get(window.__overlay, f), window.__overlay, a), [fn, args] as const);
 
 const shown = (page: Page, path: string) =>
-  page.evaluate((p) => !!(window as any).__engine.find(`Canvas/levelUI/${p}`)?.activeInHierarchy, path);
+  page.evaluate((p) => !!window.__engine.find(`Canvas/levelUI/${p}`)?.activeInHierarchy, path);
 
 async function startLevel(page: Page, n: number): Promise<void> {
   await call(page, "start", "classic", n);
@@ -32,7 +32,7 @@ describeBrowser("level overlay and result panel in Chromium", () => {
         await call(page, "start", "classic", 1);
         await page.waitForFunction("window.__overlay.hasLevel()", undefined, { timeout: 10000, polling: 50 });
         await sleep(page, 800);
-        expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/Guideclassic"))).toBe(true);
+        expect(await page.evaluate(() => !!window.__engine.find("Canvas/Guideclassic"))).toBe(true);
         await screenshot(page, "overlay-guide");
         await call(page, "closePops");
         await sleep(page, 2000);
@@ -42,7 +42,7 @@ describeBrowser("level overlay and result panel in Chromium", () => {
         expect(await shown(page, "skipPanel")).toBe(true);
         await screenshot(page, "overlay-skip-panel");
         await clickNode(page, "Canvas/levelUI/skipPanel/panel/closeBtn");
-        await page.evaluate(() => (window as any).__engine.eventBus.emit("BACK_MAIN"));
+        await page.evaluate(() => window.__engine.eventBus.emit("BACK_MAIN"));
         await frames(page, 3);
 
         await startLevel(page, 2);
@@ -58,7 +58,7 @@ describeBrowser("level overlay and result panel in Chromium", () => {
         await screenshot(page, "overlay-fail");
 
         await call(page, "closePops");
-        await page.evaluate(() => (window as any).__engine.eventBus.emit("RELOAD_LEVEL"));
+        await page.evaluate(() => window.__engine.eventBus.emit("RELOAD_LEVEL"));
         await page.waitForFunction("window.__overlay.hasLevel()", undefined, { timeout: 10000, polling: 50 });
         await frames(page, 10);
         await call(page, "shots", 2);
@@ -74,7 +74,7 @@ describeBrowser("level overlay and result panel in Chromium", () => {
         await screenshot(page, "overlay-replay-dialog");
         await clickNode(page, "Canvas/levelUI/replayUI/panel/closeBtn");
 
-        await page.evaluate(() => (window as any).__engine.eventBus.emit("RELOAD_LEVEL"));
+        await page.evaluate(() => window.__engine.eventBus.emit("RELOAD_LEVEL"));
         await page.waitForFunction("window.__overlay.hasLevel()", undefined, { timeout: 10000, polling: 50 });
         await frames(page, 10);
         await call(page, "closePops");

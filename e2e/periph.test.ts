@@ -60,16 +60,16 @@ async function servePictures(page: Page): Promise<void> {
 }
 
 const open = async (page: Page, name: string) => {
-  await page.evaluate((n) => (window as any).__periph.open(n), name);
-  await page.waitForFunction((n) => !!(window as any).__engine.find(`Canvas/${n}`), name, { timeout: 5000 });
+  await page.evaluate((n) => window.__periph.open(n), name);
+  await page.waitForFunction((n) => !!window.__engine.find(`Canvas/${n}`), name, { timeout: 5000 });
   await gameTime(page, 400);
 };
-const closeAll = (page: Page) => page.evaluate(() => (window as any).__periph.closeAll());
+const closeAll = (page: Page) => page.evaluate(() => window.__periph.closeAll());
 /** Whether every sprite under the node that should show a picture has its frame. */
 const framesUnder = (page: Page, path: string) =>
   page.evaluate((p) => {
-    const e = (window as any).__engine;
-    const n = e.find(p);
+    const e = window.__engine;
+    const n = e.find(p)!;
     return n ? n.children.map((c: any) => !!c.getChildByName("icon")?.getComponent("Sprite")?.spriteFrame) : null;
   }, path);
 
@@ -84,11 +84,11 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         await open(page, "FakeInterUI");
         await page.waitForFunction(
           () => {
-            const n = (window as any).__engine.find("Canvas/FakeInterUI/panel/content");
+            const n = window.__engine.find("Canvas/FakeInterUI/panel/content")!;
             return (
               n &&
               n.children.length === 9 &&
-              n.children.every((c: any) => c.getChildByName("icon").getComponent("Sprite").spriteFrame)
+              n.children.every((c: any) => c.getChildByName("icon")!.getComponent("Sprite")!.spriteFrame)
             );
           },
           undefined,
@@ -99,21 +99,21 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         await screenshot(page, "periph-FakeInterUI");
         await clickNode(page, "Canvas/FakeInterUI/panel/closeBtn");
         await gameTime(page, 500);
-        expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/FakeInterUI"))).toBe(false);
+        expect(await page.evaluate(() => !!window.__engine.find("Canvas/FakeInterUI"))).toBe(false);
 
-        await page.evaluate(() => (window as any).__periph.bannerFor(4));
+        await page.evaluate(() => window.__periph.bannerFor(4));
         await open(page, "EnergyNeedView");
         await page.waitForFunction(
-          () => (window as any).__periph.banner().virBannerNode?.getComponent("Sprite")?.spriteFrame,
+          () => window.__periph.banner().virBannerNode?.getComponent("Sprite")?.spriteFrame,
           undefined,
           { timeout: 10000 },
         );
         const b = await page.evaluate(() => {
-          const v = (window as any).__periph.banner();
+          const v = window.__periph.banner();
           return {
-            active: v.virBannerNode.active,
-            z: v.virBannerNode.zIndex,
-            y: v.virBannerNode.y,
+            active: v.virBannerNode!.active,
+            z: v.virBannerNode!.zIndex,
+            y: v.virBannerNode!.y,
             name: v.gameInfo?.name,
           };
         });
@@ -124,13 +124,13 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         // the pop-up closes: the banner goes with it
         await clickNode(page, "Canvas/EnergyNeedView/panel/closeBtn");
         await gameTime(page, 400);
-        expect(await page.evaluate(() => (window as any).__periph.banner().virBannerNode.active)).toBe(false);
-        await page.evaluate(() => (window as any).__periph.bannerFor(0));
+        expect(await page.evaluate(() => window.__periph.banner().virBannerNode!.active)).toBe(false);
+        await page.evaluate(() => window.__periph.bannerFor(0));
 
         await open(page, "InviteDailyUI");
         await clickNode(page, "Canvas/InviteDailyUI/panel/inviteBtn");
         await gameTime(page, 300);
-        expect(await page.evaluate(() => (window as any).__periph.gm().aliveFetchList.length)).toBe(1);
+        expect(await page.evaluate(() => window.__periph.gm()!.aliveFetchList.length)).toBe(1);
         await gameTime(page, 1200);
         await screenshot(page, "periph-InviteDailyUI");
         await closeAll(page);
@@ -139,9 +139,9 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         await closeAll(page);
         await open(page, "InviteNewItem");
         await page.evaluate(() =>
-          (window as any).__engine
-            .find("Canvas/InviteNewItem")
-            .getComponent("InviteNewItem")
+          window.__engine
+            .find("Canvas/InviteNewItem")!
+            .getComponent("InviteNewItem")!
             .setItemData(1, 0, { user_id: "55" }),
         );
         await gameTime(page, 100);
@@ -153,13 +153,13 @@ describeBrowser("promoted-game, invitation and guide screens in Chromium", () =>
         await open(page, "HoverWinUI");
         await gameTime(page, 700);
         const scales = await page.evaluate(() =>
-          ["showSp1", "showSp2"].map((n) => (window as any).__engine.find(`Canvas/HoverWinUI/${n}`).scale),
+          ["showSp1", "showSp2"].map((n) => window.__engine.find(`Canvas/HoverWinUI/${n}`)!.scale),
         );
         expect(scales).toEqual([0.9, 0.9]);
         await screenshot(page, "periph-HoverWinUI");
         await clickNode(page, "Canvas/HoverWinUI/backBtn");
         await gameTime(page, 700);
-        expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/HoverWinUI"))).toBe(false);
+        expect(await page.evaluate(() => !!window.__engine.find("Canvas/HoverWinUI"))).toBe(false);
       },
       { ready: READY },
     );

@@ -11,9 +11,9 @@ const IN_HUB = `window.__engine?.director.getScene()?.name === 'Game' && !!windo
 /** What the window's models hold and what the store holds. */
 function progress(page: Page) {
   return page.evaluate(() => {
-    const facade = (window as any).__engine.find("facade");
-    const gm = facade.getComponent("GameModel");
-    const lm = facade.getComponent("LevelModel");
+    const facade = window.__engine.find("facade")!;
+    const gm = facade.getComponent("GameModel")!;
+    const lm = facade.getComponent("LevelModel")!;
     const stored = JSON.parse(localStorage.getItem("Devadev_GameData") ?? "{}");
     const levels = JSON.parse(localStorage.getItem("Devadev_LevelData") ?? "{}");
     return {
@@ -55,7 +55,7 @@ describeBrowser("two windows of one profile", () => {
     await context.addInitScript(`
       Object.defineProperty(Navigator.prototype, "locks", { get: () => undefined });
       window.BroadcastChannel = undefined;`);
-    const scene = (page: Page) => page.evaluate(() => (window as any).__engine?.director.getScene()?.name);
+    const scene = (page: Page) => page.evaluate(() => window.__engine?.director.getScene()?.name);
     try {
       const a = await context.newPage();
       await a.goto(s.baseUrl + GAME, { waitUntil: "load" });
@@ -70,7 +70,7 @@ describeBrowser("two windows of one profile", () => {
       await a.waitForSelector(NOTICE);
       await until(b, "window.__engine?.director.getScene()?.name === 'Splash'", 30000);
       expect(await b.$(NOTICE)).toBeNull();
-      expect(await a.evaluate(() => (window as any).__engine.director.paused)).toBe(true);
+      expect(await a.evaluate(() => window.__engine.director.paused)).toBe(true);
     } finally {
       await context.close().catch(() => {});
     }
@@ -105,13 +105,13 @@ describeBrowser("two windows of one profile", () => {
       const b = await open("B");
       await b.waitForSelector(NOTICE);
       expect(await b.textContent(NOTICE)).toContain("游戏已在其他窗口打开");
-      expect(await b.evaluate(() => (window as any).__engine.director.getScene().name)).toBe("Loading");
+      expect(await b.evaluate(() => window.__engine.director.getScene()!.name)).toBe("Loading");
       await screenshot(b, "play-elsewhere");
 
       // B takes play: A stops and says so; B starts from what A stored, claims the day's sign-in, wins classic 2
       await b.click(`${NOTICE} button`);
       await a.waitForSelector(NOTICE);
-      expect(await a.evaluate(() => (window as any).__engine.director.paused)).toBe(true);
+      expect(await a.evaluate(() => window.__engine.director.paused)).toBe(true);
       await until(b, IN_HUB, 30000);
       await until(b, "!!window.__engine.find('Canvas/SignIn/panel/normalBtn')");
       await gameTime(b, 3000);
@@ -128,9 +128,9 @@ describeBrowser("two windows of one profile", () => {
 
       // A, left behind, writes nothing: its stale models change, the store does not
       await a.evaluate(() => {
-        const facade = (window as any).__engine.find("facade");
-        facade.getComponent("GameModel").addCash(1000);
-        facade.getComponent("LevelModel").saveData();
+        const facade = window.__engine.find("facade")!;
+        facade.getComponent("GameModel")!.addCash(1000);
+        facade.getComponent("LevelModel")!.saveData();
       });
       expect((await progress(a)).stored).toEqual(afterB.stored);
 
@@ -143,7 +143,7 @@ describeBrowser("two windows of one profile", () => {
       await gameTime(a, 1500);
       const back = await progress(a);
       expect(back.model).toEqual(afterB.model);
-      expect(await a.evaluate(() => !!(window as any).__engine.find("Canvas/SignIn"))).toBe(false);
+      expect(await a.evaluate(() => !!window.__engine.find("Canvas/SignIn"))).toBe(false);
       expect(await hubTotals(a)).toMatchObject({ cash: String(afterB.model.cash), stars: "6" });
       expect(await a.$(NOTICE)).toBeNull();
       expect(errors).toEqual([]);

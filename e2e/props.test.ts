@@ -3,7 +3,7 @@ import { afterAll, expect, it } from "vitest";
 import { closeBrowser, describeBrowser, frames, screenshot, withGame } from "./browser";
 
 const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => (window as any).__props[f as string](...(a as unknown[])), [fn, args] as const);
+  page.evaluate(([f, a]) => Reflect.apply(Reflect.get(window.__props, f), window.__props, a), [fn, args] as const);
 
 async function enter(page: Page, mode: string, n: number): Promise<void> {
   await page.waitForFunction("!!window.__props && window.__props.ready()", undefined, { timeout: 20000, polling: 100 });

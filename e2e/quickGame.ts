@@ -24,9 +24,9 @@ export function placeholders(page: Page): Promise<string[]> {
 }
 
 /** The hub's cash, as its digits show it. */
-function cash(page: Page): Promise<string> {
+function cash(page: Page): Promise<string | undefined> {
   return page.evaluate(
-    (hub) => (window as any).__engine.find(`${hub}/cashBar/cashLabel`).getComponent("TextureLabel")._word,
+    (hub) => window.__engine.find(`${hub}/cashBar/cashLabel`)!.getComponent("TextureLabel")!._word,
     HUB,
   );
 }
@@ -37,8 +37,8 @@ async function requestCashVideo(page: Page): Promise<void> {
   await until(page, "!!window.__engine.find('Canvas/EntranceUI')");
   await gameTime(page, 600);
   const path = await page.evaluate(() => {
-    const e = (window as any).__engine;
-    const root = e.find("Canvas/EntranceUI");
+    const e = window.__engine;
+    const root = e.find("Canvas/EntranceUI")!;
     const walk = (n: any): any => {
       if (n.getComponent("EntranceItem")) return n;
       for (const c of n.children) {
@@ -50,7 +50,7 @@ async function requestCashVideo(page: Page): Promise<void> {
     const item = walk(root);
     item.name = "cashItem";
     const parts: string[] = [];
-    for (let n = item.getComponent("EntranceItem").btn; n && n !== root; n = n.parent) parts.unshift(n.name);
+    for (let n = item.getComponent("EntranceItem")!.btn; n && n !== root; n = n.parent) parts.unshift(n.name);
     return `Canvas/EntranceUI/${parts.join("/")}`;
   });
   await clickNode(page, path);
@@ -99,7 +99,7 @@ export function describeQuickGame(platform: "vivo" | "oppo"): void {
           await page.click('[data-standin="video-early"]');
           await gameTime(page, 2000);
           expect(Number(await cash(page))).toBe(before + 100);
-          expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/EntranceUI"))).toBe(true);
+          expect(await page.evaluate(() => !!window.__engine.find("Canvas/EntranceUI"))).toBe(true);
 
           // the end of a level: vivo's native interstitial over the mask, then the big card; OPPO's card at once
           await page.evaluate(
@@ -107,7 +107,7 @@ export function describeQuickGame(platform: "vivo" | "oppo"): void {
           );
           if (platform === "vivo") {
             await until(page, "!!document.querySelector('.standin.insert')");
-            expect(await page.evaluate(() => !!(window as any).__engine.find("Canvas/Mask"))).toBe(true);
+            expect(await page.evaluate(() => !!window.__engine.find("Canvas/Mask"))).toBe(true);
             await screenshot(page, `quick-${platform}-interstitial`);
             await page.click('.standin.insert [data-standin="close"]');
           }
@@ -127,7 +127,7 @@ export function describeQuickGame(platform: "vivo" | "oppo"): void {
           await frames(page, 10);
           await clickNode(page, REFUSE);
           await until(page, "!!document.querySelector('[data-standin=\"exited\"]')");
-          expect(await page.evaluate(() => (window as any).__engine.director.ended)).toBe(true);
+          expect(await page.evaluate(() => window.__engine.director.ended)).toBe(true);
           // the runtime's cover lies over everything, the engine's own end screen included
           const top = await page.evaluate(() => {
             const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;

@@ -9,17 +9,17 @@ describeBrowser("the Xiaomi adapter in Chromium, built directly against its stan
     await withGame(
       "/e2e/pages/xiaomi.html?platform=xiaomi",
       async (page) => {
-        expect(await page.evaluate(() => (window as any).__xiaomi.adapter)).toBe("XiaoMiMiniSdk");
+        expect(await page.evaluate(() => window.__xiaomi.adapter)).toBe("XiaoMiMiniSdk");
         await until(page, "!!document.querySelector('.standin.portal')");
         expect(await placeholders(page)).toEqual(["portal:BoxPortalAd"]);
         await screenshot(page, "quick-xiaomi-portal");
         await gameTime(page, 500);
-        await page.evaluate(() => (window as any).__xiaomi.video());
+        await page.evaluate(() => window.__xiaomi.video());
         await until(page, "!!document.querySelector('.standin.video')");
         await page.click('[data-standin="video-ended"]');
         await until(page, "window.__xiaomi.closes.length === 1");
-        expect(await page.evaluate(() => (window as any).__xiaomi.closes)).toEqual([true]);
-        await page.evaluate(() => (window as any).__xiaomi.insert());
+        expect(await page.evaluate(() => window.__xiaomi.closes)).toEqual([true]);
+        await page.evaluate(() => window.__xiaomi.insert());
         await frames(page, 5);
         expect(await placeholders(page)).toEqual([]);
       },

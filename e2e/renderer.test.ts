@@ -12,10 +12,8 @@ describeBrowser("browser input, statistics overlay and the engine's end", () => 
       PAGE,
       async (page) => {
         const offset = () =>
-          page.evaluate(
-            () => (window as any).__engine.find("Canvas/scroll").getComponent("ScrollView").getScrollOffset().y,
-          );
-        const active = () => page.evaluate(() => (window as any).__engine.touchDispatcher.activeTouches);
+          page.evaluate(() => window.__engine.find("Canvas/scroll")!.getComponent("ScrollView")!.getScrollOffset().y);
+        const active = () => page.evaluate(() => window.__engine.touchDispatcher.activeTouches);
         expect(await offset()).toBeCloseTo(0, 1);
         const c = await nodeCenter(page, "Canvas/scroll");
         await page.mouse.move(c.x, c.y + 60);
@@ -42,11 +40,11 @@ describeBrowser("browser input, statistics overlay and the engine's end", () => 
     await withGame(
       PAGE,
       async (page) => {
-        const drawn = () => page.evaluate(() => (window as any).__engine.renderer.app.drawn as number);
+        const drawn = () => page.evaluate(() => window.__engine.renderer.app.drawn as number);
         // the page's particles and streaks come to rest first
         await page.evaluate(() => {
-          const e = (window as any).__engine;
-          for (const n of e.find("Canvas").children)
+          const e = window.__engine;
+          for (const n of e.find("Canvas")!.children)
             if (n.getComponent("ParticleSystem") || n.getComponent("MotionStreak")) n.active = false;
         });
         await frames(page, 5);
@@ -54,7 +52,7 @@ describeBrowser("browser input, statistics overlay and the engine's end", () => 
         await frames(page, 10);
         expect(await drawn()).toBe(still);
         await page.evaluate(() => {
-          (window as any).__engine.find("Canvas/scroll").x += 10;
+          window.__engine.find("Canvas/scroll")!.x += 10;
         });
         await frames(page, 3);
         const moved = await drawn();
@@ -64,7 +62,7 @@ describeBrowser("browser input, statistics overlay and the engine's end", () => 
         expect(await drawn()).toBeGreaterThan(moved);
         const resized = await drawn();
         // the statistics overlay is redrawn every frame while it shows
-        await page.evaluate(() => (window as any).__engine.setStatsVisible(true));
+        await page.evaluate(() => window.__engine.setStatsVisible(true));
         await frames(page, 5);
         expect(await drawn()).toBeGreaterThanOrEqual(resized + 4);
       },
@@ -76,18 +74,18 @@ describeBrowser("browser input, statistics overlay and the engine's end", () => 
     await withGame(
       PAGE,
       async (page) => {
-        expect(await page.evaluate(() => (window as any).__engine.renderer.statsText)).toBe("");
-        await page.evaluate(() => (window as any).__engine.setStatsVisible(true));
-        await page.waitForFunction(() => /FPS [\d.]+/.test((window as any).__engine.renderer.statsText), undefined, {
+        expect(await page.evaluate(() => window.__engine.renderer.statsText)).toBe("");
+        await page.evaluate(() => window.__engine.setStatsVisible(true));
+        await page.waitForFunction(() => /FPS [\d.]+/.test(window.__engine.renderer.statsText), undefined, {
           timeout: 5000,
         });
-        const text: string = await page.evaluate(() => (window as any).__engine.renderer.statsText);
+        const text: string = await page.evaluate(() => window.__engine.renderer.statsText);
         expect(text).toMatch(/frame [\d.]+ ms/);
         expect(Number(/nodes (\d+)/.exec(text)?.[1])).toBeGreaterThan(20);
         await screenshot(page, "stats-overlay");
-        await page.evaluate(() => (window as any).__engine.setStatsVisible(false));
+        await page.evaluate(() => window.__engine.setStatsVisible(false));
         await frames(page, 2);
-        expect(await page.evaluate(() => (window as any).__engine.renderer.statsText)).toBe("");
+        expect(await page.evaluate(() => window.__engine.renderer.statsText)).toBe("");
       },
       { ready: READY },
     );
@@ -97,14 +95,14 @@ describeBrowser("browser input, statistics overlay and the engine's end", () => 
     await withGame(
       PAGE,
       async (page) => {
-        await page.evaluate(() => (window as any).__engine.director.end());
-        const before = await page.evaluate(() => (window as any).__engine.director.frameCount);
+        await page.evaluate(() => window.__engine.director.end());
+        const before = await page.evaluate(() => window.__engine.director.frameCount);
         await frames(page, 5);
         const r = await page.evaluate(() => {
           const cover = document.querySelector<HTMLElement>("[data-engine-ended]");
           const box = cover?.getBoundingClientRect();
           return {
-            frames: (window as any).__engine.director.frameCount,
+            frames: window.__engine.director.frameCount,
             text: cover?.textContent ?? "",
             covers: !!box && box.width >= innerWidth && box.height >= innerHeight,
           };

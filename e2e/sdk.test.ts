@@ -12,7 +12,7 @@ describeBrowser("SDK start-up in the browser", () => {
       await page.waitForFunction(hasNode("Canvas/PolicyMini/Control/AgreeBtn"), undefined, { timeout: 20000 });
       expect(await page.evaluate(hasNode("Canvas/Preloading"))).toBe(true);
       const title = await page.evaluate(
-        () => (window as any).__engine.find("Canvas/PolicyMini/Control/Title").getComponent("Label").string,
+        () => window.__engine.find("Canvas/PolicyMini/Control/Title")!.getComponent("Label")!.string,
       );
       expect(title).toBe("隐私政策");
       await frames(page, 10);

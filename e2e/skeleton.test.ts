@@ -5,7 +5,7 @@ import { afterAll, expect, it } from "vitest";
 import { closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
 
 const call = (page: Page, fn: string, ...args: unknown[]) =>
-  page.evaluate(([f, a]) => (window as any).__skel[f as string](...(a as unknown[])), [fn, args] as const);
+  page.evaluate(([f, a]) => Reflect.apply(Reflect.get(window.__skel, f), window.__skel, a), [fn, args] as const);
 
 /** RGB of a design-space point (y up, 720 × 1280) in a screenshot of the 450 × 800 page. */
 async function pixel(file: string, x: number, y: number): Promise<[number, number, number]> {

@@ -12,15 +12,11 @@ describeBrowser("widgets page in Chromium", () => {
       PAGE,
       async (page) => {
         await frames(page, 5);
-        const before = await page.evaluate(
-          () => (window as any).__engine.find("Canvas/title").getComponent("Label").string,
-        );
+        const before = await page.evaluate(() => window.__engine.find("Canvas/title")!.getComponent("Label")!.string);
         expect(before).toBe("你好，神枪手！");
         await screenshot(page, "widgets");
         await clickNode(page, "Canvas/button");
-        const after = await page.evaluate(
-          () => (window as any).__engine.find("Canvas/title").getComponent("Label").string,
-        );
+        const after = await page.evaluate(() => window.__engine.find("Canvas/title")!.getComponent("Label")!.string);
         expect(after).toBe("已点击 1 次");
         await frames(page, 3);
         await screenshot(page, "widgets-clicked");
@@ -32,10 +28,10 @@ describeBrowser("widgets page in Chromium", () => {
         await page.keyboard.press("Enter");
         await frames(page, 2);
         const edit = await page.evaluate(() => {
-          const e = (window as any).__engine.find("Canvas/nameBox");
+          const e = window.__engine.find("Canvas/nameBox")!;
           return {
-            text: e.getComponent("EditBox").string,
-            shown: e.getChildByName("text").getComponent("Label").string,
+            text: e.getComponent("EditBox")!.string,
+            shown: e.getChildByName("text")!.getComponent("Label")!.string,
             inputs: document.querySelectorAll("input").length,
           };
         });
@@ -46,9 +42,9 @@ describeBrowser("widgets page in Chromium", () => {
         const pixel = (grey: boolean) =>
           page.evaluate(
             ([path, g]) => {
-              const e = (window as any).__engine;
-              const n = e.find(path);
-              n.getComponent("Sprite").grayscale = g;
+              const e = window.__engine;
+              const n = e.find(path)!;
+              n.getComponent("Sprite")!.grayscale = g;
               e.renderer.renderNow();
               const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
               const gl = e.renderer.app.renderer.gl as WebGLRenderingContext;

@@ -132,9 +132,17 @@ function runInstallers(): void {
   }
 }
 
-/** Lets browser tests reach the engine: `window.__engine`. */
-export function exposeEngine(engine: BrowserEngine): void {
-  (window as any).__engine = {
+/** What browser tests reach as `window.__engine` (development and benchmark builds only). */
+export type EngineHandle = ReturnType<typeof engineHandle>;
+
+declare global {
+  interface Window {
+    __engine: EngineHandle;
+  }
+}
+
+function engineHandle(engine: BrowserEngine) {
+  return {
     director,
     touchDispatcher,
     eventBus,
@@ -147,5 +155,14 @@ export function exposeEngine(engine: BrowserEngine): void {
     find(path: string): Node | null {
       return director.getScene()?.find(path) ?? null;
     },
+    /** Labels of the pictures uploaded to the GPU. */
+    texturesOnGpu(): string[] {
+      return engine.renderer.app.renderer.texture.managedTextures.map((s) => s.label);
+    },
   };
+}
+
+/** Lets browser tests reach the engine: `window.__engine`. */
+export function exposeEngine(engine: BrowserEngine): void {
+  window.__engine = engineHandle(engine);
 }

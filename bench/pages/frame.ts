@@ -21,7 +21,6 @@ import {
 } from "pixi.js";
 import { director } from "../../engine/core/Director";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
-import type { PixiRenderer } from "../../engine/render/PixiRenderer";
 
 type Leaf = Sprite | Text | Graphics | NineSliceSprite | TilingSprite;
 interface Entry {
@@ -173,7 +172,7 @@ export interface FrameFigures {
 let bare: Bare | null = null;
 const pixel = new Uint8Array(4);
 
-(window as any).__frames = {
+const handle = {
   /** Shows the bare page's canvas over the game's (it shows while measuring). */
   showBare(on: boolean): void {
     if (bare) bare.renderer.canvas.style.visibility = on ? "visible" : "hidden";
@@ -181,7 +180,7 @@ const pixel = new Uint8Array(4);
   async prepare(): Promise<void> {
     if (bare) return;
     const b = new Bare();
-    await b.init(((window as any).__engine.renderer as PixiRenderer).canvas);
+    await b.init(window.__engine.renderer.canvas);
     bare = b;
   },
   /**
@@ -190,7 +189,7 @@ const pixel = new Uint8Array(4);
    */
   measure(n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}): FrameFigures {
     const before = opts.aim ? aimer() : null;
-    const r = (window as any).__engine.renderer as PixiRenderer;
+    const r = window.__engine.renderer;
     const app = r.app;
     const finishOf = (gl: WebGLRenderingContext) => () => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
     const finish = finishOf((app.renderer as any).gl);
@@ -254,6 +253,10 @@ const pixel = new Uint8Array(4);
     return true;
   },
 };
+window.__frames = handle;
+
+/** What the page offers its tests as `window.__frames`. */
+export type FramesPage = typeof handle;
 
 /** World position of the level's arm pivot (gunman or thrower). */
 function pivot(): { x: number; y: number } | null {

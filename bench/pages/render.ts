@@ -8,7 +8,7 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { bootBrowser } from "../../web/boot";
 
-interface Figures {
+export interface Figures {
   nodes: number;
   frames: number;
   staticSyncMs: number;
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   }
   director.runScene(scene);
 
-  (window as any).__bench = (count: number): Figures => {
+  const measure = (count: number): Figures => {
     director.pause();
     const mirror = engine.renderer.mirror;
     const app = engine.renderer.app;
@@ -106,7 +106,8 @@ async function main(): Promise<void> {
       changingFrameMs: moving.frame,
     };
   };
-  (window as any).__ready = true;
+  window.__bench = measure;
+  window.__ready = true;
 }
 
 main().catch((e) => console.error(e));

@@ -22,25 +22,30 @@ class Thrower extends Component {
 }
 registerComponent("FaultsPageThrower", Thrower);
 
+const handle = {
+  addThrower(): void {
+    const canvas = director.getScene()?.getChildByName("Canvas");
+    if (!canvas) throw new Error("no canvas");
+    const n = new Node("thrower");
+    n.setPosition(0, -560);
+    const l = n.addComponent(Label);
+    l.fontSize = 28;
+    l.lineHeight = 34;
+    n.addComponent(Thrower);
+    canvas.addChild(n);
+  },
+  updates(): number {
+    return director.getScene()?.find("Canvas/thrower")?.getComponent(Thrower)?.updates ?? -1;
+  },
+};
+
+/** What the page offers its tests as `window.__faults`. */
+export type FaultsPage = typeof handle;
+
 runPage("faults", async () => {
   // as the game's own page starts: the Splash scene, consent, the hub
   await bootBrowser();
   await registerGameModules();
   director.loadScene("Splash");
-  (window as any).__faults = {
-    addThrower(): void {
-      const canvas = director.getScene()?.getChildByName("Canvas");
-      if (!canvas) throw new Error("no canvas");
-      const n = new Node("thrower");
-      n.setPosition(0, -560);
-      const l = n.addComponent(Label);
-      l.fontSize = 28;
-      l.lineHeight = 34;
-      n.addComponent(Thrower);
-      canvas.addChild(n);
-    },
-    updates(): number {
-      return director.getScene()?.find("Canvas/thrower")?.getComponent(Thrower)?.updates ?? -1;
-    },
-  };
+  window.__faults = handle;
 });

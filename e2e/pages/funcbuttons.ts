@@ -21,7 +21,7 @@ const WATCHED = [
   ZRConst.OppoMiniBoxPortalClose,
 ];
 
-async function main(): Promise<void> {
+async function main() {
   localStorage.clear();
   localStorage.setItem(ZRConst.PolicyKey, "true");
   await bootBrowser();
@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   ZRLogger.SetDebug(true);
   setStatsVisible(false);
 
-  (window as any).__func = {
+  const handle = {
     events,
     show(x?: number, y?: number) {
       VEVUD.sdk!.showAllFuncBtn(x, y);
@@ -51,7 +51,12 @@ async function main(): Promise<void> {
       VEVUD.sdk!.hideAndroidMore();
     },
   };
-  (window as any).__ready = true;
+  window.__func = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__func`. */
+export type FuncButtonsPage = Awaited<ReturnType<typeof main>>;
 
 main().catch((e) => console.error(e instanceof Error ? (e.stack ?? e.message) : String(e)));

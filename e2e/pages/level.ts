@@ -7,9 +7,9 @@ import { Gunner } from "../../game/play/Gunner";
 import { levelControls, levelNode } from "./levelPage";
 import { startGame } from "./pageBoot";
 
-async function main(): Promise<void> {
+async function main() {
   await startGame();
-  (window as any).__level = {
+  const handle = {
     ...levelControls,
     fire(angle: number) {
       const g = levelNode()?.getChildByName("role")?.getComponent(Gunner);
@@ -26,11 +26,16 @@ async function main(): Promise<void> {
       (levelNode()?.children ?? [])
         .filter((c) => c.name.includes("suffer") || c.name.includes("vip"))
         .flatMap((c) => c.children)
-        .filter((p) => (p.getComponent(RigidBody) as RigidBody | null)?.awake === true).length,
+        .filter((p) => p.getComponent(RigidBody)?.awake === true).length,
     bullets: () => (levelNode()?.children ?? []).filter((c) => c.name.includes("bullet")).length,
     names: () => (levelNode()?.children ?? []).map((c) => c.name),
   };
-  (window as any).__ready = true;
+  window.__level = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__level`. */
+export type LevelPage = Awaited<ReturnType<typeof main>>;
 
 main().catch((e) => console.error(e));

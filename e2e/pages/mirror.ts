@@ -9,13 +9,15 @@ import * as ui from "../../engine/ui";
 import { bootBrowser } from "../../web/boot";
 import { designCanvas } from "./pageBoot";
 
-async function main(): Promise<void> {
+async function main() {
   const engine = await bootBrowser();
-  const uis = await new Promise<SpriteAtlas | null>((ok) => res().load("uis", "atlas", (e, a) => ok(e ? null : a)));
+  const uis = await new Promise<SpriteAtlas>((ok, fail) =>
+    res().load<SpriteAtlas>("uis", "atlas", (e, a) => (a ? ok(a) : fail(e ?? new Error("no atlas uis")))),
+  );
   const scene = new Scene("MirrorTest");
   designCanvas(scene);
   director.runScene(scene);
-  (window as any).__t = {
+  const handle = {
     Node,
     Scene,
     Color,
@@ -25,7 +27,12 @@ async function main(): Promise<void> {
     renderer: engine.renderer,
     mirror: engine.renderer.mirror,
   };
-  (window as any).__ready = true;
+  window.__mirror = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__mirror`. */
+export type MirrorPage = Awaited<ReturnType<typeof main>>;
 
 main().catch((e) => console.error(e));

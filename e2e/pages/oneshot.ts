@@ -9,7 +9,7 @@ import { getClock, setServices } from "../../engine/sys/services";
 import { gameModel, levelModel, pop, shareADModel } from "../../game/shell/Globals";
 import { bootGame, instantVideos, runPage } from "./pageBoot";
 
-async function main(): Promise<void> {
+async function main() {
   await bootGame(
     () =>
       director.getScene()?.name === "Game" &&
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   instantVideos();
 
   const names = ["神枪手小王", "一枪一个", "狙击之王", "冷静的猎人", "快枪侠", "子弹时间", "百步穿杨", "老练枪手"];
-  (window as any).__oneshot = {
+  const handle = {
     open() {
       pop()?.addPopByName("SteadyaimRank", { from: "test page" }, true, true);
     },
@@ -73,7 +73,12 @@ async function main(): Promise<void> {
       };
     },
   };
-  (window as any).__ready = true;
+  window.__oneshot = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__oneshot`. */
+export type OneShotPage = Awaited<ReturnType<typeof main>>;
 
 runPage("one-bullet", main);

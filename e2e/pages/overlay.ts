@@ -1,7 +1,7 @@
 /**
- * Test page (not shipped): a "Game"-like scene with the shell's service nodes, the level loader and
- * rules, and the overlay "ui/levelUI" shown over each level as the hub does. Rewarded videos
- * complete at once. `window.__overlay` drives it: start a level, pass it, fail it.
+ * Test page (not shipped): a "Game"-like scene with the shell's service nodes, the scene's Canvas
+ * without the hub, and the overlay "ui/levelUI" shown over each level as the hub does. Rewarded
+ * videos complete at once. `window.__overlay` drives it: start a level, pass it, fail it.
  */
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Prefab } from "../../engine/assets/Prefab";
@@ -11,10 +11,8 @@ import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
-import { Sprite } from "../../engine/ui/Sprite";
 import { GameLogic } from "../../game/play/GameLogic";
-import { LevelLoader } from "../../game/play/LevelLoader";
-import type { LevelUI } from "../../game/play/LevelUI";
+import { buildPlayCanvas } from "../../game/play/test/playCanvas";
 import { Facade, type FacadeNode } from "../../game/shell/Facade";
 import { FloatTip } from "../../game/shell/FloatTip";
 import { GameModel } from "../../game/shell/GameModel";
@@ -30,7 +28,7 @@ function load<T>(path: string, type: string): Promise<T> {
   return new Promise((ok, fail) => res().load(path, type as any, (err, a) => (err ? fail(err) : ok(a as T))));
 }
 
-async function main(): Promise<void> {
+async function main() {
   await bootBrowser();
   await registerGameModules();
   physicsManager.enabled = true;
@@ -55,18 +53,8 @@ async function main(): Promise<void> {
   scene.addChild(pop);
   globals.popUp = pop;
 
-  const canvas = new Node("Canvas");
-  canvas.setPosition(360, 640);
-  canvas.setContentSize(720, 1280);
-  const bg = new Node("bg");
-  bg.setContentSize(720, 1280);
-  bg.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
-  canvas.addChild(bg, -1);
-  const hit = new Node("hitEarth");
-  hit.active = false;
-  canvas.addChild(hit);
-  canvas.addComponent(LevelLoader);
-  const logic = canvas.addComponent(GameLogic);
+  const canvas = buildPlayCanvas();
+  const logic = canvas.getComponent(GameLogic)!;
   scene.addChild(canvas);
   director.runScene(scene);
 
@@ -75,7 +63,7 @@ async function main(): Promise<void> {
   ui.name = "levelUI";
   ui.active = false;
   canvas.addChild(ui, 3);
-  const overlay = ui.getComponent("LevelUI") as LevelUI;
+  const overlay = ui.getComponent("LevelUI")!;
   eventBus.on("LEVEL_ADDED", () => {
     ui.active = true;
     ui.zIndex = (canvas.getChildByName("levelPlay")?.zIndex ?? 2) + 1;
@@ -87,14 +75,14 @@ async function main(): Promise<void> {
   });
 
   const level = () => canvas.getChildByName("levelPlay");
-  (window as any).__overlay = {
+  const handle = {
     levelsReady: () => !!lm.levelConfig,
     start(mode: string, n: number) {
       facade.selectedLevelType = mode;
       eventBus.emit("GO_LEVEL", n);
     },
     hasLevel: () => !!level() && ui.active,
-    closePops: () => (pop.getComponent(Pop) as Pop).removeTop(),
+    closePops: () => pop.getComponent(Pop)!.removeTop(),
     shots(n: number) {
       for (let i = 0; i < n; i++) lm.shotABullet();
     },
@@ -109,7 +97,12 @@ async function main(): Promise<void> {
     },
     logic,
   };
-  (window as any).__ready = true;
+  window.__overlay = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__overlay`. */
+export type OverlayPage = Awaited<ReturnType<typeof main>>;
 
 main().catch((e) => console.error(e));

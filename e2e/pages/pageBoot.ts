@@ -79,7 +79,7 @@ export function instantVideos(): void {
 }
 
 /** Runs the page's start-up; a failure is logged for the test to see. */
-export function runPage(what: string, main: () => Promise<void>): void {
+export function runPage(what: string, main: () => Promise<unknown>): void {
   main().catch((e) => {
     console.error(`${what} page failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
   });

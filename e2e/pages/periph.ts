@@ -29,7 +29,7 @@ function promoted(): PromotedEntry[] {
   }));
 }
 
-async function main(): Promise<void> {
+async function main() {
   await bootGame(() => director.getScene()?.name === "Game" && !!gameModel() && !!playerModel());
   const bg = await load<SpriteFrame>("scene/Scene_BG_2", "spriteFrame");
   runBackdropScene("PeriphTest", bg);
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   };
   PromotedGames.install({ moreGames: source });
 
-  (window as any).__periph = {
+  const handle = {
     gm: () => gameModel(),
     banner: () => VirBannerCtrl,
     open(name: string, data?: unknown) {
@@ -70,7 +70,12 @@ async function main(): Promise<void> {
       ]);
     },
   };
-  (window as any).__ready = true;
+  window.__periph = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__periph`. */
+export type PeriphPage = Awaited<ReturnType<typeof main>>;
 
 runPage("periph", main);

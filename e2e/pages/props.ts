@@ -19,10 +19,10 @@ function pivot(): { x: number; y: number } | null {
   return arm ? arm.convertToWorldSpaceAR({ x: 0, y: 0 }) : null;
 }
 
-async function main(): Promise<void> {
+async function main() {
   await startGame();
   eventBus.on("KILLED", (name: string) => kills.push(name));
-  (window as any).__props = {
+  const handle = {
     ...levelControls,
     /** Finger down near the pivot, dragged to `dist` px along `angle`. */
     aim(angle: number, dist: number) {
@@ -44,7 +44,12 @@ async function main(): Promise<void> {
     count: (word: string) => (levelNode()?.children ?? []).filter((c) => c.name.includes(word)).length,
     kills: () => kills.slice(),
   };
-  (window as any).__ready = true;
+  window.__props = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__props`. */
+export type PropsPage = Awaited<ReturnType<typeof main>>;
 
 main().catch((e) => console.error(e));

@@ -11,7 +11,7 @@ import type { Node } from "../../engine/core/Node";
 import { gameModel, pop } from "../../game/shell/Globals";
 import { bootGame, instantVideos, load, runBackdropScene, runPage } from "./pageBoot";
 
-async function main(): Promise<void> {
+async function main() {
   await bootGame(
     () =>
       director.getScene()?.name === "Game" &&
@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   instantVideos();
 
   let skinPanel: Node | null = null;
-  (window as any).__rewards = {
+  const handle = {
     gm: () => gameModel(),
     open(name: string, data?: unknown, backdrop = true, animate = true) {
       pop()?.addPopByName(name, data, true, backdrop, animate);
@@ -49,7 +49,12 @@ async function main(): Promise<void> {
     },
     localNow: () => gameModel()?.getLocalTime() ?? 0,
   };
-  (window as any).__ready = true;
+  window.__rewards = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__rewards`. */
+export type RewardsPage = Awaited<ReturnType<typeof main>>;
 
 runPage("rewards", main);

@@ -22,9 +22,9 @@ function load(path: string): Promise<SkeletonData> {
   );
 }
 
-async function main(): Promise<void> {
+async function main() {
   await startGame();
-  (window as any).__skel = {
+  const handle = {
     ready: () => director.getScene()?.name === "Game" && !!canvas()?.getChildByName("mainUI"),
     /** Plays a skeleton's animation on a node in the middle of the screen. */
     async play(path: string, anim: string, loop: boolean, scale = 1, premultiplied = false) {
@@ -51,7 +51,7 @@ async function main(): Promise<void> {
     /** The page's skeleton's display: how many slot sprites show. */
     shownSlots() {
       const n = canvas()?.getChildByName("e2eSkeleton");
-      const content = n && (window as any).__engine.mirror.contentOf(n);
+      const content = n && window.__engine.mirror.contentOf(n);
       const drawing = content?.children[0];
       return drawing ? drawing.children.filter((c: any) => c.visible).length : -1;
     },
@@ -85,8 +85,8 @@ async function main(): Promise<void> {
     /** Whether the renderer has a visible display object for the curtain. */
     curtainDrawn() {
       const c = canvas()?.getChildByName("curtain");
-      const view = c && (window as any).__engine.mirror.viewOf(c);
-      return !!view && view.visible && view.worldVisible !== false;
+      const view = c && window.__engine.mirror.viewOf(c);
+      return !!view && view.visible && Reflect.get(view, "worldVisible") !== false;
     },
     canvasPaused: () => !!(canvas() as any)?._touchPaused,
     /** Shows a picture by address on a framed sprite, through the texture manager. */
@@ -105,7 +105,12 @@ async function main(): Promise<void> {
       return f ? { w: f.texture.width, h: f.texture.height, scale: n!.scaleX, hasImage: !!f.texture.source } : null;
     },
   };
-  (window as any).__ready = true;
+  window.__skel = handle;
+  window.__ready = true;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__skel`. */
+export type SkeletonPage = Awaited<ReturnType<typeof main>>;
 
 main().catch((e) => console.error(e));

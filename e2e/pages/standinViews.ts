@@ -31,7 +31,7 @@ const shown = () => {
 
 const android = new BrowserJavaSideView(canvas);
 const quick = new StandInView(() => "VideoAd");
-(window as any).__views = {
+const handle = {
   outcomes,
   pressedAfter: () => pressedAfter,
   androidVideo: () => {
@@ -59,3 +59,7 @@ const quick = new StandInView(() => "VideoAd");
     shown();
   },
 };
+window.__views = handle;
+
+/** What the page offers its tests as `window.__views`. */
+export type ViewsPage = typeof handle;

@@ -214,7 +214,7 @@ async function main(): Promise<void> {
   edit.placeholderLabel = hint;
 
   director.runScene(scene);
-  (window as any).__ready = true;
+  window.__ready = true;
 }
 
 main().catch((e) => console.error(e));

@@ -18,7 +18,7 @@ import { VEVUDConfig } from "../../SdkPlugin/VEVUDConfig";
 import { bootBrowser } from "../../web/boot";
 import { designCanvas } from "./pageBoot";
 
-async function main(): Promise<void> {
+async function main() {
   await bootBrowser();
   const scene = new Scene("Xiaomi");
   const canvas = designCanvas(scene);
@@ -39,12 +39,17 @@ async function main(): Promise<void> {
   const sdk = new SdkManager(config);
   VEVUD.sdk = sdk;
   const closes: boolean[] = [];
-  (window as any).__xiaomi = {
+  const handle = {
     adapter: sdk.advertControlIns.constructor.name,
     closes,
     video: () => sdk.showAd(AdType.VideoAd, (done) => closes.push(done)),
     insert: () => sdk.showAd(AdType.InsertAd),
   };
+  window.__xiaomi = handle;
+  return handle;
 }
+
+/** What the page offers its tests as `window.__xiaomi`. */
+export type XiaomiPage = Awaited<ReturnType<typeof main>>;
 
 main();

@@ -51,3 +51,9 @@ export class AudioSource extends Component {
   }
 }
 registerComponent("AudioSource", AudioSource);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    AudioSource: AudioSource;
+  }
+}

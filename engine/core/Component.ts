@@ -5,6 +5,13 @@ import { lifecycle } from "./lifecycle";
 
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
+/**
+ * Registered component classes by name, for typed lookups by name. Each component's module adds its own
+ * entry: `declare module ".../engine/core/Component" { interface ComponentMap { Name: Name } }`.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface ComponentMap {}
+
 /** Behaviour attached to a node. Hooks are optional overrides. */
 export class Component {
   /** Set when attached; a component never changes node. */
@@ -43,14 +50,23 @@ export class Component {
   protected onDisable(): void {}
   protected onDestroy(): void {}
 
-  getComponent<T extends Component>(type: (new () => T) | string): T | null {
-    return this.node.getComponent(type as any) as T | null;
+  getComponent<K extends keyof ComponentMap>(name: K): ComponentMap[K] | null;
+  getComponent<T extends Component>(type: new () => T): T | null;
+  getComponent(type: (new () => Component) | string): Component | null;
+  getComponent(type: (new () => Component) | string): Component | null {
+    return this.node.getComponent(type);
   }
-  getComponents<T extends Component>(type: (new () => T) | string): T[] {
-    return this.node.getComponents(type as any) as T[];
+  getComponents<K extends keyof ComponentMap>(name: K): ComponentMap[K][];
+  getComponents<T extends Component>(type: new () => T): T[];
+  getComponents(type: (new () => Component) | string): Component[];
+  getComponents(type: (new () => Component) | string): Component[] {
+    return this.node.getComponents(type);
   }
-  getComponentInChildren<T extends Component>(type: (new () => T) | string): T | null {
-    return this.node.getComponentInChildren(type as any) as T | null;
+  getComponentInChildren<K extends keyof ComponentMap>(name: K): ComponentMap[K] | null;
+  getComponentInChildren<T extends Component>(type: new () => T): T | null;
+  getComponentInChildren(type: (new () => Component) | string): Component | null;
+  getComponentInChildren(type: (new () => Component) | string): Component | null {
+    return this.node.getComponentInChildren(type);
   }
   addComponent<T extends Component>(type: (new () => T) | string): T {
     return this.node.addComponent(type as any) as T;

@@ -1,4 +1,4 @@
-import type { Component } from "./Component";
+import type { Component, ComponentMap } from "./Component";
 import { componentName, isComponentClass } from "./componentRegistry";
 import { EventTarget } from "./EventTarget";
 import { Color, Mat23, Rect, Size, Vec2 } from "./math";
@@ -537,25 +537,36 @@ export class Node {
   }
 
   /** By class (instanceof) or by registered class name (including base classes). */
-  getComponent<T extends Component>(type: ComponentCtor<T> | string): T | null;
+  getComponent<K extends keyof ComponentMap>(name: K): ComponentMap[K] | null;
+  getComponent<T extends Component>(type: ComponentCtor<T>): T | null;
+  getComponent(type: ComponentCtor | string): Component | null;
   getComponent(type: ComponentCtor | string): Component | null {
     for (const c of this._components) if (matches(c, type)) return c;
     return null;
   }
-  getComponents<T extends Component>(type: ComponentCtor<T> | string): T[] {
-    return this._components.filter((c) => matches(c, type)) as T[];
+  getComponents<K extends keyof ComponentMap>(name: K): ComponentMap[K][];
+  getComponents<T extends Component>(type: ComponentCtor<T>): T[];
+  getComponents(type: ComponentCtor | string): Component[];
+  getComponents(type: ComponentCtor | string): Component[] {
+    return this._components.filter((c) => matches(c, type));
   }
-  getComponentInChildren<T extends Component>(type: ComponentCtor<T> | string): T | null {
+  getComponentInChildren<K extends keyof ComponentMap>(name: K): ComponentMap[K] | null;
+  getComponentInChildren<T extends Component>(type: ComponentCtor<T>): T | null;
+  getComponentInChildren(type: ComponentCtor | string): Component | null;
+  getComponentInChildren(type: ComponentCtor | string): Component | null {
     const own = this.getComponent(type);
-    if (own) return own as T;
+    if (own) return own;
     for (const ch of this._children) {
       const c = ch.getComponentInChildren(type);
-      if (c) return c as T;
+      if (c) return c;
     }
     return null;
   }
-  getComponentsInChildren<T extends Component>(type: ComponentCtor<T> | string): T[] {
-    const out: T[] = this.getComponents(type);
+  getComponentsInChildren<K extends keyof ComponentMap>(name: K): ComponentMap[K][];
+  getComponentsInChildren<T extends Component>(type: ComponentCtor<T>): T[];
+  getComponentsInChildren(type: ComponentCtor | string): Component[];
+  getComponentsInChildren(type: ComponentCtor | string): Component[] {
+    const out = this.getComponents(type);
     for (const ch of this._children) out.push(...ch.getComponentsInChildren(type));
     return out;
   }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from "vitest";
 import { Component } from "./Component";
 import { registerComponent } from "./componentRegistry";
 import { director } from "./Director";
@@ -31,6 +31,12 @@ class Probe extends Component {
   }
 }
 registerComponent("LifecycleProbe", Probe);
+
+declare module "./Component" {
+  interface ComponentMap {
+    LifecycleProbe: Probe;
+  }
+}
 
 function probe(node: Node, tag: string): Probe {
   nextTag = tag;
@@ -155,6 +161,11 @@ describe("lifecycle", () => {
     expect(n.getComponent(Probe)).toBe(p);
     expect(n.getComponent("LifecycleProbe")).toBe(p);
     expect(n.getComponent("Component")).toBeNull();
+    // a name of the map gives its class; any other name a plain component
+    expectTypeOf(n.getComponent("LifecycleProbe")).toEqualTypeOf<Probe | null>();
+    expectTypeOf(p.getComponent("LifecycleProbe")).toEqualTypeOf<Probe | null>();
+    expectTypeOf(n.getComponents("LifecycleProbe")).toEqualTypeOf<Probe[]>();
+    expectTypeOf(n.getComponent(String("LifecycleProbe"))).toEqualTypeOf<Component | null>();
   });
 });
 

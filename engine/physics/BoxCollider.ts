@@ -17,3 +17,9 @@ export class BoxCollider extends Collider {
 }
 
 registerComponent("BoxCollider", BoxCollider);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    BoxCollider: BoxCollider;
+  }
+}

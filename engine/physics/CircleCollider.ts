@@ -15,3 +15,9 @@ export class CircleCollider extends Collider {
 }
 
 registerComponent("CircleCollider", CircleCollider);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    CircleCollider: CircleCollider;
+  }
+}

@@ -25,7 +25,7 @@ export class Collider extends Component {
 
   /** The RigidBody of this node. */
   get body(): RigidBody | null {
-    return this._rb ?? (this.node?.getComponent("RigidBody") as RigidBody | null) ?? null;
+    return this._rb ?? this.node?.getComponent("RigidBody") ?? null;
   }
   /** The collision group: the node's group name. */
   get group(): string {
@@ -112,3 +112,9 @@ export class Collider extends Component {
 }
 
 registerComponent("Collider", Collider);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Collider: Collider;
+  }
+}

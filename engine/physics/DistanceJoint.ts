@@ -24,3 +24,9 @@ export class DistanceJoint extends Joint {
 }
 
 registerComponent("DistanceJoint", DistanceJoint);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    DistanceJoint: DistanceJoint;
+  }
+}

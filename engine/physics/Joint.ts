@@ -24,7 +24,7 @@ export class Joint extends Component {
 
   /** The RigidBody of this node. */
   get body(): RigidBody | null {
-    return (this.node?.getComponent("RigidBody") as RigidBody | null) ?? null;
+    return this.node?.getComponent("RigidBody") ?? null;
   }
   /** The planck joint, when it exists. */
   get b2Joint(): PJoint | null {
@@ -123,3 +123,9 @@ function localAnchor(node: Node, p: { x: number; y: number }): PVec2 {
 }
 
 registerComponent("Joint", Joint);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Joint: Joint;
+  }
+}

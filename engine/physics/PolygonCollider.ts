@@ -23,3 +23,9 @@ export class PolygonCollider extends Collider {
 }
 
 registerComponent("PolygonCollider", PolygonCollider);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    PolygonCollider: PolygonCollider;
+  }
+}

@@ -44,3 +44,9 @@ export class RevoluteJoint extends Joint {
 }
 
 registerComponent("RevoluteJoint", RevoluteJoint);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    RevoluteJoint: RevoluteJoint;
+  }
+}

@@ -353,3 +353,9 @@ export class RigidBody extends Component {
 }
 
 registerComponent("RigidBody", RigidBody);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    RigidBody: RigidBody;
+  }
+}

@@ -22,3 +22,9 @@ export class RopeJoint extends Joint {
 }
 
 registerComponent("RopeJoint", RopeJoint);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    RopeJoint: RopeJoint;
+  }
+}

@@ -26,3 +26,9 @@ export class WeldJoint extends Joint {
 }
 
 registerComponent("WeldJoint", WeldJoint);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    WeldJoint: WeldJoint;
+  }
+}

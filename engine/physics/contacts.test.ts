@@ -136,7 +136,7 @@ describe("contact callbacks", () => {
     expect(b.node.isValid).toBe(false);
     expect(physicsManager.bodyCount).toBe(before - 2 + 1);
     expect(spawned!.getComponent("RigidBody")).not.toBeNull();
-    expect((spawned!.getComponent("RigidBody") as any).b2Body).not.toBeNull();
+    expect(spawned!.getComponent("RigidBody")!.b2Body).not.toBeNull();
     // nothing more from the removed bodies: one begin each, no pre/post/end afterwards
     expect(aLog.events.map((e) => e.kind)).toEqual(["begin"]);
     expect(bLog.events.map((e) => e.kind)).toEqual(["begin"]);

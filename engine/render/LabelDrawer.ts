@@ -1,5 +1,4 @@
 import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
-import type { Color } from "../core/math";
 import type { Node } from "../core/Node";
 import type { Label } from "../ui/Label";
 import type { Drawer } from "./Drawer";
@@ -29,18 +28,6 @@ const V_TOP = 0;
 const V_BOTTOM = 2;
 const O_CLAMP = 1;
 
-interface Outline {
-  color: Color;
-  width: number;
-  enabledInHierarchy: boolean;
-}
-interface Shadow {
-  color: Color;
-  offset: { x: number; y: number };
-  blur: number;
-  enabledInHierarchy: boolean;
-}
-
 /** Draws a `Label` from the lines it laid out, aligned in the node's box. */
 export class LabelDrawer implements Drawer {
   readonly display = new Container();
@@ -57,8 +44,8 @@ export class LabelDrawer implements Drawer {
     this.display.visible = true;
     const size = comp.actualFontSize || comp.fontSize;
     const ratio = comp.fontSize > 0 ? comp.lineHeight / comp.fontSize : 1;
-    const outline = node.getComponent("LabelOutline") as unknown as Outline | null;
-    const shadow = node.getComponent("LabelShadow") as unknown as Shadow | null;
+    const outline = node.getComponent("LabelOutline");
+    const shadow = node.getComponent("LabelShadow");
     const style: TextStyleOptions = {
       fontFamily: fontStack(comp.fontFamily),
       fontSize: size,

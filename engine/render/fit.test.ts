@@ -14,10 +14,12 @@ describe("fitting the portrait design to a window", () => {
     expect(f.width / f.height).toBeCloseTo(720 / 1280, 2);
   });
 
-  it("survives a collapsed window", () => {
-    const f = fitDesign(0, 0);
-    expect(f.width).toBeGreaterThan(0);
-    expect(f.height).toBeGreaterThan(0);
+  it.each([
+    // a collapsed or negative side counts as one pixel; the area is never smaller than one pixel
+    [0, 0, { width: 1, height: 1, left: 0, top: 0, scale: 1 / 1280 }],
+    [-10, 500, { width: 1, height: 2, left: 0, top: 249, scale: 1 / 720 }],
+  ])("a collapsed window %i x %i keeps an area of at least one pixel", (w, h, want) => {
+    expect(fitDesign(w, h)).toEqual(want);
   });
 
   it("maps area corners to design corners with y up", () => {

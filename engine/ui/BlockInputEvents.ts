@@ -18,3 +18,9 @@ export class BlockInputEvents extends Component {
 }
 
 registerComponent("BlockInputEvents", BlockInputEvents);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    BlockInputEvents: BlockInputEvents;
+  }
+}

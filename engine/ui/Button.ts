@@ -194,3 +194,9 @@ export class Button extends Component {
 }
 
 registerComponent("Button", Button);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Button: Button;
+  }
+}

@@ -20,3 +20,9 @@ export class Canvas extends Component {
 }
 
 registerComponent("Canvas", Canvas);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Canvas: Canvas;
+  }
+}

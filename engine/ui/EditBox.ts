@@ -123,3 +123,9 @@ export class EditBox extends Component {
 }
 
 registerComponent("EditBox", EditBox);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    EditBox: EditBox;
+  }
+}

@@ -96,3 +96,9 @@ export class Graphics extends Component {
 }
 
 registerComponent("Graphics", Graphics);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Graphics: Graphics;
+  }
+}

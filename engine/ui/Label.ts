@@ -124,3 +124,9 @@ export class Label extends Component {
 }
 
 registerComponent("Label", Label);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Label: Label;
+  }
+}

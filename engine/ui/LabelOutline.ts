@@ -25,3 +25,9 @@ export class LabelOutline extends Component {
 }
 
 registerComponent("LabelOutline", LabelOutline);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    LabelOutline: LabelOutline;
+  }
+}

@@ -27,3 +27,9 @@ export class LabelShadow extends Component {
 }
 
 registerComponent("LabelShadow", LabelShadow);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    LabelShadow: LabelShadow;
+  }
+}

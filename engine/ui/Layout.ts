@@ -233,3 +233,9 @@ export class Layout extends Component {
 }
 
 registerComponent("Layout", Layout);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Layout: Layout;
+  }
+}

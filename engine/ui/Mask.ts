@@ -39,3 +39,9 @@ export class Mask extends Component {
 }
 
 registerComponent("Mask", Mask);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Mask: Mask;
+  }
+}

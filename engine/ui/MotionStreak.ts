@@ -64,3 +64,9 @@ export class MotionStreak extends Component {
 }
 
 registerComponent("MotionStreak", MotionStreak);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    MotionStreak: MotionStreak;
+  }
+}

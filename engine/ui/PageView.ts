@@ -107,3 +107,9 @@ export class PageView extends ScrollView {
 }
 
 registerComponent("PageView", PageView);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    PageView: PageView;
+  }
+}

@@ -251,3 +251,9 @@ export class ParticleSystem extends Component {
 }
 
 registerComponent("ParticleSystem", ParticleSystem);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    ParticleSystem: ParticleSystem;
+  }
+}

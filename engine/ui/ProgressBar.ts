@@ -58,3 +58,9 @@ export class ProgressBar extends Component {
 }
 
 registerComponent("ProgressBar", ProgressBar);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    ProgressBar: ProgressBar;
+  }
+}

@@ -452,3 +452,9 @@ function clamp01(v: number): number {
 }
 
 registerComponent("ScrollView", ScrollView);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    ScrollView: ScrollView;
+  }
+}

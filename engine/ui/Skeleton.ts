@@ -301,3 +301,9 @@ export class Skeleton extends Component {
 }
 
 registerComponent("Skeleton", Skeleton);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Skeleton: Skeleton;
+  }
+}

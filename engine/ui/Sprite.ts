@@ -108,3 +108,9 @@ export class Sprite extends Component {
 }
 
 registerComponent("Sprite", Sprite);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Sprite: Sprite;
+  }
+}

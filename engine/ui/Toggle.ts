@@ -72,3 +72,9 @@ export class Toggle extends Button {
 }
 
 registerComponent("Toggle", Toggle);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Toggle: Toggle;
+  }
+}

@@ -139,3 +139,9 @@ export class Widget extends Component {
 }
 
 registerComponent("Widget", Widget);
+
+declare module "../core/Component" {
+  interface ComponentMap {
+    Widget: Widget;
+  }
+}

@@ -20,3 +20,9 @@ export class AdvanceView extends GiftOfferView {
 }
 
 registerComponent("AdvanceView", AdvanceView);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    AdvanceView: AdvanceView;
+  }
+}

@@ -72,3 +72,9 @@ export class BackEnergyView extends Component {
 }
 
 registerComponent("BackEnergyView", BackEnergyView);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    BackEnergyView: BackEnergyView;
+  }
+}

@@ -20,3 +20,9 @@ export class ChangeNameView extends Component {
 }
 
 registerComponent("ChangeNameView", ChangeNameView);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    ChangeNameView: ChangeNameView;
+  }
+}

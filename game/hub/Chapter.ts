@@ -8,7 +8,6 @@ import type { Node } from "../../engine/core/Node";
 import type { Sprite } from "../../engine/ui/Sprite";
 import { levelModel } from "../shell/Globals";
 import type { LevelRow } from "../shell/LevelModel";
-import type { LevelItem } from "./LevelItem";
 import { CHAPTER_LEVELS, frontierLevel, selectedMode } from "./LevelPanel";
 
 /** The background picture of the chapter whose first level is `firstLevel`. */
@@ -34,7 +33,7 @@ export class Chapter extends Component {
     for (const row of this.rows) {
       if (!this.itemPre || !this.gird) break;
       const node = instantiate(this.itemPre);
-      const item = node.getComponent("LevelItem") as LevelItem | null;
+      const item = node.getComponent("LevelItem");
       if (item) {
         item.row = row;
         item.unlockedLevel = unlocked;
@@ -56,3 +55,9 @@ export class Chapter extends Component {
 }
 
 registerComponent("Chapter", Chapter);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Chapter: Chapter;
+  }
+}

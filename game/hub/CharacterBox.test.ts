@@ -5,11 +5,9 @@ import type { Prefab } from "../../engine/assets/Prefab";
 import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import type { Harness } from "../../engine/testing/Harness";
-import type { ParticleSystem } from "../../engine/ui/ParticleSystem";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
-import type { TextureLabel } from "../shell/TextureLabel";
 import { type CharacterBox, itemData, snapX } from "./CharacterBox";
 import { bootRewards, fakeSdk, gm, tipText, type VideoAnswer } from "./test/RewardsRig";
 
@@ -34,7 +32,7 @@ function bootPanel(record: Record<string, unknown> = {}, video: VideoAnswer = "c
   panel.name = "skinPanel";
   h.scene.getChildByName("Canvas")?.addChild(panel);
   h.step(20);
-  const box = panel.getChildByName("characterBox")?.getComponent("CharacterBox") as CharacterBox;
+  const box = panel.getChildByName("characterBox")!.getComponent("CharacterBox")!;
   return { h, panel, box, sdk };
 }
 
@@ -47,8 +45,7 @@ const at = (box: CharacterBox, dx: number) => {
   return { x: c.x + dx, y: c.y };
 };
 const priceRow = (p: Panel) => p.panel.getChildByName("price") as Node;
-const price = (p: Panel) =>
-  (p.panel.find("price/priceLabel")?.getComponent("TextureLabel") as TextureLabel | null)?._word;
+const price = (p: Panel) => p.panel.find("price/priceLabel")?.getComponent("TextureLabel")?._word;
 const btn = (p: Panel) => p.panel.getChildByName("btn") as Node;
 const btnFrame = (p: Panel) => btn(p).getComponent(Sprite)?.spriteFrame?.name;
 const preview = (p: Panel) => p.panel.find("panel/character")?.getComponent(Sprite)?.spriteFrame?.name;
@@ -283,7 +280,7 @@ describe("the action button", () => {
     expect(btn(p).active).toBe(btnShown);
     const effect = p.box.items.find((n) => itemData(n).id === 16)?.getChildByName("effect");
     expect(effect?.active).toBe(!btnShown);
-    if (!btnShown) expect((effect?.getComponent("ParticleSystem") as ParticleSystem | null)?.active).toBe(true);
+    if (!btnShown) expect(effect?.getComponent("ParticleSystem")?.active).toBe(true);
   });
 
   it("pressed while the row is still snapping, it buys the skin whose price is drawn", () => {

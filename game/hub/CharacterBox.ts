@@ -14,7 +14,6 @@ import type { CharacterRow } from "../shell/GameModel";
 import { gameModel } from "../shell/Globals";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
 import type { TextureLabel } from "../shell/TextureLabel";
-import type { CharacterItem } from "./CharacterItem";
 import { skinArm, skinBody, withAtlas } from "./rewardKit";
 
 /** Item spacing, also the snap step. */
@@ -240,7 +239,7 @@ export class CharacterBox extends Component {
         item.x = first.x - ITEM_SPACING;
         itemData(item).id = this.idAt(this.datas.indexOf(itemData(first).id) - 1);
       } else continue;
-      (item.getComponent("CharacterItem") as CharacterItem | null)?.init();
+      item.getComponent("CharacterItem")?.init();
       break;
     }
     items.sort((a, b) => a.x - b.x);
@@ -330,3 +329,9 @@ export class CharacterBox extends Component {
 }
 
 registerComponent("CharacterBox", CharacterBox);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    CharacterBox: CharacterBox;
+  }
+}

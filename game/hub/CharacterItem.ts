@@ -72,3 +72,9 @@ export class CharacterItem extends Component {
 }
 
 registerComponent("CharacterItem", CharacterItem);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    CharacterItem: CharacterItem;
+  }
+}

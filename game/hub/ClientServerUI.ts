@@ -13,3 +13,9 @@ export class ClientServerUI extends Component {
 }
 
 registerComponent("ClientServerUI", ClientServerUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    ClientServerUI: ClientServerUI;
+  }
+}

@@ -36,3 +36,9 @@ export class CollectGift extends Component {
 }
 
 registerComponent("CollectGift", CollectGift);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    CollectGift: CollectGift;
+  }
+}

@@ -57,3 +57,9 @@ export class EnergyNeedView extends Component {
 }
 
 registerComponent("EnergyNeedView", EnergyNeedView);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    EnergyNeedView: EnergyNeedView;
+  }
+}

@@ -41,3 +41,9 @@ export class EnergyTimer extends Component {
 }
 
 registerComponent("EnergyTimer", EnergyTimer);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    EnergyTimer: EnergyTimer;
+  }
+}

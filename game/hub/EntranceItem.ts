@@ -62,3 +62,9 @@ export class EntranceItem extends Component {
 }
 
 registerComponent("EntranceItem", EntranceItem);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    EntranceItem: EntranceItem;
+  }
+}

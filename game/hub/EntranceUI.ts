@@ -9,7 +9,6 @@ import type { Label } from "../../engine/ui/Label";
 import type { ScrollView } from "../../engine/ui/ScrollView";
 import { gameModel, pop } from "../shell/Globals";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
-import type { EntranceItem } from "./EntranceItem";
 import { hideBanner, leaveBigCard, showBigCard } from "./rewardKit";
 
 /** One offer of the free list. */
@@ -91,7 +90,7 @@ export class EntranceUI extends Component {
     list.forEach((entry, i) => {
       const row = instantiate(this.item as Prefab);
       row.setPosition(0, -ROW_HEIGHT * i - ROW_HEIGHT / 2);
-      (row.getComponent("EntranceItem") as EntranceItem | null)?.setItemData(i, entry);
+      row.getComponent("EntranceItem")?.setItemData(i, entry);
       content.addChild(row);
     });
     content.height = Math.max(ROW_HEIGHT * list.length, content.parent?.height ?? 0);
@@ -104,3 +103,9 @@ export class EntranceUI extends Component {
 }
 
 registerComponent("EntranceUI", EntranceUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    EntranceUI: EntranceUI;
+  }
+}

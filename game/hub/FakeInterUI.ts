@@ -69,3 +69,9 @@ export class FakeInterUI extends Component {
 }
 
 registerComponent("FakeInterUI", FakeInterUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    FakeInterUI: FakeInterUI;
+  }
+}

@@ -97,3 +97,9 @@ export class GameEntry extends Component {
 }
 
 registerComponent("GameEntry", GameEntry);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    GameEntry: GameEntry;
+  }
+}

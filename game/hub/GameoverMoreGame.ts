@@ -25,3 +25,9 @@ export class GameoverMoreGame extends Component {
 }
 
 registerComponent("GameoverMoreGame", GameoverMoreGame);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    GameoverMoreGame: GameoverMoreGame;
+  }
+}

@@ -56,3 +56,9 @@ export class GetTreeStarView extends Component {
 }
 
 registerComponent("GetTreeStarView", GetTreeStarView);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    GetTreeStarView: GetTreeStarView;
+  }
+}

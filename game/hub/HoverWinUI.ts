@@ -53,3 +53,9 @@ export class HoverWinUI extends Component {
 }
 
 registerComponent("HoverWinUI", HoverWinUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    HoverWinUI: HoverWinUI;
+  }
+}

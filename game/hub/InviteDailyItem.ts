@@ -14,3 +14,9 @@ export class InviteDailyItem extends InviteSlot {
 }
 
 registerComponent("InviteDailyItem", InviteDailyItem);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    InviteDailyItem: InviteDailyItem;
+  }
+}

@@ -14,3 +14,9 @@ export class InviteDailyItem1 extends InviteSlot {
 }
 
 registerComponent("InviteDailyItem1", InviteDailyItem1);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    InviteDailyItem1: InviteDailyItem1;
+  }
+}

@@ -12,3 +12,9 @@ export class InviteDailyUI extends InvitePopup {
 }
 
 registerComponent("InviteDailyUI", InviteDailyUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    InviteDailyUI: InviteDailyUI;
+  }
+}

@@ -56,3 +56,9 @@ export class InviteNewItem extends Component {
 }
 
 registerComponent("InviteNewItem", InviteNewItem);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    InviteNewItem: InviteNewItem;
+  }
+}

@@ -12,3 +12,9 @@ export class InviteNewUI extends InvitePopup {
 }
 
 registerComponent("InviteNewUI", InviteNewUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    InviteNewUI: InviteNewUI;
+  }
+}

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
-import type { LevelItem } from "./LevelItem";
 import { HubRig } from "./test/HubRig";
 
 let r: HubRig;
@@ -86,7 +85,7 @@ describe("level start gates", () => {
     r.h.bundle.interceptor = (path) => (path.startsWith("levels/level_") ? { frames: 8 } : undefined);
     // the map hides (and drops its items) at the first start: the others are kept from before it
     const items = [1, 2, 3].map((n) => r.item(n));
-    const comps = items.map((n) => n.getComponent("LevelItem") as LevelItem);
+    const comps = items.map((n) => n.getComponent("LevelItem")!);
     const at = items.map((n) => r.h.centre(n));
     for (const p of at) r.h.tap(p);
     expect(goLevels()).toEqual([1]);

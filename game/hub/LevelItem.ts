@@ -31,8 +31,7 @@ export function levelBusy(): boolean {
   const canvas = director.getScene()?.getChildByName("Canvas");
   if (!canvas) return false;
   if (canvas.getChildByName("levelPlay")) return true;
-  const loader = canvas.getComponent("LevelLoader") as { inLoading?: boolean } | null;
-  return !!loader?.inLoading;
+  return !!canvas.getComponent("LevelLoader")?.inLoading;
 }
 
 /** One level on the level map: its state, stars and bonus badge, and the way into the level. */
@@ -163,3 +162,9 @@ export class LevelItem extends Component {
 }
 
 registerComponent("LevelItem", LevelItem);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    LevelItem: LevelItem;
+  }
+}

@@ -9,7 +9,6 @@ import { AnalyticsUtilities } from "../shell/AnalyticsUtilities";
 import { globals, levelModel } from "../shell/Globals";
 import type { LevelModel, LevelRow } from "../shell/LevelModel";
 import type { TextureLabel } from "../shell/TextureLabel";
-import type { Chapter } from "./Chapter";
 import { type MainUI, requestBottomBanner } from "./MainUI";
 
 /** Levels per chapter block. */
@@ -81,7 +80,7 @@ export class LevelPanel extends Component {
       for (const key of Object.keys(this.chapters).sort((a, b) => Number(a) - Number(b))) {
         if (!this.chapterPre) break;
         const block = instantiate(this.chapterPre);
-        const chapter = block.getComponent("Chapter") as Chapter | null;
+        const chapter = block.getComponent("Chapter");
         if (chapter) chapter.rows = this.chapters[key];
         content.addChild(block);
         count += 1;
@@ -107,7 +106,13 @@ export class LevelPanel extends Component {
 
 function mainUI(): MainUI | null {
   const canvas = director.getScene()?.getChildByName("Canvas");
-  return (canvas?.getComponent("MainUI") as MainUI | null) ?? null;
+  return canvas?.getComponent("MainUI") ?? null;
 }
 
 registerComponent("LevelPanel", LevelPanel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    LevelPanel: LevelPanel;
+  }
+}

@@ -4,7 +4,6 @@ import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { FakeClock } from "../../engine/testing/FakeClock";
 import { FRAME_MS } from "../../engine/testing/Harness";
-import { ENERGY_CD } from "../shell/GameModel";
 import { EnergyTimer } from "./EnergyTimer";
 import { HubRig } from "./test/HubRig";
 
@@ -89,8 +88,7 @@ describe("hub start", () => {
     r = HubRig.boot({ store: record({ characterId: 9 }) });
     r.h.runUntil(() => !!r.gm.charaterConfig && !!r.h.bundle.get("roles", "atlas"));
     r.h.step();
-    const frame = (p: string) =>
-      (r.at(p).getComponent("Sprite") as unknown as { spriteFrame: { name: string } | null }).spriteFrame?.name;
+    const frame = (p: string) => r.at(p).getComponent("Sprite")!.spriteFrame?.name;
     expect(frame("show/role")).toBe("Marksman_Role_Body_09");
     expect(frame("show/role/hand")).toBe("Marksman_Role_AimArm_09");
     r.gm.characterId = 99;
@@ -112,7 +110,7 @@ describe("energy countdown", () => {
   ])("%s s left shows %s, refreshed on every 30th frame only", (left, text) => {
     r = HubRig.boot();
     r.ready();
-    const timer = r.at("energyBar").getComponent(EnergyTimer) as EnergyTimer;
+    const timer = r.at("energyBar").getComponent(EnergyTimer)!;
     r.gm.energy = 10;
     r.gm.energyLostTime = r.h.clock.now();
     r.h.runUntil(() => timer.frames % 30 === 1);
@@ -133,14 +131,18 @@ describe("energy countdown", () => {
     r = HubRig.boot();
     r.ready();
     r.h.step(31);
-    const timer = r.at("energyBar").getComponent(EnergyTimer) as EnergyTimer;
+    const timer = r.at("energyBar").getComponent(EnergyTimer)!;
     expect(timer.energyLabel?._word).toBe("15");
     expect(timer.energyCD?.node.active).toBe(false);
     r.gm.energy = 14;
     r.gm.energyLostTime = r.h.clock.now();
     r.h.step();
     expect(timer.energyCD?.node.active).toBe(true);
-    expect(ENERGY_CD).toBe(600000);
+    // the next point comes ten minutes after the one lost; the countdown refreshes every 30th frame
+    r.h.step(30);
+    expect(timer.energyCD?._word).toBe("10:00");
+    r.h.advance(90_000);
+    expect(timer.energyCD?._word).toBe("08:30");
   });
 });
 

@@ -13,6 +13,7 @@ import { AnalyticsUtilities } from "../shell/AnalyticsUtilities";
 import { bannerModel, gameModel, globals, levelModel, playerModel, pop, soundManager } from "../shell/Globals";
 import { ModuleEventEnum as E } from "../shell/ModuleEventEnum";
 import type { TextureLabel } from "../shell/TextureLabel";
+import type { PromotedGame } from "../shell/RewardCPAModel";
 import { VirBannerCtrl } from "../shell/VirBannerCtrl";
 
 const MS_PER_DAY = 86400000;
@@ -24,10 +25,6 @@ export const SHOT_UI_PATH = "ui/OneShotUI";
 /** Asks the SDK for the hub's bottom banner. */
 export function requestBottomBanner(): void {
   VEVUD.sdk?.showAd(AdType.NativeExpressBannerAd);
-}
-
-interface Initable {
-  init?(): void;
 }
 
 /**
@@ -228,7 +225,7 @@ export class MainUI extends Component {
     if (this.levelUI?.isValid) {
       this.levelUI.active = true;
       this.levelUI.zIndex = this.levelPlayZ() + 1;
-      (this.levelUI.getComponent("LevelUI") as Initable | null)?.init?.();
+      this.levelUI.getComponent("LevelUI")?.init();
       return;
     }
     this.setHubParts(false);
@@ -237,7 +234,7 @@ export class MainUI extends Component {
       node.name = "levelUI";
       this.node.addChild(node);
       this.levelUI = node;
-      (node.getComponent("LevelUI") as Initable | null)?.init?.();
+      node.getComponent("LevelUI")?.init();
       node.zIndex = this.levelPlayZ() + 1;
     });
   }
@@ -247,7 +244,7 @@ export class MainUI extends Component {
     if (this.levelShotUI?.isValid) {
       this.levelShotUI.active = true;
       this.levelShotUI.zIndex = this.levelPlayZ() + 1;
-      (this.levelShotUI.getComponent("OneShotUI") as Initable | null)?.init?.();
+      this.levelShotUI.getComponent("OneShotUI")?.init();
       return;
     }
     this.setHubParts(false);
@@ -310,13 +307,12 @@ export class MainUI extends Component {
     common?.showPolicy?.(true);
   }
 
-  /** Click of the virtual banner: jumps to its game. */
+  /** Click of the virtual banner: jumps to its game (the banner is shown only with one). */
   onClickBanner(): void {
-    const cpa = globals.facade?.getComponent("RewardCPAModel") as {
-      navigateToGame?: (game: unknown, ok: () => void, fail: (e: unknown) => void) => void;
-    } | null;
-    cpa?.navigateToGame?.(
-      VirBannerCtrl.gameInfo,
+    const cpa = globals.facade?.getComponent("RewardCPAModel");
+    // The source's entry is handed on as it is; the jump reads the server's fields of it.
+    cpa?.navigateToGame(
+      VirBannerCtrl.gameInfo as unknown as PromotedGame,
       () => VirBannerCtrl.hideVirBanner(),
       (e) => getConsole().log(`跳转失败: ${String(e)}`),
     );
@@ -325,9 +321,7 @@ export class MainUI extends Component {
   private onWxRegistered(): void {}
   private onFuncOpenUpdate(): void {
     if (playerModel()?.isLoginInterOpen()) {
-      (
-        globals.facade?.getComponent("InterstitialADModel") as { showFakeInterAD?: () => void } | null
-      )?.showFakeInterAD?.();
+      globals.facade?.getComponent("InterstitialADModel")?.showFakeInterAD();
     }
   }
   onClickCollect(): void {}
@@ -337,3 +331,9 @@ export class MainUI extends Component {
 }
 
 registerComponent("MainUI", MainUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    MainUI: MainUI;
+  }
+}

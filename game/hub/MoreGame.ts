@@ -47,3 +47,9 @@ export class MoreGame extends Component {
 }
 
 registerComponent("MoreGame", MoreGame);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    MoreGame: MoreGame;
+  }
+}

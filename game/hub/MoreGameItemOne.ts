@@ -45,3 +45,9 @@ export class MoreGameItemOne extends Component {
 }
 
 registerComponent("MoreGameItemOne", MoreGameItemOne);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    MoreGameItemOne: MoreGameItemOne;
+  }
+}

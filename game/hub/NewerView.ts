@@ -28,3 +28,9 @@ export class NewerView extends GiftOfferView {
 }
 
 registerComponent("NewerView", NewerView);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    NewerView: NewerView;
+  }
+}

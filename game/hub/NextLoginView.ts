@@ -37,3 +37,9 @@ export class NextLoginView extends Component {
 }
 
 registerComponent("NextLoginView", NextLoginView);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    NextLoginView: NextLoginView;
+  }
+}

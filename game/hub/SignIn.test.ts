@@ -3,7 +3,6 @@ import { FakeClock } from "../../engine/testing/FakeClock";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { Node } from "../../engine/core/Node";
-import type { SignIn } from "./SignIn";
 import { signInDay } from "./SignIn";
 import { bootRewards, fakeSdk, gm, openPop, popNode, tapBackdrop, tapIn, tipText } from "./test/RewardsRig";
 
@@ -18,7 +17,7 @@ function bootCalendar(fetchDays: number, claimDays: number | null, extra: Record
   const sdk = fakeSdk("completed");
   const view = openPop(h, "SignIn");
   h.advance(1200); // the reveal is over
-  return { h, sdk, view, cal: view.getComponent("SignIn") as SignIn };
+  return { h, sdk, view, cal: view.getComponent("SignIn")! };
 }
 
 function items(view: Node): readonly Node[] {
@@ -159,7 +158,7 @@ describe("the calendar", () => {
     const h = bootRewards({ record: { characterId: 1 } });
     fakeSdk();
     const view = openPop(h, "SignIn");
-    const cal = view.getComponent("SignIn") as SignIn;
+    const cal = view.getComponent("SignIn")!;
     tapBackdrop(h);
     h.step(60);
     expect(popNode("SignIn")).toBeNull();

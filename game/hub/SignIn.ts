@@ -12,7 +12,6 @@ import { VirBannerCtrl } from "../shell/VirBannerCtrl";
 import type { SignRow } from "../shell/GameModel";
 import { gameModel, pop, shareADModel } from "../shell/Globals";
 import { asText, showBanner, showRewardArt } from "./rewardKit";
-import type { SigninItem } from "./SigninItem";
 
 /** Where the calendar stands today. */
 export interface SignDay {
@@ -110,7 +109,7 @@ export class SignIn extends Component {
     if (this.content && this.item) {
       for (let i = 0; i < 6 && i < rows.length; i++) {
         const node = instantiate(this.item);
-        (node.getComponent("SigninItem") as SigninItem | null)?.setData(rows[i], t, state.claimDelta);
+        node.getComponent("SigninItem")?.setData(rows[i], t, state.claimDelta);
         node.setPosition(((i % 3) - 1) * ITEM_DX, (0.5 - Math.floor(i / 3)) * ITEM_DY);
         this.content.addChild(node);
         node.opacity = 0;
@@ -207,3 +206,9 @@ export class SignIn extends Component {
 }
 
 registerComponent("SignIn", SignIn);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    SignIn: SignIn;
+  }
+}

@@ -45,3 +45,9 @@ export class SigninItem extends Component {
 }
 
 registerComponent("SigninItem", SigninItem);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    SigninItem: SigninItem;
+  }
+}

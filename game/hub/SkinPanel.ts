@@ -16,11 +16,14 @@ export class SkinPanel extends Component {
   }
 
   onClose(): void {
-    const main = director.getScene()?.getChildByName("Canvas")?.getComponent("MainUI") as {
-      hideSkinPanel?: () => void;
-    } | null;
-    main?.hideSkinPanel?.();
+    director.getScene()?.getChildByName("Canvas")?.getComponent("MainUI")?.hideSkinPanel();
   }
 }
 
 registerComponent("SkinPanel", SkinPanel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    SkinPanel: SkinPanel;
+  }
+}

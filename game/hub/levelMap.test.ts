@@ -1,18 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
-import type { Sprite } from "../../engine/ui/Sprite";
-import type { GameEntry } from "./GameEntry";
-import type { LevelItem } from "./LevelItem";
-import type { LevelPanel } from "./LevelPanel";
 import { HubRig } from "./test/HubRig";
 
 let r: HubRig;
 afterEach(() => r?.dispose());
 
 const MODES = "Canvas/mainUI/buttonClassic/view/content/button_";
-const frameOf = (n: Node | null | undefined) => (n?.getComponent("Sprite") as Sprite | null)?.spriteFrame?.name ?? null;
-const text = (n: Node) => (n.getComponent("Label") as { string: string } | null)?.string ?? "";
+const frameOf = (n: Node | null | undefined) => n?.getComponent("Sprite")?.spriteFrame?.name ?? null;
+const text = (n: Node) => n.getComponent("Label")?.string ?? "";
 
 /** Sets the stars so that their total is `total` (all on one classic level key). */
 function setTotal(rig: HubRig, total: number): void {
@@ -29,7 +25,7 @@ function boot(level?: Record<string, unknown>): HubRig {
 describe("mode buttons", () => {
   function state(mode: string) {
     const n = r.h.mustFind(MODES + mode);
-    const g = n.getComponent("GameEntry") as GameEntry;
+    const g = n.getComponent("GameEntry")!;
     return {
       locked: g.isLocked,
       lockShown: n.getChildByName("locked")?.active,
@@ -58,8 +54,7 @@ describe("mode buttons", () => {
     r = boot();
     r.lm.levelStars = { classic_1: 3, classic_2: 2, vip_1: 1 };
     r.h.step();
-    const star = (m: string) =>
-      (r.h.mustFind(`${MODES}${m}/star`).getComponent("TextureLabel") as { _word?: string })._word;
+    const star = (m: string) => r.h.mustFind(`${MODES}${m}/star`).getComponent("TextureLabel")!._word;
     expect([star("classic"), star("vip"), star("injury")]).toEqual(["5", "1", "0"]);
   });
 
@@ -107,7 +102,8 @@ function globalFacade(rig: HubRig) {
 }
 
 describe("level map", () => {
-  const panel = () => r.h.find("Canvas/mainUI/selectPanel")?.getComponent("LevelPanel") as LevelPanel;
+  const shown = () => r.h.find("Canvas/mainUI/selectPanel")?.getComponent("LevelPanel");
+  const panel = () => shown()!;
   const progress = () => (panel().prograssLabel as { _word?: string } | null)?._word;
   const scrollDown = () => {
     const sv = panel().listView;
@@ -135,7 +131,7 @@ describe("level map", () => {
       if (text === "130/130") {
         r.h.step(2);
         const states = (panel().scrollContent?.children ?? []).flatMap((c) =>
-          (c.getChildByName("gird")?.children ?? []).map((i) => (i.getComponent("LevelItem") as LevelItem).state),
+          (c.getChildByName("gird")?.children ?? []).map((i) => i.getComponent("LevelItem")!.state),
         );
         expect(states).toHaveLength(130);
         expect(new Set(states)).toEqual(new Set(["passed"]));
@@ -146,7 +142,7 @@ describe("level map", () => {
   it("scrolls 100 ms after it fills, and refills at every showing", () => {
     r = boot({ classicLevel: 40 });
     r.h.tap(`${MODES}classic`);
-    r.h.runUntil(() => panel()?.inited === true);
+    r.h.runUntil(() => shown()?.inited === true);
     expect(scrollDown()).toBe(0);
     r.wait(0.12);
     expect(scrollDown()).toBeCloseTo(2 / 9, 5);
@@ -186,7 +182,7 @@ describe("level map", () => {
   it("item states: passed, frontier, locked; chapter masks and backgrounds", () => {
     r = boot({ classicLevel: 12, levelStars: { classic_3: 2, classic_5: 3 } });
     r.openMode("classic");
-    const item = (n: number) => r.item(n).getComponent("LevelItem") as LevelItem;
+    const item = (n: number) => r.item(n).getComponent("LevelItem")!;
     const view = (n: number) => {
       const i = item(n);
       const stars = i.stars as Node;
@@ -253,7 +249,7 @@ describe("level map", () => {
     setTotal(r, 10);
     r.h.step();
     r.openMode("vip");
-    const i = r.item(6).getComponent("LevelItem") as LevelItem;
+    const i = r.item(6).getComponent("LevelItem")!;
     expect(i.state).toBe("frontier");
     expect(i.label?.node.active).toBe(false);
     expect(i.lockByStar?.active).toBe(true);

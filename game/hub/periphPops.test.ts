@@ -143,7 +143,7 @@ describe("InviteNewItem", () => {
     fakeSdk("completed");
     openPop(h, "InviteNewItem");
     const node = popNode("InviteNewItem")!;
-    const c = node.getComponent("InviteNewItem") as any;
+    const c = node.getComponent("InviteNewItem")!;
     c.setItemData(1, 2, { user_id: userId });
     h.step(1);
     expect({
@@ -158,7 +158,7 @@ describe("InviteNewItem", () => {
     const h = bootRewards();
     fakeSdk("completed");
     const node = openPop(h, "InviteNewItem");
-    const c = node.getComponent("InviteNewItem") as any;
+    const c = node.getComponent("InviteNewItem")!;
     c.setItemData(1, 2, { user_id: "55" });
     const cash = gm().cash;
     tapIn(h, node, "reveiceBtn");
@@ -168,7 +168,7 @@ describe("InviteNewItem", () => {
     expect(gm().newbieFetchList).toEqual([{ id: 2, user_id: "55" }]);
     expect(popNode("InviteNewItem")).toBeNull();
     const again = openPop(h, "InviteNewItem");
-    (again.getComponent("InviteNewItem") as any).setItemData(1, 3, { user_id: 0 });
+    again.getComponent("InviteNewItem")!.setItemData(1, 3, { user_id: 0 });
     tapIn(h, again, "notInvite/inviteBtn");
     h.advance(600);
     expect(tipText()).toBe("分享成功");
@@ -190,7 +190,7 @@ describe("CollectGift", () => {
     expect(popNode("CollectGift")).toBeNull();
     const again = openPop(h, "CollectGift");
     expect(again.find("panel/getBtn")!.active).toBe(false);
-    (again.getComponent("CollectGift") as any).onClickGet();
+    again.getComponent("CollectGift")!.onClickGet();
     h.step(40);
     expect(gm().cash).toBe(510);
   });

@@ -380,7 +380,7 @@ describe("more-games list, strip and jump", () => {
     expect(items.map((i) => i.getComponent(MoreGameItemOne)!.itemData?.name)).toEqual(["g0", "g1"]);
     const seen = new Set(["g0", "g1"]);
     for (const i of items)
-      (i.getComponent(MoreGameItemOne) as any).isInHistory = (e: PromotedEntry) => seen.has(e.name!);
+      Object.assign(i.getComponent(MoreGameItemOne)!, { isInHistory: (e: PromotedEntry) => seen.has(e.name!) });
     MoreGameManager.updateRecommendItems(items);
     expect(items.map((i) => i.getComponent(MoreGameItemOne)!.itemData?.name)).toEqual(["g2", "g2"]);
   });

@@ -4,7 +4,7 @@ import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { FRAME_MS } from "../../engine/testing/Harness";
 import type { LevelUI } from "../play/LevelUI";
-import { type CharacterBox, itemData } from "./CharacterBox";
+import { itemData } from "./CharacterBox";
 import { HubRig } from "./test/HubRig";
 
 let r: HubRig;
@@ -28,7 +28,7 @@ function startLevelOne(rig: HubRig): LevelUI {
   rig.wait(0.5);
   rig.pop.removeAll();
   rig.wait(0.5);
-  return rig.h.mustFind("Canvas/levelUI").getComponent("LevelUI") as LevelUI;
+  return rig.h.mustFind("Canvas/levelUI").getComponent("LevelUI")!;
 }
 
 /** Level 1 won with `shots` shots; waits for the result panel's stars. */
@@ -128,7 +128,7 @@ const controls: Control[] = [
       rig.h.tap("Canvas/mainUI/bottomBar/button_skin");
       rig.h.runUntil(() => !!rig.h.find("Canvas/mainUI/skinPanel")?.activeInHierarchy, 120);
       rig.wait(0.5);
-      const box = rig.h.mustFind("Canvas/mainUI/skinPanel/characterBox").getComponent("CharacterBox") as CharacterBox;
+      const box = rig.h.mustFind("Canvas/mainUI/skinPanel/characterBox").getComponent("CharacterBox")!;
       const item = box.items.find((n) => Number(itemData(n).id) === 6);
       if (!item) throw new Error("skin 6 not on the carousel");
       rig.h.tap(item.convertToWorldSpaceAR({ x: 0, y: 0 }));

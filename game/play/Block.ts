@@ -24,3 +24,9 @@ export class Block extends Component {
 }
 
 registerComponent("Block", Block);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Block: Block;
+  }
+}

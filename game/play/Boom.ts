@@ -63,3 +63,9 @@ function isVictim(name: string, word: string | null): boolean {
 }
 
 registerComponent("Boom", Boom);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Boom: Boom;
+  }
+}

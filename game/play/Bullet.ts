@@ -118,3 +118,9 @@ function findHitEarth(): Node | null {
 }
 
 registerComponent("Bullet", Bullet);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Bullet: Bullet;
+  }
+}

@@ -360,3 +360,9 @@ export class CarTouch extends Component {
 }
 
 registerComponent("CarTouch", CarTouch);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    CarTouch: CarTouch;
+  }
+}

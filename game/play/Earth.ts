@@ -24,3 +24,9 @@ export class Earth extends Component {
 }
 
 registerComponent("Earth", Earth);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Earth: Earth;
+  }
+}

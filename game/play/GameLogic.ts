@@ -118,3 +118,9 @@ export class GameLogic extends Component {
 }
 
 registerComponent("GameLogic", GameLogic);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    GameLogic: GameLogic;
+  }
+}

@@ -75,3 +75,9 @@ export class Grenade extends Component {
 }
 
 registerComponent("Grenade", Grenade);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Grenade: Grenade;
+  }
+}

@@ -13,3 +13,9 @@ export class Guideclassic extends Component {
 }
 
 registerComponent("Guideclassic", Guideclassic);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Guideclassic: Guideclassic;
+  }
+}

@@ -1,13 +1,14 @@
 import type { Prefab } from "../../engine/assets/Prefab";
 import { instantiate } from "../../engine/assets/instantiate";
 import { fadeIn, fadeOut, repeatForever, sequence } from "../../engine/actions/Action";
-import { Component } from "../../engine/core/Component";
+import type { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { addAimMarker, TouchRelay, turnArm } from "./aimKit";
+import { addAimMarker } from "./aimKit";
+import { ArmAimer } from "./ArmAimer";
 import { Bullet } from "./Bullet";
 
 export { aimAngle } from "./aimKit";
@@ -18,8 +19,7 @@ import { facadeComp, levelModel, playEffect } from "./shellLinks";
 export const BULLET_SPEED = 2000;
 
 /** The gunman: drag to aim the arm, release to fire one bullet from the muzzle. */
-export class Gunner extends Component {
-  handGun: Node | null = null;
+export class Gunner extends ArmAimer {
   muzzel: Node | null = null;
   line: Node | null = null;
   bulletPre: Prefab | null = null;
@@ -28,41 +28,9 @@ export class Gunner extends Component {
   /** The hub's figure: no marker or line, fires at every release without counting. */
   isInUI = false;
 
-  aim: Node | null = null;
-  gunPos = new Vec2();
-  /** From the arm's pivot to the finger at the last touch start or move that had a direction. */
-  gunDir = new Vec2();
-
-  private _inTouch = false;
-  private _relay = new TouchRelay(this);
-
-  get inTouch(): boolean {
-    return this._inTouch;
-  }
-
   protected override onLoad(): void {
     if (this.isInUI || !this.handGun) return;
     this.aim = addAimMarker(this.handGun);
-  }
-
-  protected override onEnable(): void {
-    this._relay.listen(this.node.parent);
-  }
-
-  protected override onDisable(): void {
-    this._relay.stop();
-  }
-
-  protected override onDestroy(): void {
-    this._relay.stop();
-  }
-
-  /** Turns the arm toward a point (world pixels). A point on the pivot keeps the last direction. */
-  aimAt(loc: { x: number; y: number }): void {
-    if (!this.handGun) return;
-    const aimed = turnArm(this.handGun, loc);
-    this.gunPos = aimed?.pos ?? this.handGun.convertToWorldSpaceAR({ x: 0, y: 0 });
-    if (aimed) this.gunDir = aimed.dir;
   }
 
   onTouchStart(e: TouchEvent): void {
@@ -138,3 +106,9 @@ export class Gunner extends Component {
 }
 
 registerComponent("Gunner", Gunner);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Gunner: Gunner;
+  }
+}

@@ -315,3 +315,9 @@ function characterId(): number {
 }
 
 registerComponent("LevelLoader", LevelLoader);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    LevelLoader: LevelLoader;
+  }
+}

@@ -4,7 +4,7 @@ import { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { FRAME_MS } from "../../engine/testing/Harness";
 import { Sprite } from "../../engine/ui/Sprite";
-import type { PlayMode } from "../../tools/levels/rig";
+import type { PlayMode } from "./test/PlayRig";
 import { OverlayRig } from "./test/OverlayRig";
 
 let r: OverlayRig;

@@ -13,10 +13,9 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { facade, gameModel, levelModel, pop, soundManager } from "../shell/Globals";
 import { Network } from "../shell/Network";
-import { shotInFlight } from "./GameLogic";
+import { type GameLogic, shotInFlight } from "./GameLogic";
 import type { ResultPanel } from "./ResultPanel";
 import { emitEvent } from "./shellLinks";
-import type { SkipPanel } from "./SkipPanel";
 
 export const GUIDE_PREFIX = "Guide";
 /** Modes whose first level opens a guide pop-up ("Guide" + mode name); "gnd" has none. */
@@ -78,7 +77,7 @@ export class LevelUI extends Component {
   }
 
   private resultPanel(): ResultPanel | null {
-    return (this.result?.getComponent("ResultPanel") as ResultPanel | null) ?? null;
+    return this.result?.getComponent("ResultPanel") ?? null;
   }
 
   /** A new attempt at the level that has just been added. */
@@ -178,10 +177,8 @@ export class LevelUI extends Component {
     else this.showResult(false);
   }
 
-  private gameLogic(): { hasPassed: boolean; waitingForPass: boolean } | null {
-    return (
-      (this.node.parent?.getComponent("GameLogic") as { hasPassed: boolean; waitingForPass: boolean } | null) ?? null
-    );
+  private gameLogic(): GameLogic | null {
+    return this.node.parent?.getComponent("GameLogic") ?? null;
   }
 
   private openResultLater(pass: boolean): void {
@@ -233,7 +230,7 @@ export class LevelUI extends Component {
     panel.active = true;
     panel.opacity = 0;
     panel.runAction(fadeIn(0.2));
-    (panel.getComponent("SkipPanel") as SkipPanel | null)?.init();
+    panel.getComponent("SkipPanel")?.init();
   }
 
   hideSkip(): void {
@@ -315,3 +312,9 @@ export class LevelUI extends Component {
 }
 
 registerComponent("LevelUI", LevelUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    LevelUI: LevelUI;
+  }
+}

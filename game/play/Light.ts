@@ -18,3 +18,9 @@ export class Light extends Component {
 }
 
 registerComponent("Light", Light);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Light: Light;
+  }
+}

@@ -15,3 +15,9 @@ export class Magic extends Component {
 }
 
 registerComponent("Magic", Magic);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Magic: Magic;
+  }
+}

@@ -136,3 +136,9 @@ export class MoveBlock extends Component {
 }
 
 registerComponent("MoveBlock", MoveBlock);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    MoveBlock: MoveBlock;
+  }
+}

@@ -54,7 +54,7 @@ export class OneShotUI extends Component {
   }
 
   private resultPanel(): ResultShotOne | null {
-    return (this.result?.getComponent("ResultShotOne") as ResultShotOne | null) ?? null;
+    return this.result?.getComponent("ResultShotOne") ?? null;
   }
 
   levelRoot(): Node | null {
@@ -96,7 +96,7 @@ export class OneShotUI extends Component {
   }
 
   failure(): void {
-    const logic = this.node.parent?.getComponent("GameLogic") as { hasPassed: boolean; waitingForPass: boolean } | null;
+    const logic = this.node.parent?.getComponent("GameLogic");
     if (logic?.hasPassed || logic?.waitingForPass || this.failed) return;
     // the rules learn of the failure in every stage, so a late kill cannot pass the stage behind the panel
     emitEvent("FAILURE");
@@ -124,3 +124,9 @@ export class OneShotUI extends Component {
 }
 
 registerComponent("OneShotUI", OneShotUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    OneShotUI: OneShotUI;
+  }
+}

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/Node";
 import { readSolutions } from "../../tools/levels/solve";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { PlayRig } from "../../tools/levels/rig";
+import { PlayRig } from "./test/PlayRig";
 import { Grenade } from "./Grenade";
 import { type Pitcher, powerPoints } from "./Pitcher";
 
@@ -101,7 +101,7 @@ describe("Pitcher", () => {
     release(10, 300);
     expect(grenades()).toHaveLength(1);
     expect(force).not.toHaveBeenCalled();
-    const g = grenades()[0].getComponent(Grenade) as Grenade;
+    const g = grenades()[0].getComponent(Grenade)!;
     expect(Number.isFinite(g.node.x) && Number.isFinite(g.node.y)).toBe(true);
     rig.h.step(40); // the throw's spin is over
     drag(60, 290); // 5 points
@@ -126,7 +126,7 @@ describe("Pitcher", () => {
     expect(rig.effectNames()).toContain("empty");
     expect(rig.h.eventNames()).not.toContain("BULLET_SHOTED");
     rig.lm.shotedBullets = 0;
-    const fc = rig.facade.getComponent("Facade") as unknown as { levelPassed: boolean };
+    const fc = rig.facade.getComponent("Facade")!;
     fc.levelPassed = true;
     drag(30, 300);
     release(30, 300);

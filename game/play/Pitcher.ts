@@ -2,13 +2,12 @@ import type { Prefab } from "../../engine/assets/Prefab";
 import { instantiate } from "../../engine/assets/instantiate";
 import { callFunc, rotateBy, sequence } from "../../engine/actions/Action";
 import { sineOut } from "../../engine/actions/easing";
-import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
-import { Vec2 } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
 import type { TouchEvent } from "../../engine/input/TouchEvent";
 import { RigidBody } from "../../engine/physics/RigidBody";
-import { addAimMarker, TouchRelay, turnArm } from "./aimKit";
+import { addAimMarker } from "./aimKit";
+import { ArmAimer } from "./ArmAimer";
 import { facadeComp, levelModel, playEffect } from "./shellLinks";
 
 /** Drag shorter than this (pixels from the arm's pivot) gives no power. */
@@ -29,51 +28,20 @@ export function powerPoints(d: number): number {
 export const pointScale = (i: number): number => 1 + 0.25 * i;
 
 /** The grenade thrower: drag to aim, the drag's length sets the power; release throws one grenade. */
-export class Pitcher extends Component {
-  handGun: Node | null = null;
+export class Pitcher extends ArmAimer {
   hand: Node | null = null;
   grenadePre: Prefab | null = null;
   powerLine: Node | null = null;
   powerPoint: Node | null = null;
   grenadeInHand: Node | null = null;
 
-  aim: Node | null = null;
-  gunPos = new Vec2();
-  gunDir = new Vec2();
   gunDis = 0;
   /** The power points on the line now. */
   powerPoints: Node[] = [];
 
-  private _inTouch = false;
-  private _relay = new TouchRelay(this);
-
-  get inTouch(): boolean {
-    return this._inTouch;
-  }
-
   protected override onLoad(): void {
     if (!this.handGun) return;
     this.aim = addAimMarker(this.handGun);
-  }
-
-  protected override onEnable(): void {
-    this._relay.listen(this.node.parent);
-  }
-
-  protected override onDisable(): void {
-    this._relay.stop();
-  }
-
-  protected override onDestroy(): void {
-    this._relay.stop();
-  }
-
-  /** Turns the arm toward a point (world pixels). A point on the pivot keeps the last direction. */
-  aimAt(loc: { x: number; y: number }): void {
-    if (!this.handGun) return;
-    const aimed = turnArm(this.handGun, loc);
-    this.gunPos = aimed?.pos ?? this.handGun.convertToWorldSpaceAR({ x: 0, y: 0 });
-    if (aimed) this.gunDir = aimed.dir;
   }
 
   onTouchStart(e: TouchEvent): void {
@@ -169,3 +137,9 @@ export class Pitcher extends Component {
 }
 
 registerComponent("Pitcher", Pitcher);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Pitcher: Pitcher;
+  }
+}

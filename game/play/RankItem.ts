@@ -43,3 +43,9 @@ export class RankItem extends Component {
 }
 
 registerComponent("RankItem", RankItem);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    RankItem: RankItem;
+  }
+}

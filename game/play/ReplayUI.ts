@@ -34,3 +34,9 @@ export class ReplayUI extends Component {
 }
 
 registerComponent("ReplayUI", ReplayUI);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    ReplayUI: ReplayUI;
+  }
+}

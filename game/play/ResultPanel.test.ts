@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus } from "../../engine/core/eventBus";
 import { Label } from "../../engine/ui/Label";
-import type { TextureLabel } from "../shell/TextureLabel";
+import type { LevelRow } from "../shell/LevelModel";
 import { OverlayRig } from "./test/OverlayRig";
 
 let r: OverlayRig;
@@ -29,10 +29,17 @@ function lit(rig: OverlayRig): boolean[] {
 }
 
 function digits(rig: OverlayRig): string | undefined {
-  return (rig.at("resultPanel/passNode/rewardBox/reward").getComponent("TextureLabel") as TextureLabel)._word;
+  return rig.at("resultPanel/passNode/rewardBox/reward").getComponent("TextureLabel")!._word;
 }
 
 const row = (path: string) => `resultPanel/btns/${path}`;
+
+/** The table row of classic level `n`, which a test is about to change. */
+function levelRow(rig: OverlayRig, n: number): LevelRow {
+  const found = rig.lm.getLevelConfig(n);
+  if (!found) throw new Error(`no row for classic level ${n}`);
+  return found;
+}
 
 describe("pass layouts", () => {
   it("three stars light 0.5 s apart; the third pays Reward once; the five-times video adds four times more", () => {
@@ -248,8 +255,8 @@ describe("last level of a mode", () => {
 describe("the next-level button", () => {
   it("into an unmarked free-entry level: no energy check, the level marked, GO_NEXT", () => {
     r = OverlayRig.boot();
-    const next = r.lm.getLevelConfig(2);
-    if (next) next.BonusType = 1;
+    const next = levelRow(r, 2);
+    next.BonusType = 1;
     passLevelOne(r, 0);
     r.gm.energy = 0;
     r.tap(row("goNextBtn"));
@@ -262,12 +269,12 @@ describe("the next-level button", () => {
 
   it("into an unmarked doubled-reward level: its Reward doubled, no energy check; later presses check energy", () => {
     r = OverlayRig.boot();
-    const next = r.lm.getLevelConfig(2);
-    if (next) next.BonusType = 3;
+    const next = levelRow(r, 2);
+    next.BonusType = 3;
     passLevelOne(r, 0);
     r.gm.energy = 0;
     r.tap(row("goNextBtn"));
-    expect(next?.Reward).toBe(10);
+    expect(next.Reward).toBe(10);
     expect(r.count("GO_NEXT")).toBe(1);
     expect(r.count("ENERGY_NEEDED")).toBe(0);
     expect(r.lm.getLevelVideo("classic_2")).toBe(2);
@@ -277,12 +284,12 @@ describe("the next-level button", () => {
     r.h.runUntil(() => r.count("LEVEL_ADDED") === 2);
     r.lm.playingLevel = 1;
     r.lm.levelStars.classic_2 = 2;
-    if (next) next.Reward = 5;
+    next.Reward = 5;
     r.panel.node.active = true;
     r.panel.init(true);
     r.wait(1.2);
     r.tap(row("goNextBtn"));
-    expect(next?.Reward).toBe(10);
+    expect(next.Reward).toBe(10);
     expect(r.count("ENERGY_NEEDED")).toBe(1);
     expect(r.count("GO_NEXT")).toBe(1);
   });
@@ -305,8 +312,8 @@ describe("the next-level button", () => {
 
   it("an unmet star requirement shows its tip and keeps the button unpressable", () => {
     r = OverlayRig.boot();
-    const next = r.lm.getLevelConfig(2);
-    if (next) next.Star = 12;
+    const next = levelRow(r, 2);
+    next.Star = 12;
     passLevelOne(r, 0);
     r.tap(row("goNextBtn"));
     expect(r.tips).toEqual(["收集12颗星星解锁下一关"]);

@@ -96,7 +96,7 @@ export class ResultPanel extends Component {
   // ------------------------------------------------------------ helpers
 
   private overlay(): LevelUI | null {
-    return (this.node.parent?.getComponent("LevelUI") as LevelUI | null) ?? null;
+    return this.node.parent?.getComponent("LevelUI") ?? null;
   }
 
   private controls(): (Node | null)[] {
@@ -137,8 +137,7 @@ export class ResultPanel extends Component {
 
   private restartMoneyEffect(): void {
     const fx = this.rewardBox()?.getChildByName("moneyEffect");
-    const ps = fx?.getComponent("ParticleSystem") as { resetSystem?: () => void } | null | undefined;
-    ps?.resetSystem?.();
+    fx?.getComponent("ParticleSystem")?.resetSystem();
   }
 
   private videoReward(offer: keyof typeof RESULT_OFFERS, then: () => void): void {
@@ -467,3 +466,9 @@ export class ResultPanel extends Component {
 }
 
 registerComponent("ResultPanel", ResultPanel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    ResultPanel: ResultPanel;
+  }
+}

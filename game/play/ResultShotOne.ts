@@ -147,3 +147,9 @@ export class ResultShotOne extends Component {
 }
 
 registerComponent("ResultShotOne", ResultShotOne);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    ResultShotOne: ResultShotOne;
+  }
+}

@@ -6,7 +6,6 @@ import type { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
 import { shareADModel } from "../shell/Globals";
 import type { PlacementRecord } from "../shell/ShareADModel";
-import type { LevelUI } from "./LevelUI";
 import { emitEvent } from "./shellLinks";
 
 export const SKIP_RECORD: Readonly<PlacementRecord> = {
@@ -42,7 +41,7 @@ export class SkipPanel extends Component {
 
   /** The close button. */
   hide(): void {
-    (this.node.parent?.getComponent("LevelUI") as LevelUI | null)?.hideSkip();
+    this.node.parent?.getComponent("LevelUI")?.hideSkip();
   }
 
   /** The skip button: a completed video closes the panel and skips. */
@@ -64,3 +63,9 @@ export class SkipPanel extends Component {
 }
 
 registerComponent("SkipPanel", SkipPanel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    SkipPanel: SkipPanel;
+  }
+}

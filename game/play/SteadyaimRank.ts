@@ -158,7 +158,7 @@ export class SteadyaimRank extends Component {
   }
 
   private ownRow(): RankItem | null {
-    return (this.selfRankData?.getComponent("RankItem") as RankItem | null) ?? null;
+    return this.selfRankData?.getComponent("RankItem") ?? null;
   }
 
   // ------------------------------------------------------------ buttons
@@ -190,3 +190,9 @@ export class SteadyaimRank extends Component {
 }
 
 registerComponent("SteadyaimRank", SteadyaimRank);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    SteadyaimRank: SteadyaimRank;
+  }
+}

@@ -9,3 +9,9 @@ export class Sun extends Component {
 }
 
 registerComponent("Sun", Sun);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Sun: Sun;
+  }
+}

@@ -50,3 +50,9 @@ export class Switch extends Component {
 }
 
 registerComponent("Switch", Switch);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Switch: Switch;
+  }
+}

@@ -9,3 +9,9 @@ export class TurnCricle extends Component {
 }
 
 registerComponent("TurnCricle", TurnCricle);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    TurnCricle: TurnCricle;
+  }
+}

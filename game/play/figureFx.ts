@@ -2,17 +2,10 @@
 import { instantiate } from "../../engine/assets/instantiate";
 import { Color } from "../../engine/core/math";
 import type { Node } from "../../engine/core/Node";
+import type { ParticleSystem } from "../../engine/ui/ParticleSystem";
 
-/** What level play uses of a particle system. */
-interface Particles {
-  resetSystem(): void;
-  autoRemoveOnFinish: boolean;
-  startColor: Color;
-  endColor: Color;
-}
-
-function particlesOf(node: Node): Particles | null {
-  return node.getComponent("ParticleSystem") as unknown as Particles | null;
+function particlesOf(node: Node): ParticleSystem | null {
+  return node.getComponent("ParticleSystem");
 }
 
 /** Restarts a node's particle system; with `autoRemove` the node goes away when its particles are done. */

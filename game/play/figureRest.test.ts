@@ -71,7 +71,7 @@ describe("figures on a level's load", () => {
     const still = poses(own);
     const killed: string[] = [];
     eventBus.on("KILLED", (name: string) => killed.push(name), killed);
-    const g = level.getChildByName("role")?.getComponent(Gunner) as Gunner;
+    const g = level.getChildByName("role")!.getComponent(Gunner)!;
     const aimAt = (figure.getChildByName("body_1") as Node).getWorldPosition();
     g.aimAt(aimAt);
     g.onTouchEnd();

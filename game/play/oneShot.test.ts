@@ -3,10 +3,8 @@ import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import { FakeClock } from "../../engine/testing/FakeClock";
 import { Button } from "../../engine/ui/Button";
-import type { Label } from "../../engine/ui/Label";
 import { HubRig } from "../hub/test/HubRig";
 import { soundManager } from "../shell/Globals";
-import type { TextureLabel } from "../shell/TextureLabel";
 import { RankModel } from "./RankModel";
 import type { ResultShotOne } from "./ResultShotOne";
 import { rankReward, type SteadyaimRank, TIP_NO_TRIES } from "./SteadyaimRank";
@@ -30,8 +28,8 @@ function boot(time = at(17)): HubRig {
   return r;
 }
 
-const labelAt = (path: string) => (r.h.mustFind(path).getComponent("Label") as Label).string;
-const wordAt = (path: string) => (r.h.mustFind(path).getComponent("TextureLabel") as TextureLabel)._word;
+const labelAt = (path: string) => r.h.mustFind(path).getComponent("Label")!.string;
+const wordAt = (path: string) => r.h.mustFind(path).getComponent("TextureLabel")!._word;
 const shown = (path: string) => r.h.find(path)?.activeInHierarchy ?? false;
 const pressable = (path: string) => !!r.h.mustFind(path).getComponent(Button)?.interactable;
 
@@ -40,11 +38,11 @@ function openRank(): SteadyaimRank {
   r.pop.addPopByName("SteadyaimRank", { from: "test" }, true, true);
   r.h.runUntil(() => !!r.h.find(RANK), 120);
   r.wait(0.3);
-  return r.h.mustFind(RANK).getComponent("SteadyaimRank") as unknown as SteadyaimRank;
+  return r.h.mustFind(RANK).getComponent("SteadyaimRank")!;
 }
 
 function panel(): ResultShotOne {
-  return r.h.mustFind(`${UI}/result`).getComponent("ResultShotOne") as unknown as ResultShotOne;
+  return r.h.mustFind(`${UI}/result`).getComponent("ResultShotOne")!;
 }
 
 /** Waits until stage `n` is on screen under the challenge overlay. */
@@ -202,8 +200,8 @@ describe("ranking pop-up", () => {
     expect(rows).toHaveLength(7);
     const row = (n: Node) => ({
       medal: n.getChildByName("medal")!.active,
-      rank: n.getChildByName("rank")!.active ? (n.getChildByName("rank")!.getComponent("Label") as Label).string : "",
-      name: (n.getChildByName("name")!.getComponent("Label") as Label).string,
+      rank: n.getChildByName("rank")!.active ? n.getChildByName("rank")!.getComponent("Label")!.string : "",
+      name: n.getChildByName("name")!.getComponent("Label")!.string,
     });
     expect(row(rows[0])).toEqual({ medal: true, rank: "", name: "玩家1" });
     expect(row(rows[4])).toEqual({ medal: false, rank: "5", name: "玩家5" });

@@ -5,7 +5,7 @@ import type { Node } from "../../engine/core/Node";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Sprite } from "../../engine/ui/Sprite";
-import { PlayRig } from "../../tools/levels/rig";
+import { PlayRig } from "./test/PlayRig";
 import { Bullet } from "./Bullet";
 import { SKIP_SHOTS } from "./GameLogic";
 import { levelPath, levelPrefix } from "./LevelLoader";
@@ -74,7 +74,7 @@ describe("LevelLoader", () => {
 
   it("dresses the gunman in the chosen skin (ids 3 and 12) and the enemies in the row's art", () => {
     for (const id of [3, 12]) {
-      const gm = rig.facade.getComponent("GameModel") as unknown as { characterId: number };
+      const gm = rig.facade.getComponent("GameModel")!;
       gm.characterId = id;
       rig.exit();
       const level = rig.play("classic", 2);
@@ -92,9 +92,7 @@ describe("LevelLoader", () => {
     const role = level.getChildByName("role") as Node;
     expect(frameOf(role.find("head/skin") as Node)).toBe("Role_01_head");
     expect(frameOf(role.find("body_1/handGun") as Node)).toBe("Marksman_Role_AimArm_01");
-    const blood = role.getChildByName("blood")?.getComponent("ParticleSystem") as unknown as {
-      startColor: { r: number; g: number; b: number };
-    };
+    const blood = role.getChildByName("blood")!.getComponent("ParticleSystem")!;
     expect(blood.startColor).toMatchObject({ r: 0x94, g: 0xf8, b: 0xf0 });
   });
 
@@ -137,7 +135,7 @@ describe("LevelLoader", () => {
     expect(old?.parent).toBeNull();
     expect(rig.lm.playingLevel).toBe(8);
     expect(rig.lm.playingLevelConfig?.ID).toBe(1008);
-    expect((rig.facade.getComponent("Facade") as unknown as { levelPassed: boolean }).levelPassed).toBe(false);
+    expect(rig.facade.getComponent("Facade")!.levelPassed).toBe(false);
   });
 });
 
@@ -235,9 +233,9 @@ describe("Bullet", () => {
     gun?.aimAt({ x: 700, y: 1200 });
     gun?.createAbullet();
     const node = bullets().at(-1) as Node;
-    const body = node.getComponent(RigidBody) as RigidBody;
+    const body = node.getComponent(RigidBody)!;
     body.linearVelocity = { x: 0, y: 0 };
-    return node.getComponent(Bullet) as Bullet;
+    return node.getComponent(Bullet)!;
   }
 
   it("spares the gunman before its first counted contact and hits him after one", () => {

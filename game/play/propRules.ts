@@ -17,7 +17,7 @@ export const BLAST_FACTOR = 1.8;
 const ZERO = new Vec2(0, 0);
 
 function velocityOf(c: Collider): Vec2 {
-  return (c.body ?? (c.node.getComponent(RigidBody) as RigidBody | null))?.linearVelocity ?? ZERO;
+  return (c.body ?? c.node.getComponent(RigidBody))?.linearVelocity ?? ZERO;
 }
 
 /** |(own vx − other vx, own vy + other vy)| in world units per second: the vertical parts are added. */

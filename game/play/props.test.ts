@@ -7,7 +7,7 @@ import type { PhysicsContact } from "../../engine/physics/PhysicsContact";
 import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { Sprite } from "../../engine/ui/Sprite";
-import { PlayRig } from "../../tools/levels/rig";
+import { PlayRig } from "./test/PlayRig";
 import { Block } from "./Block";
 import { Boom } from "./Boom";
 import { Earth } from "./Earth";
@@ -45,8 +45,8 @@ function put(piece: string, name: string, x: number, y: number): Node {
   return n;
 }
 
-const col = (n: Node): Collider => n.getComponent("Collider") as Collider;
-const body = (n: Node): RigidBody => n.getComponent(RigidBody) as RigidBody;
+const col = (n: Node): Collider => n.getComponent("Collider")!;
+const body = (n: Node): RigidBody => n.getComponent(RigidBody)!;
 const contact = { disabled: false } as PhysicsContact;
 const killed = () => rig.h.events.filter((e) => e.name === "KILLED").map((e) => e.args[0]);
 const mode = (m: string) => {
@@ -112,7 +112,7 @@ describe("contact speeds", () => {
     const earth = put("earth", "earth", 0, -300);
     body(pa).linearVelocity = { x: 0, y: -320 };
     body(pb).linearVelocity = { x: 0, y: -320 };
-    const e = earth.getComponent(Earth) as Earth;
+    const e = earth.getComponent(Earth)!;
     e.onBeginContact(contact, col(earth), col(pa));
     e.onBeginContact(contact, col(earth), col(pb));
     expect(killed()).toEqual(["suffer_00_0"]);
@@ -131,7 +131,7 @@ describe("Block", () => {
       ["A", "B", "A"],
     ],
   ])("hits %j announce %j", (hits, announced) => {
-    const block = put("block", "block", 0, 300).getComponent(Block) as Block;
+    const block = put("block", "block", 0, 300).getComponent(Block)!;
     const figs = { A: put("suffer", "A_suffer", -200, 0), B: put("suffer", "B_suffer", 200, 0) };
     for (const h of hits) block.killSuffer(figs[h as "A" | "B"].getChildByName("head") as Node);
     expect(killed()).toEqual(announced.map((n) => `${n}_suffer`));
@@ -181,12 +181,12 @@ describe("Boom", () => {
     const b = put("boom", "boom1", 0, 200);
     const c = put("boom", "boom2", 400, 0);
     for (const n of [a, b, c]) body(n).enabledContactListener = true;
-    const ba = a.getComponent(Boom) as Boom;
-    const bb = b.getComponent(Boom) as Boom;
+    const ba = a.getComponent(Boom)!;
+    const bb = b.getComponent(Boom)!;
     body(b).linearVelocity = { x: 0, y: -100 };
     ba.onBeginContact(contact, col(a), col(b));
     expect([ba.exploded, bb.exploded]).toEqual([true, true]);
-    const bc = c.getComponent(Boom) as Boom;
+    const bc = c.getComponent(Boom)!;
     const bullet = new Node("bullet");
     bullet.group = "bullet";
     bullet.addComponent(RigidBody);
@@ -205,7 +205,7 @@ describe("Boom", () => {
     put("suffer", "suffer_00_0", 0, 0);
     const second = put("boom", "boom1", 110, 0);
     body(second).enabledContactListener = true;
-    const next = second.getComponent(Boom) as Boom;
+    const next = second.getComponent(Boom)!;
     // the blast throws the figure's parts hard to the right
     vi.spyOn(RigidBody.prototype, "applyLinearImpulse").mockImplementation(function (this: RigidBody) {
       this.linearVelocity = { x: 600, y: 0 };
@@ -236,10 +236,10 @@ describe("Switch and Magic", () => {
   it("pressed: shows the _02 frame and sets off its explosive once; walls do not press it", () => {
     const boom = put("boom", "boom", 300, 0);
     const sw = put("switch", "switch", 0, 0);
-    (sw.getComponent(Switch) as Switch).target = boom;
+    sw.getComponent(Switch)!.target = boom;
     put("suffer", "suffer_00_0", 340, 0);
     rig.h.step();
-    expect((sw.getComponent(Switch) as Switch).onSKin).toBe("image_Scene_BtnRed_02");
+    expect(sw.getComponent(Switch)!.onSKin).toBe("image_Scene_BtnRed_02");
     pressWith(sw, "border");
     expect(frameOf(sw)).toBe("image_Scene_BtnRed_01");
     expect(boom.getComponent(Boom)?.exploded).toBe(false);
@@ -252,7 +252,7 @@ describe("Switch and Magic", () => {
   it("a switch whose explosive already went off only changes its frame", () => {
     const boom = put("boom", "boom", 300, 0);
     const sw = put("switch", "switch", 0, 0);
-    (sw.getComponent(Switch) as Switch).target = boom;
+    sw.getComponent(Switch)!.target = boom;
     rig.h.step();
     boom.getComponent(Boom)?.explosive();
     put("suffer", "suffer_00_0", 300, 0);
@@ -269,9 +269,9 @@ describe("Switch and Magic", () => {
     const hidden = put("ball", "ball", 0, 300);
     hidden.active = false;
     const box = put("magicBox", "magicBox", 0, 0);
-    (box.getComponent(Magic) as Magic).target = hidden;
+    box.getComponent(Magic)!.target = hidden;
     const sw = put("switch", "switch", -200, 0);
-    (sw.getComponent(Switch) as Switch).target = box;
+    sw.getComponent(Switch)!.target = box;
     rig.h.step();
     pressWith(sw, "prop");
     expect(hidden.active).toBe(true);
@@ -285,7 +285,7 @@ describe("Switch and Magic", () => {
 describe("MoveBlock", () => {
   it("vertical with the defaults: leaves upward, swings between 0.5 below and 100.5 above its start", () => {
     const p = put("moveBlock", "moveBlock", 0, 0);
-    const mb = p.getComponent(MoveBlock) as MoveBlock;
+    const mb = p.getComponent(MoveBlock)!;
     mb.moveRangeY = 100;
     mb.speed = 0.5;
     const ys: number[] = [];
@@ -302,7 +302,7 @@ describe("MoveBlock", () => {
 
   it("sideways by moveRangeX when not vertical", () => {
     const p = put("moveBlock", "moveBlock", 0, 0);
-    Object.assign(p.getComponent(MoveBlock) as MoveBlock, { vertical: false, moveRangeX: 10, speed: 1 });
+    Object.assign(p.getComponent(MoveBlock)!, { vertical: false, moveRangeX: 10, speed: 1 });
     const xs: number[] = [];
     for (let i = 0; i < 40; i++) {
       rig.h.step();
@@ -319,7 +319,7 @@ describe("MoveBlock carrying what rests on it", () => {
   it("a crate rides a sideways platform on its friction (a placed body would slide out under it)", () => {
     physicsManager.gravity = { x: 0, y: -300 };
     const p = put("moveBlock", "moveBlock", 0, 0);
-    Object.assign(p.getComponent(MoveBlock) as MoveBlock, { vertical: false, moveRangeX: 200, speed: 0.5 });
+    Object.assign(p.getComponent(MoveBlock)!, { vertical: false, moveRangeX: 200, speed: 0.5 });
     const crate = put("crate", "crate", 0, 15 + 32);
     rig.h.step(30);
     const start = crate.x - p.x;
@@ -334,7 +334,7 @@ describe("MoveBlock carrying what rests on it", () => {
   it("a figure standing on a lift keeps his place and his footing up and down, and lets go when hit", () => {
     physicsManager.gravity = { x: 0, y: -300 };
     const p = put("moveBlock", "moveBlock", 0, 0);
-    Object.assign(p.getComponent(MoveBlock) as MoveBlock, { moveRangeY: 60, speed: 0.5 });
+    Object.assign(p.getComponent(MoveBlock)!, { moveRangeY: 60, speed: 0.5 });
     const fig = put("suffer", "suffer_00_0", 0, 15 - FIGURE_LAYOUT.feetY + 0.5);
     const parts = fig.children.filter((c) => c.group === "body");
     rig.h.step();
@@ -362,7 +362,7 @@ describe("Grenade", () => {
     const node = put("grenade", "grenade", x, y);
     body(node).gravityScale = 0;
     body(node).type = "static";
-    return { node, g: node.getComponent(Grenade) as Grenade };
+    return { node, g: node.getComponent(Grenade)! };
   }
 
   it("goes off on its 180th frame, the kill announced before the grenade is spent", () => {
@@ -425,7 +425,7 @@ describe("Grenade", () => {
     body(boom).type = "static";
     body(boom).enabledContactListener = true;
     const sw = put("switch", "switch", 200, -200);
-    (sw.getComponent(Switch) as Switch).target = boom;
+    sw.getComponent(Switch)!.target = boom;
     const a = put("grenade", "grenade", 0, 0);
     const b = put("grenade", "grenade1", 200, 0);
     rig.h.step(90);

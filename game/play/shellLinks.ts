@@ -14,7 +14,7 @@ export function facadeNode(): FacadeNode | null {
 }
 
 export function facadeComp(): Facade | null {
-  return (facadeNode()?.getComponent("Facade") as Facade | null) ?? null;
+  return facadeNode()?.getComponent("Facade") ?? null;
 }
 
 export function playEffect(name: string): void {

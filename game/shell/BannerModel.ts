@@ -19,3 +19,9 @@ export class BannerModel extends Component {
 }
 
 registerComponent("BannerModel", BannerModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    BannerModel: BannerModel;
+  }
+}

@@ -64,3 +64,9 @@ export class ButtonScaler extends Component {
 }
 
 registerComponent("ButtonScaler", ButtonScaler);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    ButtonScaler: ButtonScaler;
+  }
+}

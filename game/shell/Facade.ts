@@ -131,3 +131,9 @@ export class Facade extends Component {
 }
 
 registerComponent("Facade", Facade);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Facade: Facade;
+  }
+}

@@ -104,3 +104,9 @@ export class FloatTip extends Component {
 }
 
 registerComponent("FloatTip", FloatTip);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    FloatTip: FloatTip;
+  }
+}

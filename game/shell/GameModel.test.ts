@@ -399,14 +399,22 @@ describe("GameModel skins, sign-in and gifts", () => {
     expect(answers).toEqual(["Newer", 0, 0, "Newer", "Newer", "Advance", 0]);
   });
 
-  it("one-time gifts grant once and count as energy rewards", () => {
-    const h = bootGame();
-    gm().takeNewerReward();
-    expect(tip(h)).toBe("恭喜获得新手大礼包！");
-    expect([gm().cash, gm().energy, gm().rewardEnergyCount]).toEqual([300, 20, 1]);
-    expect(gm().unlockCharacters).toEqual([1, 2]);
-    gm().takeNewerReward();
-    expect(tip(h)).toBe("已经领取过该奖励~");
-    expect(gm().cash).toBe(300);
-  });
+  it.each([
+    ["takeNewerReward", "gotNewerReward", "恭喜获得新手大礼包！", 300, [1, 2]],
+    ["takeAdvanceReward", "gotAdvanceReward", "恭喜获得进阶大礼包！", 300, [1]],
+    ["takeNextReward", "gotNextReward", "恭喜获得次日大礼包！", 0, [1, 4]],
+  ] as const)(
+    "the one-time gift %s grants once, is saved and counts as an energy reward",
+    (take, flag, text, cash, skins) => {
+      const h = bootGame();
+      gm()[take]();
+      expect(tip(h)).toBe(text);
+      expect([gm().cash, gm().energy, gm().rewardEnergyCount]).toEqual([cash, 20, 1]);
+      expect(gm().unlockCharacters).toEqual(skins);
+      expect(JSON.parse(h.store.getItem("Devadev_GameData") ?? "{}")[flag]).toBe(1);
+      gm()[take]();
+      expect(tip(h)).toBe("已经领取过该奖励~");
+      expect([gm().cash, gm().energy]).toEqual([cash, 20]);
+    },
+  );
 });

@@ -533,40 +533,31 @@ export class GameModel extends Component {
   }
 
   takeNextReward(): void {
-    if (this.gotNextReward === 1) {
-      showTip("已经领取过该奖励~");
-      return;
-    }
-    this.rewardEnergy(5);
-    this.gainSkinOnce(4);
-    this.gotNextReward = 1;
-    this.saveData();
-    showTip("恭喜获得次日大礼包！");
+    this.takeGift(GIFTS.next);
   }
 
   takeAdvanceReward(): void {
-    if (this.gotAdvanceReward === 1) {
-      showTip("已经领取过该奖励~");
-      return;
-    }
-    this.rewardEnergy(5);
-    this.addCash(300);
-    this.gotAdvanceReward = 1;
-    this.saveData();
-    showTip("恭喜获得进阶大礼包！");
+    this.takeGift(GIFTS.advance);
   }
 
   takeNewerReward(): void {
-    if (this.gotNewerReward === 1) {
+    this.takeGift(GIFTS.newer);
+  }
+
+  /** Grants a gift once: its grants in order, then its flag, a save and its tip. */
+  private takeGift(gift: Gift): void {
+    if (this[gift.flag] === 1) {
       showTip("已经领取过该奖励~");
       return;
     }
-    this.addCash(300);
-    this.rewardEnergy(5);
-    this.gainSkinOnce(2);
-    this.gotNewerReward = 1;
+    for (const [kind, n] of gift.grants) {
+      if (kind === "energy") this.rewardEnergy(n);
+      else if (kind === "cash") this.addCash(n);
+      else this.gainSkinOnce(n);
+    }
+    this[gift.flag] = 1;
     this.saveData();
-    showTip("恭喜获得新手大礼包！");
+    showTip(gift.tip);
   }
 
   /** The gift pop-up to offer after a passed level: "Newer", "Advance" or 0. */
@@ -698,3 +689,46 @@ function finiteOr0(v: unknown): number {
 }
 
 registerComponent("GameModel", GameModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    GameModel: GameModel;
+  }
+}
+
+interface Gift {
+  /** The record's field marking the gift as taken. */
+  flag: "gotNextReward" | "gotAdvanceReward" | "gotNewerReward";
+  /** Energy points, cash, or a skin id (unlocked when still locked), in the order granted. */
+  grants: readonly (readonly ["energy" | "cash" | "skin", number])[];
+  tip: string;
+}
+
+/** The next-day, advanced and newcomer gift packs. */
+const GIFTS = {
+  next: {
+    flag: "gotNextReward",
+    grants: [
+      ["energy", 5],
+      ["skin", 4],
+    ],
+    tip: "恭喜获得次日大礼包！",
+  },
+  advance: {
+    flag: "gotAdvanceReward",
+    grants: [
+      ["energy", 5],
+      ["cash", 300],
+    ],
+    tip: "恭喜获得进阶大礼包！",
+  },
+  newer: {
+    flag: "gotNewerReward",
+    grants: [
+      ["cash", 300],
+      ["energy", 5],
+      ["skin", 2],
+    ],
+    tip: "恭喜获得新手大礼包！",
+  },
+} as const satisfies Record<string, Gift>;

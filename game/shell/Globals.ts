@@ -1,3 +1,4 @@
+import type { ComponentMap } from "../../engine/core/Component";
 import type { Node } from "../../engine/core/Node";
 import type { BannerModel } from "./BannerModel";
 import type { FacadeNode } from "./Facade";
@@ -33,8 +34,8 @@ export const globals: {
   gameVersion: null,
 };
 
-function comp<T>(node: Node | null, name: string): T | null {
-  return node?.isValid ? (node.getComponent(name) as T | null) : null;
+function comp<K extends keyof ComponentMap>(node: Node | null, name: K): ComponentMap[K] | null {
+  return node?.isValid ? node.getComponent(name) : null;
 }
 
 /** The facade node; throws before boot. */
@@ -43,14 +44,14 @@ export function facade(): FacadeNode {
   return globals.facade;
 }
 
-export const gameModel = (): GameModel | null => comp<GameModel>(globals.facade, "GameModel");
-export const levelModel = (): LevelModel | null => comp<LevelModel>(globals.facade, "LevelModel");
-export const shareADModel = (): ShareADModel | null => comp<ShareADModel>(globals.facade, "ShareADModel");
-export const playerModel = (): PlayerModel | null => comp<PlayerModel>(globals.facade, "PlayerModel");
-export const bannerModel = (): BannerModel | null => comp<BannerModel>(globals.facade, "BannerModel");
-export const pop = (): Pop | null => comp<Pop>(globals.popUp, "Pop");
-export const floatTip = (): FloatTip | null => comp<FloatTip>(globals.popUp, "FloatTip");
-export const soundManager = (): SoundManager | null => comp<SoundManager>(globals.audio, "SoundManager");
+export const gameModel = (): GameModel | null => comp(globals.facade, "GameModel");
+export const levelModel = (): LevelModel | null => comp(globals.facade, "LevelModel");
+export const shareADModel = (): ShareADModel | null => comp(globals.facade, "ShareADModel");
+export const playerModel = (): PlayerModel | null => comp(globals.facade, "PlayerModel");
+export const bannerModel = (): BannerModel | null => comp(globals.facade, "BannerModel");
+export const pop = (): Pop | null => comp(globals.popUp, "Pop");
+export const floatTip = (): FloatTip | null => comp(globals.popUp, "FloatTip");
+export const soundManager = (): SoundManager | null => comp(globals.audio, "SoundManager");
 
 /** Shows a floating tip when the tip service exists. */
 export function showTip(text: string): void {

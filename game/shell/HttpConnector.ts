@@ -207,3 +207,9 @@ export class HttpConnector extends Component {
 }
 
 registerComponent("HttpConnector", HttpConnector);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    HttpConnector: HttpConnector;
+  }
+}

@@ -7,3 +7,9 @@ export class InterstitialADModel extends Component {
 }
 
 registerComponent("InterstitialADModel", InterstitialADModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    InterstitialADModel: InterstitialADModel;
+  }
+}

@@ -372,3 +372,9 @@ function validMap(
 }
 
 registerComponent("LevelModel", LevelModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    LevelModel: LevelModel;
+  }
+}

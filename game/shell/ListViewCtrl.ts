@@ -13,6 +13,10 @@ export interface ListItem {
   setItemData(itemIndex: number, dataIndex: number, entry: unknown, custom: unknown): void;
 }
 
+function isListItem(c: Component): c is Component & ListItem {
+  return "setItemData" in c;
+}
+
 type ContentNode = Node & { originX?: number; originY?: number };
 
 /**
@@ -81,7 +85,8 @@ export class ListViewCtrl extends Component {
   }
 
   private itemComp(item: Node): ListItem | null {
-    return item.getComponent(this.itemName) as unknown as ListItem | null;
+    const c = item.getComponent(this.itemName);
+    return c && isListItem(c) ? c : null;
   }
 
   private hand(index: number, dataIndex: number): void {
@@ -222,3 +227,9 @@ export class ListViewCtrl extends Component {
 }
 
 registerComponent("ListViewCtrl", ListViewCtrl);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    ListViewCtrl: ListViewCtrl;
+  }
+}

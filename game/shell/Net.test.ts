@@ -3,14 +3,12 @@ import { director } from "../../engine/core/Director";
 import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import { globals, playerModel, pop } from "./Globals";
-import type { HttpConnector } from "./HttpConnector";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import type { Net } from "./Net";
 import { Pool } from "./Pool";
 import { bootGame } from "./test/testKit";
 
 afterEach(() => director.reset());
-const net = () => globals.net!.getComponent("Net") as Net;
+const net = () => globals.net!.getComponent("Net")!;
 
 const SERVER = "https://game.test/api";
 const form = (body: string | undefined) => Object.fromEntries(new URLSearchParams(body ?? ""));
@@ -84,7 +82,7 @@ describe("Net requests", () => {
 
   it("writes tokens, keys, secrets, passwords and signatures as *** in its log lines", () => {
     const h = bootGame();
-    const conn = globals.net!.getComponent("HttpConnector") as HttpConnector;
+    const conn = globals.net!.getComponent("HttpConnector")!;
     conn.dealResponseJson({
       code: 0,
       data: { token: "tok-123", user: { openkey: "ok-9", App_Secret: "s-1" }, name: "n" },
@@ -121,12 +119,12 @@ describe("HttpConnector text helpers", () => {
     ["中", "%E4%B8%AD"],
   ])("urlencode(%j) is %s", (text, want) => {
     bootGame();
-    expect((globals.net!.getComponent("HttpConnector") as HttpConnector).urlencode(text)).toBe(want);
+    expect(globals.net!.getComponent("HttpConnector")!.urlencode(text)).toBe(want);
   });
 
   it("createSign is the MD5 of the values in key order; objKeySort orders the keys descending", () => {
     bootGame();
-    const conn = globals.net!.getComponent("HttpConnector") as HttpConnector;
+    const conn = globals.net!.getComponent("HttpConnector")!;
     expect(conn.createSign({ game_id: 91, token: "t", record_type: 2, record: "{}" })).toBe(
       "2fab2e8df2f754cab380da923d2cba4b",
     );

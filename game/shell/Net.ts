@@ -65,7 +65,7 @@ export class Net extends Component {
 
   /** The HTTP transport on the same node. */
   get http(): HttpConnector | null {
-    return this.node.getComponent("HttpConnector") as HttpConnector | null;
+    return this.node.getComponent("HttpConnector");
   }
 
   /** Form POST to an endpoint; the reply, if any, comes as GOT_HTTP_RES. */
@@ -195,3 +195,9 @@ export class Net extends Component {
 }
 
 registerComponent("Net", Net);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Net: Net;
+  }
+}

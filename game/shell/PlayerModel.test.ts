@@ -4,12 +4,11 @@ import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
 import { globals, playerModel } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import type { Net } from "./Net";
 import { ROLE_PROFILE_REQUEST } from "./PlayerModel";
 import { bootGame } from "./test/testKit";
 
 afterEach(() => director.reset());
-const net = () => globals.net!.getComponent("Net") as Net;
+const net = () => globals.net!.getComponent("Net")!;
 
 /** A recording socket connection for `Net`. */
 function socket() {

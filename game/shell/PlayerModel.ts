@@ -156,7 +156,7 @@ export class PlayerModel extends Component {
 
   private get net(): Net | null {
     const n = globals.net;
-    return n?.isValid ? (n.getComponent("Net") as Net | null) : null;
+    return n?.isValid ? n.getComponent("Net") : null;
   }
 
   /** With a login token: asks for the settings and the function list. */
@@ -232,8 +232,7 @@ export class PlayerModel extends Component {
     const oldLevel = Number(role.level ?? 0);
     Object.assign(role, values);
     if ("level" in values) {
-      const rank = globals.facade?.getComponent("RankModel") as { saveScore?(level: unknown): void } | null;
-      rank?.saveScore?.(values.level);
+      globals.facade?.getComponent("RankModel")?.saveScore?.(values.level);
     }
     if ("midAutumnShop" in values || "midAutumnRank" in values) eventBus.emit("TITLE_MIDAUTUMNPOINT");
     this.levelChange = Number(role.level ?? 0) - oldLevel;
@@ -247,3 +246,11 @@ export class PlayerModel extends Component {
 }
 
 registerComponent("PlayerModel", PlayerModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    PlayerModel: PlayerModel;
+    /** The ranking model of other builds, told of level changes when present; this build has none. */
+    RankModel: Component & { saveScore?(level: unknown): void };
+  }
+}

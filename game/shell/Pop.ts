@@ -20,7 +20,7 @@ import { ModuleEventEnum as E } from "./ModuleEventEnum";
 import { VirBannerCtrl } from "./VirBannerCtrl";
 
 /** Hooks a pop-up's main component (the component named like the pop-up) may offer. */
-export interface PopHooks {
+export interface PopHooks extends Component {
   initData?(data: unknown): void;
   viewDidAppear?(): void;
   doClose?(): void;
@@ -92,7 +92,7 @@ export class Pop extends Component {
     return director.getScene()?.getChildByName("Canvas") ?? null;
   }
   private hooks(node: Node): PopHooks | null {
-    return node.getComponent(node.name) as PopHooks | null;
+    return node.getComponent(node.name);
   }
 
   // ------------------------------------------------------------ opening
@@ -145,7 +145,7 @@ export class Pop extends Component {
   private createPop(name: string, prefab: Prefab, data: unknown): Node {
     getConsole().log(`createNew:${name}`);
     const node = instantiate(prefab);
-    const main = node.getComponent(name) as PopHooks | null;
+    const main: PopHooks | null = node.getComponent(name);
     if (main && data) main.initData?.(data);
     node.name = name;
     return node;
@@ -472,3 +472,9 @@ export class Pop extends Component {
 }
 
 registerComponent("Pop", Pop);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Pop: Pop;
+  }
+}

@@ -42,15 +42,18 @@ interface Sources {
 
 let installed: Sources = {};
 
-/**
- * A source: the one installed, else the facade's component of that name; this build has neither,
- * and asking then is a log line.
- */
-function lookup<T>(which: keyof Sources, component: string, what: string): T | null {
-  const own = installed[which];
-  if (own) return own as T;
-  const c = globals.facade?.isValid ? (globals.facade.getComponent(component) as Component | null) : null;
-  if (c) return c as unknown as T;
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    /** Sources a deployment may put on the facade; this build has none. */
+    MoreGameModel: Component & MoreGameSource;
+    RecommendGameModel: Component & RecommendSource;
+  }
+}
+
+/** The facade's source of that name; this build has none, and asking then is a log line. */
+function fromFacade<K extends "MoreGameModel" | "RecommendGameModel">(component: K, what: string) {
+  const c = globals.facade?.isValid ? globals.facade.getComponent(component) : null;
+  if (c) return c;
   getConsole().log(`缺少 ${component}: ${what}`);
   return null;
 }
@@ -63,11 +66,11 @@ export const PromotedGames = {
   },
 
   moreGames(what: string): MoreGameSource | null {
-    return lookup<MoreGameSource>("moreGames", "MoreGameModel", what);
+    return installed.moreGames || fromFacade("MoreGameModel", what);
   },
 
   recommend(what: string): RecommendSource | null {
-    return lookup<RecommendSource>("recommend", "RecommendGameModel", what);
+    return installed.recommend || fromFacade("RecommendGameModel", what);
   },
 
   /** Asks the promoted-game source for its lists. */

@@ -6,8 +6,6 @@ import type { Harness } from "../../engine/testing/Harness";
 import { globals, playerModel, pop } from "./Globals";
 import { MiniProgram, type MiniProgramJump } from "./MiniProgram";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import type { Net } from "./Net";
-import type { RewardCPAModel } from "./RewardCPAModel";
 import { addFiles, bootGame } from "./test/testKit";
 
 afterEach(() => {
@@ -16,8 +14,8 @@ afterEach(() => {
   director.reset();
 });
 
-const cpa = () => globals.facade!.getComponent("RewardCPAModel") as RewardCPAModel;
-const net = () => globals.net!.getComponent("Net") as Net;
+const cpa = () => globals.facade!.getComponent("RewardCPAModel")!;
+const net = () => globals.net!.getComponent("Net")!;
 const kvLines = (h: Harness) => h.logs().filter((l) => l.startsWith("kv "));
 const record = (h: Harness) => ["cpaGame", "cpaTime", "cpaType", "cpaContent"].map((k) => h.store.getItem(k));
 

@@ -10,7 +10,6 @@ import { getClock, getStore } from "../../engine/sys/services";
 import { globals, playerModel, pop } from "./Globals";
 import { MiniProgram } from "./MiniProgram";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import type { Net } from "./Net";
 import { Network } from "./Network";
 
 /** A promoted game as the game server sends it. */
@@ -90,7 +89,7 @@ export class RewardCPAModel extends Component {
   }
 
   private connected(): boolean {
-    const net = globals.net?.getComponent("Net") as Net | null;
+    const net = globals.net?.getComponent("Net");
     return director.getScene()?.name === "Game" && !!net?.inConnecting;
   }
 
@@ -121,7 +120,7 @@ export class RewardCPAModel extends Component {
   }
 
   /** Jumps to a promoted game where the runtime can; elsewhere the failure path. */
-  navigateToGame(entry: PromotedGame, success?: () => void, failure?: () => void, develop = false): void {
+  navigateToGame(entry: PromotedGame, success?: () => void, failure?: (err?: unknown) => void, develop = false): void {
     this.jumpCallbacks = { success, failure };
     const failed = () => {
       kv(`cpa 跳转失败 ${entry.link}`);
@@ -153,7 +152,7 @@ export class RewardCPAModel extends Component {
 
   /** Reports a jump to the game server and to the link report. */
   sendTravelGame(toGameId: unknown, finalToGameId: unknown): void {
-    const net = globals.net?.getComponent("Net") as Net | null;
+    const net = globals.net?.getComponent("Net");
     kv(`cpa 上报跳转 ${String(toGameId)} ${String(finalToGameId)}`);
     net?.httpRequest(String(globals.net?.NavigateOut ?? ""), {
       game_id: globals.facade?.GameId,
@@ -189,20 +188,19 @@ export class RewardCPAModel extends Component {
         this.getBoxGameReward(content);
         break;
       case 1: {
-        const gm = globals.facade?.getComponent("GameModel") as {
-          requestUpGradeACar?: (c: unknown, n: number) => void;
-        } | null;
-        if (typeof gm?.requestUpGradeACar === "function") gm.requestUpGradeACar(content, 1);
-        else kv("cpa 没有升级车辆的功能");
-        const box = this.model<{ carId: number }>("RewardBoxModel");
+        const gm = globals.facade?.getComponent("GameModel");
+        if (gm && "requestUpGradeACar" in gm && typeof gm.requestUpGradeACar === "function") {
+          gm.requestUpGradeACar(content, 1);
+        } else kv("cpa 没有升级车辆的功能");
+        const box = this.model("RewardBoxModel");
         if (box) box.carId = 0;
         break;
       }
       case 2:
-        this.model<{ requestOpenEgg?: (n: number) => void }>("RewardOnlineModel")?.requestOpenEgg?.(1);
+        this.model("RewardOnlineModel")?.requestOpenEgg?.(1);
         break;
       case 3:
-        this.model<{ freeMoneyFetch?: (n: number) => void }>("RewardSubsidyModel")?.freeMoneyFetch?.(1);
+        this.model("RewardSubsidyModel")?.freeMoneyFetch?.(1);
         break;
       case 4:
         eventBus.emit(E.CAN_FREE_BUY_CAR, content);
@@ -223,8 +221,8 @@ export class RewardCPAModel extends Component {
   }
 
   /** A component of the facade, or a log line when this build has none of that name. */
-  private model<T>(name: string): T | null {
-    const c = globals.facade?.getComponent(name) as T | null | undefined;
+  private model<K extends "RewardBoxModel" | "RewardOnlineModel" | "RewardSubsidyModel">(name: K) {
+    const c = globals.facade?.getComponent(name);
     if (!c) kv(`cpa 缺少 ${name}`);
     return c ?? null;
   }
@@ -292,3 +290,13 @@ export class RewardCPAModel extends Component {
 }
 
 registerComponent("RewardCPAModel", RewardCPAModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    RewardCPAModel: RewardCPAModel;
+    /** Models of other builds that the grants call when present; this build has none. */
+    RewardBoxModel: Component & { carId: number };
+    RewardOnlineModel: Component & { requestOpenEgg?(n: number): void };
+    RewardSubsidyModel: Component & { freeMoneyFetch?(n: number): void };
+  }
+}

@@ -200,3 +200,9 @@ export class ShareADModel extends Component {
 }
 
 registerComponent("ShareADModel", ShareADModel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    ShareADModel: ShareADModel;
+  }
+}

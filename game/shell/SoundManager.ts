@@ -155,3 +155,9 @@ export class SoundManager extends Component {
 }
 
 registerComponent("SoundManager", SoundManager);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    SoundManager: SoundManager;
+  }
+}

@@ -4,7 +4,6 @@ import { registerComponent } from "../../engine/core/componentRegistry";
 import { getStore } from "../../engine/sys/services";
 import { Sprite } from "../../engine/ui/Sprite";
 import { globals, playerModel, soundManager } from "./Globals";
-import type { Net } from "./Net";
 
 export const SOUND_KEY = "Devadev_Sound";
 
@@ -23,7 +22,7 @@ export class SoundSwitch extends Component {
   /** Click handler of the sound button. */
   trigger(): void {
     if (globals.facade?.FOR_DEVELOP) {
-      const net = globals.net?.getComponent("Net") as Net | null;
+      const net = globals.net?.getComponent("Net");
       const endpoint = String(globals.net?.SaveRecord ?? "saveRecord/saveRecord");
       for (const recordType of [2, 1, 3]) {
         net?.httpRequest(endpoint, {
@@ -48,3 +47,9 @@ export class SoundSwitch extends Component {
 }
 
 registerComponent("SoundSwitch", SoundSwitch);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    SoundSwitch: SoundSwitch;
+  }
+}

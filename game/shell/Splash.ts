@@ -22,3 +22,9 @@ export class SplashScene extends Component {
 }
 
 registerComponent("SplashScene", SplashScene);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    SplashScene: SplashScene;
+  }
+}

@@ -100,3 +100,9 @@ export class Start extends Component {
 }
 
 registerComponent("Start", Start);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    Start: Start;
+  }
+}

@@ -81,3 +81,9 @@ export class TextureLabel extends Component {
 }
 
 registerComponent("TextureLabel", TextureLabel);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    TextureLabel: TextureLabel;
+  }
+}

@@ -474,3 +474,9 @@ export class TextureManager extends Component {
 }
 
 registerComponent("TextureManager", TextureManager);
+
+declare module "../../engine/core/Component" {
+  interface ComponentMap {
+    TextureManager: TextureManager;
+  }
+}

@@ -31,10 +31,7 @@ export const VirBannerCtrl = {
     w.bottom = 0;
     node.addComponent(Button);
     node.on("click", () => {
-      const main = director.getScene()?.getChildByName("Canvas")?.getComponent("MainUI") as {
-        onClickBanner?: () => void;
-      } | null;
-      main?.onClickBanner?.();
+      director.getScene()?.getChildByName("Canvas")?.getComponent("MainUI")?.onClickBanner();
     });
     node.active = false;
     canvas?.addChild(node);

@@ -8,7 +8,6 @@ import { setServices } from "../../engine/sys/services";
 import type { Harness } from "../../engine/testing/Harness";
 import { globals } from "./Globals";
 import { ModuleEventEnum as E } from "./ModuleEventEnum";
-import type { Net } from "./Net";
 import { Network } from "./Network";
 import { bootGame } from "./test/testKit";
 
@@ -98,7 +97,7 @@ describe("requests against a real server", () => {
     globals.facade!.httpServerAdress = `${base}/api/`;
     const got: any[] = [];
     eventBus.on(E.GOT_HTTP_RES, (r: unknown) => got.push(r));
-    (globals.net!.getComponent("Net") as Net).httpRequest("game/echo", { game_id: 91, token: "t", record: TRICKY });
+    globals.net!.getComponent("Net")!.httpRequest("game/echo", { game_id: 91, token: "t", record: TRICKY });
     await until(h, () => got.length > 0);
     expect(got[0].data.form).toEqual({ game_id: "91", token: "t", record: TRICKY });
   });
@@ -109,7 +108,7 @@ describe("requests against a real server", () => {
   ])("Net: %s reaches the error callback with status %i", async (_name, path, status) => {
     const h = boot();
     const errs: number[] = [];
-    const net = globals.net!.getComponent("Net") as Net;
+    const net = globals.net!.getComponent("Net")!;
     net.requestUrl(path === "refused" ? refused : base + path, "x=1", false, (s) => errs.push(s));
     await until(h, () => errs.length > 0);
     expect(errs).toEqual([status]);

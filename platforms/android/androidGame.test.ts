@@ -51,7 +51,7 @@ describe("the game on the Android app", () => {
     toHub();
     h.advance(5000);
     const watch = () => {
-      (h.find("Canvas")!.getComponent("MainUI") as any).onClickEarnRes(null, "2");
+      h.find("Canvas")!.getComponent("MainUI")!.onClickEarnRes(null, "2");
       h.advance(800);
       const row = h.find("Canvas/EntranceUI/panel/scroll/view/content")!.children[0] as Node;
       h.tap(row.getChildByName("btn")!);
@@ -74,7 +74,7 @@ describe("the game on the Android app", () => {
     h.tap("Canvas/PolicyAndroid/AgreeBtn");
     toHub();
     h.advance(5000);
-    (h.find("Canvas")!.getComponent("MainUI") as any).onClickEarnRes(null, "2");
+    h.find("Canvas")!.getComponent("MainUI")!.onClickEarnRes(null, "2");
     h.advance(800);
     const row = h.find("Canvas/EntranceUI/panel/scroll/view/content")!.children[0] as Node;
     const videos = () => java.argsOf("showAd").filter((a) => a[0] === 5).length;

@@ -35,7 +35,7 @@ function toLevelOne(h: Harness): void {
   const content = h.mustFind("Canvas/mainUI/selectPanel/listView/view/content");
   const item = content.children
     .flatMap((chapter) => chapter.getChildByName("gird")?.children ?? [])
-    .find((it) => (it.getComponent("LevelItem") as { row?: { Level: number } } | null)?.row?.Level === 1);
+    .find((it) => it.getComponent("LevelItem")?.row?.Level === 1);
   if (!item) throw new Error("no item for level 1");
   h.tap(item);
   h.runUntil(() => h.eventNames().includes("LEVEL_ADDED"), 120);

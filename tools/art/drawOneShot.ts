@@ -10,7 +10,10 @@ import {
   ellipsePath,
   fill,
   fs,
+  GOLD,
+  GOLD_DARK,
   INK,
+  LW,
   pic,
   polyPath,
   rgba,
@@ -23,10 +26,6 @@ import type { Drawn } from "./types";
 
 /** Frames of the atlas "oneshot". */
 export const ONESHOT_FRAMES = ["os_cup", "os_medal_1", "os_medal_2", "os_medal_3", "os_emblem", "os_bullet"] as const;
-
-const LW = 4;
-const GOLD = "#ffd23f";
-const GOLD_DARK = "#f29a10";
 
 /** A trophy cup centred at (cx, cy) in a box of side s. */
 function cup(ctx: Ctx, cx: number, cy: number, s: number): void {

@@ -9,6 +9,8 @@ import {
   crossSpokes,
   fill,
   fs,
+  GOLD,
+  GOLD_DARK,
   INK,
   lighten,
   polyPath,
@@ -18,8 +20,6 @@ import {
 } from "./shapes";
 import type { Drawn } from "./types";
 
-const GOLD = "#ffd23f";
-const GOLD_DARK = "#f29a10";
 const RED = "#ff5a4a";
 const RED_DARK = "#d93a34";
 const NIGHT = "#3a2a6e";

@@ -10,7 +10,10 @@ import {
   ellipsePath,
   fill,
   fs,
+  GOLD,
+  GOLD_DARK,
   INK,
+  LW,
   pic,
   polyPath,
   rgba,
@@ -20,8 +23,6 @@ import {
   sunburst,
 } from "./shapes";
 import type { Drawn } from "./types";
-
-const LW = 4;
 
 export const COLOURS = {
   green: ["#9cec62", "#46b432"],
@@ -34,8 +35,6 @@ export const COLOURS = {
 } as const;
 type Colour = keyof typeof COLOURS;
 
-const GOLD = "#ffd23f";
-const GOLD_DARK = "#f29a10";
 const CREAM = "#fff4dc";
 
 /** A glossy button face: light top, darker bottom, bottom lip, dark outline. */

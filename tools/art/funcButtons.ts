@@ -16,6 +16,7 @@ import {
   fill,
   fs,
   INK,
+  LW,
   pic,
   polyPath,
   rgba,
@@ -36,7 +37,6 @@ export const FUNC_BUTTON_FRAMES = ["func_shortcut", "func_boxportal", "func_more
 export type FuncButtonFrame = (typeof FUNC_BUTTON_FRAMES)[number];
 
 const FACE = 128;
-const LW = 4;
 
 /** A white shape with the ink outline, the way every icon of the game is drawn. */
 function white(ctx: Ctx, path: () => void, lw = 4): void {

@@ -21,6 +21,10 @@ export function pic(w: number, h: number, draw: (ctx: Ctx, w: number, h: number)
 /** Outline colour used everywhere. */
 export const INK = "#2a1f3d";
 export const OUTLINE = 3;
+/** The heavier outline of interface art (buttons, panels, badges). */
+export const LW = 4;
+export const GOLD = "#ffd23f";
+export const GOLD_DARK = "#f29a10";
 
 export function rrPath(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
   const rr = Math.max(0, Math.min(r, w / 2, h / 2));

@@ -7,7 +7,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { loadDescriptions, RESOURCES } from "./generate";
-import { PlayRig } from "./rig";
+import { PlayRig } from "../../game/play/test/PlayRig";
 import { snapshot } from "./snapshot";
 import { CHAPTER, readShares } from "./ramp";
 import { threeStarLimit } from "./solve";

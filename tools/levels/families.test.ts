@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { compose, GENERATED, type Plan, planFor, rng, type SetPiece, Sketch, type Theme } from "./families";
 import { loadDescriptions } from "./generate";
+import { EARTH_LEVELS, MAGIC_LEVELS } from "./propPlan";
 import { threeStarLimit } from "./solve";
 
 describe("level families", async () => {
@@ -37,23 +38,11 @@ describe("level families", async () => {
   });
 
   it("the killing ground, the magic box and the thrower sit on their rows", () => {
-    const props = (name: string) => new Set((made.find((e) => e.name === name)?.desc.props ?? []).map((p) => p.piece));
-    for (const name of [
-      "level_52",
-      "level_59",
-      "level_60",
-      "level_93",
-      "level_127",
-      "vip_38",
-      "injury_41",
-      "injury_48",
-      "injury_49",
-      "gnd_18",
-    ])
-      expect(props(name).has("earth"), name).toBe(true);
-    for (const name of ["level_109", "level_125", "level_126"]) expect(props(name).has("magicBox"), name).toBe(true);
-    const withEarth = made.filter((e) => e.desc.props?.some((p) => p.piece === "earth")).length;
-    expect(withEarth).toBe(10);
+    const withPiece = (piece: string) =>
+      made.filter((e) => e.desc.props?.some((p) => p.piece === piece)).map((e) => e.name);
+    const generated = (names: readonly string[]) => names.filter((n) => made.some((e) => e.name === n));
+    expect(withPiece("earth").sort()).toEqual(generated(EARTH_LEVELS).sort());
+    expect(withPiece("magicBox").sort()).toEqual(generated(MAGIC_LEVELS).sort());
     expect(made.find((e) => e.name === "level_77")?.desc.shooter).toBe("thrower");
   });
 

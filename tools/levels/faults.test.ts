@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { EXTRAS } from "./extras";
 import { loadDescriptions } from "./generate";
-import { PlayRig } from "./rig";
+import { PlayRig } from "../../game/play/test/PlayRig";
+import { EARTH_LEVELS, MAGIC_LEVELS } from "./propPlan";
 import { readSolutions, replay } from "./solve";
 import { STILL_TURN, standStill, watchStill } from "./stillness";
 import { PIECES_DIR } from "./pieces";
@@ -68,26 +69,9 @@ describe("every level left alone", () => {
   });
 });
 
-// The prop lists of the content plan, over the 268 rows' levels.
-const EXACT: [string, string[]][] = [
-  [
-    "Earth@earth",
-    [
-      "level_14",
-      "level_21",
-      "level_52",
-      "level_59",
-      "level_60",
-      "level_93",
-      "level_127",
-      "vip_38",
-      "injury_41",
-      "injury_48",
-      "injury_49",
-      "gnd_18",
-    ],
-  ],
-  ["Magic", ["level_109", "level_125", "level_126"]],
+const EXACT: [string, readonly string[]][] = [
+  ["Earth@earth", EARTH_LEVELS],
+  ["Magic", MAGIC_LEVELS],
 ];
 const COUNTS: [string, number][] = [
   ["Block", 107],

@@ -35,7 +35,7 @@ import { levelRows, loadDescriptions, RESOURCES, rowOf } from "./generate";
 import { jaccard, layoutCells, lookCells, wallCells } from "./layout";
 import { withLock } from "./lock";
 import { playShots } from "./play";
-import { PlayRig } from "./rig";
+import { PlayRig } from "../../game/play/test/PlayRig";
 import { replay, SOLUTIONS, SOLUTIONS_LOCK, type Solution, type Solutions, threeStarLimit } from "./solve";
 import { standStill } from "./stillness";
 import { POWER_DRAGS, solveThrows } from "./throws";

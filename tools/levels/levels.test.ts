@@ -5,7 +5,7 @@ import { physicsManager } from "../../engine/physics/PhysicsManager";
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Prefab } from "../../engine/assets/Prefab";
 import { loadDescriptions, staleFiles } from "./generate";
-import { PlayRig } from "./rig";
+import { PlayRig } from "../../game/play/test/PlayRig";
 import { readSolutions, replay, threeStarLimit } from "./solve";
 import { checkLevel, validateAll } from "./validate";
 

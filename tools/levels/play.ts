@@ -1,7 +1,7 @@
 // Plays shot sequences on a level in the headless rig and reports what happened.
 import { eventBus } from "../../engine/core/eventBus";
 import { shotInFlight } from "../../game/play/GameLogic";
-import type { PlayMode, PlayRig } from "./rig";
+import type { PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 import { grenadeInFlight } from "./throws";
 
 export interface Shot {

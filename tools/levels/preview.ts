@@ -7,7 +7,7 @@ import { fileURLToPath } from "node:url";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { eventBus } from "../../engine/core/eventBus";
 import { RESOURCES, loadDescriptions } from "./generate";
-import { type PlayMode, PlayRig } from "./rig";
+import { type PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 import { snapshot } from "./snapshot";
 import { readSolutions } from "./solve";
 

@@ -6,7 +6,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Node } from "../../engine/core/Node";
 import { RESOURCES, loadDescriptions } from "./generate";
-import { type PlayMode, PlayRig } from "./rig";
+import { type PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 import { snapshot } from "./snapshot";
 import { readSolutions } from "./solve";
 

@@ -15,7 +15,7 @@ import { fileURLToPath } from "node:url";
 import { type LevelEntry, levelRows, loadDescriptions, RESOURCES, rowOf } from "./generate";
 import { withLock } from "./lock";
 import { playShots } from "./play";
-import { type PlayMode, PlayRig } from "./rig";
+import { type PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 import { POWER_DRAGS } from "./throws";
 import type { Mode } from "./types";
 

@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import { levelRows, loadDescriptions, rowOf } from "./generate";
 import { withLock } from "./lock";
 import { type Outcome, playShots, SHOT_GAP, type Shot } from "./play";
-import { type PlayMode, PlayRig } from "./rig";
+import { type PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SOLUTIONS = join(here, "solutions.json");

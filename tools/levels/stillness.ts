@@ -9,7 +9,7 @@ import { eventBus } from "../../engine/core/eventBus";
 import type { Node } from "../../engine/core/Node";
 import { RigidBody } from "../../engine/physics/RigidBody";
 import { MoveBlock } from "../../game/play/MoveBlock";
-import { type PlayMode, PlayRig } from "./rig";
+import { type PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 import { levelNames } from "./validate";
 
 export const STILL_FRAMES = 600;

@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import type { Node } from "../../engine/core/Node";
 import { loadDescriptions } from "./generate";
 import { type Outcome, playShots, SHOT_GAP, type Shot } from "./play";
-import { type PlayMode, PlayRig } from "./rig";
+import { type PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 import { SOLUTIONS, type Solution, type Solutions, threeStarLimit } from "./solve";
 
 /** A grenade still on the level (it has not gone off yet). */

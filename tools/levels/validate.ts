@@ -31,8 +31,8 @@ function connected(figure: Node, parts: readonly string[], errs: string[], where
   for (const name of parts) {
     const part = figure.getChildByName(name);
     if (!part) continue;
-    for (const type of ["RevoluteJoint", "WeldJoint"]) {
-      for (const j of part.getComponents(type) as unknown as { connectedBody: { node: Node } | null }[]) {
+    for (const type of ["RevoluteJoint", "WeldJoint"] as const) {
+      for (const j of part.getComponents(type)) {
         kinds.add(type);
         const other = j.connectedBody?.node;
         if (!other || other.parent !== figure) errs.push(`${where}/${name}: ${type} not connected to a sibling part`);
@@ -84,14 +84,14 @@ export function checkFigure(figure: Node, errs: string[], where: string): void {
 }
 
 function checkGunner(role: Node, errs: string[], where: string): void {
-  const g = role.getComponent("Gunner") as unknown as Record<string, unknown> | null;
+  const g = role.getComponent("Gunner");
   if (!g) return void errs.push(`${where}: no Gunner`);
-  for (const k of ["handGun", "muzzel", "line", "bulletPre", "smoke"])
+  for (const k of ["handGun", "muzzel", "line", "bulletPre", "smoke"] as const)
     if (!g[k]) errs.push(`${where}: Gunner.${k} unset`);
-  const arm = g.handGun as Node | null;
+  const arm = g.handGun;
   if (arm?.name !== "handGun" || !has(arm, "Sprite")) errs.push(`${where}: arm must be a sprite node "handGun"`);
-  if ((g.muzzel as Node | null)?.name !== "muzzle") errs.push(`${where}: muzzle node must be "muzzle"`);
-  if ((g.muzzel as Node | null)?.parent !== arm) errs.push(`${where}: muzzle must hang on the arm`);
+  if (g.muzzel?.name !== "muzzle") errs.push(`${where}: muzzle node must be "muzzle"`);
+  if (g.muzzel?.parent !== arm) errs.push(`${where}: muzzle must hang on the arm`);
 }
 
 /** Contract of one level tree; returns the faults found (empty when it holds). */
@@ -150,7 +150,7 @@ export function checkBullet(b: Node): string[] {
   if (b.group !== "bullet") errs.push(`bullet: group "${b.group}"`);
   if (!has(b, "CircleCollider")) errs.push("bullet: no circle collider");
   if (!has(b, "Bullet")) errs.push("bullet: no Bullet component");
-  const rb = b.getComponent("RigidBody") as unknown as { enabledContactListener: boolean } | null;
+  const rb = b.getComponent("RigidBody");
   if (!rb?.enabledContactListener) errs.push("bullet: its body must report contacts");
   const tail = b.getChildByName("tail");
   if (!tail || !has(tail, "MotionStreak")) errs.push('bullet: no motion streak "tail"');

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Prefab } from "../../engine/assets/Prefab";
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/core/Node";
-import { PlayRig } from "./rig";
+import { PlayRig } from "../../game/play/test/PlayRig";
 import { checkProps } from "./validateProps";
 
 describe("prop contract check", () => {
@@ -22,9 +22,9 @@ describe("prop contract check", () => {
       expect(checkProps(instantiate(prefab), name)).toEqual([]);
       const level = instantiate(prefab);
       const sw = level.getChildByName("switch") as Node;
-      (sw.getComponent("Switch") as unknown as { target: Node | null }).target = null;
+      sw.getComponent("Switch")!.target = null;
       (level.getChildByName("boom") as Node).group = "prop";
-      const pitcher = level.getChildByName("rolegnd")?.getComponent("Pitcher") as unknown as { powerLine: Node | null };
+      const pitcher = level.getChildByName("rolegnd")!.getComponent("Pitcher")!;
       pitcher.powerLine = null;
       const errs = checkProps(level, name).join("\n");
       expect(errs).toMatch(/switch without target/);

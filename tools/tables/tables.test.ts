@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { DEFAULT_OUT_DIR, writeTables } from "./generate";
+import { writeTables } from "./generate";
 import { renderTables, TABLE_NAMES } from "./rules";
 
 const CONFIG_DIR = resolve(__dirname, "../../resources/config");
@@ -25,7 +25,6 @@ describe("generated files", () => {
   });
 
   it("writes every table into the given directory", () => {
-    expect(DEFAULT_OUT_DIR).toBe(CONFIG_DIR);
     const dir = mkdtempSync(join(tmpdir(), "tables-"));
     try {
       const written = writeTables(dir);

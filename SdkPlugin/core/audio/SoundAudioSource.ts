@@ -51,3 +51,9 @@ export class SoundAudioSource extends AudioSource {
 }
 
 registerComponent("SoundAudioSource", SoundAudioSource);
+
+declare module "../../../engine/core/Component" {
+  interface ComponentMap {
+    SoundAudioSource: SoundAudioSource;
+  }
+}

@@ -124,7 +124,7 @@ describe("consent and loading timing", () => {
   it("shows progress as a whole percentage, 20% until the first report", () => {
     const { h } = start({ store: { AgreePolicy: "true" } });
     common().showPreloading("Start");
-    const label = h.find("Canvas/Preloading/LoadBar/LoadProgress")!.getComponent("Label") as Label;
+    const label = h.find("Canvas/Preloading/LoadBar/LoadProgress")!.getComponent("Label")!;
     expect(label.string).toBe("20%");
     h.step(1);
     expect(label.string).toBe("33%");
@@ -158,15 +158,15 @@ describe("loading screen details", () => {
   ])("age %i shows %s", (age, frame) => {
     const { h } = start({ asset: (a) => (a.AgeLimit = age) });
     common().showPreloading("Start");
-    expect((h.find("Canvas/Preloading/Age")!.getComponent("Sprite") as Sprite).spriteFrame?.name).toBe(frame);
+    expect(h.find("Canvas/Preloading/Age")!.getComponent("Sprite")!.spriteFrame?.name).toBe(frame);
   });
 
   it("shows the company and registration texts and tints the background by company", () => {
     const { h, asset } = start();
     common().showPreloading("Start");
     const pre = h.find("Canvas/Preloading")!;
-    expect((pre.find("InfoTip/Company")!.getComponent("Label") as Label).string).toBe(asset.CompanyName);
-    expect((pre.find("InfoTip/SoftId")!.getComponent("Label") as Label).string).toBe(asset.SoftID);
+    expect(pre.find("InfoTip/Company")!.getComponent("Label")!.string).toBe(asset.CompanyName);
+    expect(pre.find("InfoTip/SoftId")!.getComponent("Label")!.string).toBe(asset.SoftID);
     expect(pre.find("Bg")!.color.equals(PRELOAD_YELLOW)).toBe(true);
     const alt = pre.getComponent(PreloadComponent)!.altCompanyName;
     pre.getComponent(PreloadComponent)!.setInfo("Start", alt, "", 8);
@@ -232,7 +232,7 @@ describe("consent dialogs", () => {
   it("fills the article's placeholders; a third date stays as written", () => {
     const { h } = start();
     common().showPolicy(true);
-    const text = (h.find("Canvas/PolicyMini/Control/Content/view/article")!.getComponent("Label") as Label).string;
+    const text = h.find("Canvas/PolicyMini/Control/Content/view/article")!.getComponent("Label")!.string;
     expect(text).toContain("发布日期：2023-03-26");
     expect(text).toContain("生效日期：2023-03-26");
     expect(text).toContain("开发者：示例互动科技有限公司");

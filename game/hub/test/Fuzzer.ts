@@ -415,7 +415,7 @@ export class Fuzzer {
 }
 
 function levelOf(item: Node): number {
-  return Number((item.getComponent("LevelItem") as { row?: { Level: number } } | null)?.row?.Level) || 0;
+  return Number(item.getComponent("LevelItem")?.row?.Level) || 0;
 }
 
 function near(p: { x: number; y: number }, rnd: Random): { x: number; y: number } {

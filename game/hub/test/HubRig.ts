@@ -98,7 +98,7 @@ export class HubRig {
         this.pops.push({ name, data, closeOnBackdrop });
         add(name, data, modal, closeOnBackdrop, ...rest);
       };
-      const tip = p.getComponent("FloatTip") as unknown as { showTip(t: string): void };
+      const tip = p.getComponent("FloatTip")!;
       const show = tip.showTip.bind(tip);
       tip.showTip = (t: string) => {
         this.tips.push(t);
@@ -118,7 +118,7 @@ export class HubRig {
     return director.getScene()?.getChildByName("Canvas") as Node;
   }
   get main(): MainUI {
-    return this.canvas.getComponent("MainUI") as MainUI;
+    return this.canvas.getComponent("MainUI")!;
   }
   get gm(): GameModel {
     return gameModel() as GameModel;
@@ -161,7 +161,7 @@ export class HubRig {
     const content = this.h.mustFind("Canvas/mainUI/selectPanel/listView/view/content");
     for (const chapter of content.children)
       for (const it of chapter.getChildByName("gird")?.children ?? [])
-        if ((it.getComponent("LevelItem") as { row?: { Level: number } } | null)?.row?.Level === n) return it;
+        if (it.getComponent("LevelItem")?.row?.Level === n) return it;
     throw new Error(`no item for level ${n}`);
   }
   /** Loads a prefab into the cache (so that the next request is served at once). */

@@ -13,7 +13,7 @@ import type { HarnessOptions } from "../../../engine/testing/Harness";
 import { Button } from "../../../engine/ui/Button";
 import type { SdkManager } from "../../../SdkPlugin/core/sdk/SdkManager";
 import { VEVUD } from "../../../SdkPlugin/VEVUD";
-import { PlayRig, type PlayMode } from "../../../tools/levels/rig";
+import { PlayRig, type PlayMode } from "./PlayRig";
 import { FloatTip } from "../../shell/FloatTip";
 import type { GameModel } from "../../shell/GameModel";
 import { globals } from "../../shell/Globals";
@@ -121,8 +121,8 @@ export class OverlayRig {
     ui.name = "levelUI";
     ui.active = false;
     canvas.addChild(ui, 3);
-    this.overlay = ui.getComponent(LevelUI) as LevelUI;
-    this.panel = ui.getChildByName("resultPanel")?.getComponent(ResultPanel) as ResultPanel;
+    this.overlay = ui.getComponent(LevelUI)!;
+    this.panel = ui.getChildByName("resultPanel")!.getComponent(ResultPanel)!;
 
     eventBus.on("LEVEL_ADDED", this.onLevelAdded, this);
     eventBus.on("BACK_MAIN", this.onBackMain, this);
@@ -139,7 +139,7 @@ export class OverlayRig {
     return this.play.lm;
   }
   get gm(): GameModel {
-    return this.play.facade.getComponent("GameModel") as GameModel;
+    return this.play.facade.getComponent("GameModel")!;
   }
   get ui(): Node {
     return this.overlay.node;

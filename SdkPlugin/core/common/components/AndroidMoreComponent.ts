@@ -12,3 +12,9 @@ export class AndroidMoreComponent extends FuncButtonComponent {
 }
 
 registerComponent("AndroidMoreComponent", AndroidMoreComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    AndroidMoreComponent: AndroidMoreComponent;
+  }
+}

@@ -17,3 +17,9 @@ export class MaskComponent extends Component {
 }
 
 registerComponent("MaskComponent", MaskComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    MaskComponent: MaskComponent;
+  }
+}

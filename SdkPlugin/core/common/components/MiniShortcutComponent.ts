@@ -27,3 +27,9 @@ export class MiniShortcutComponent extends FuncButtonComponent {
 }
 
 registerComponent("MiniShortcutComponent", MiniShortcutComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    MiniShortcutComponent: MiniShortcutComponent;
+  }
+}

@@ -12,3 +12,9 @@ export class OppoMiniBoxPortalComponent extends FuncButtonComponent {
 }
 
 registerComponent("OppoMiniBoxPortalComponent", OppoMiniBoxPortalComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    OppoMiniBoxPortalComponent: OppoMiniBoxPortalComponent;
+  }
+}

@@ -48,3 +48,9 @@ export class PolicyAndroidComponent extends Component {
 }
 
 registerComponent("PolicyAndroidComponent", PolicyAndroidComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    PolicyAndroidComponent: PolicyAndroidComponent;
+  }
+}

@@ -67,3 +67,9 @@ export class PolicyMiniComponent extends Component {
 }
 
 registerComponent("PolicyMiniComponent", PolicyMiniComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    PolicyMiniComponent: PolicyMiniComponent;
+  }
+}

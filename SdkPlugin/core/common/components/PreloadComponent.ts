@@ -39,9 +39,9 @@ export class PreloadComponent extends Component {
 
   setInfo(nextScene: string, companyName: string, softId: string, age: number): void {
     this.init(nextScene);
-    const company = this.infoNode?.getChildByName("Company")?.getComponent("Label") as Label | null;
+    const company = this.infoNode?.getChildByName("Company")?.getComponent("Label");
     if (company) company.string = companyName;
-    const soft = this.infoNode?.getChildByName("SoftId")?.getComponent("Label") as Label | null;
+    const soft = this.infoNode?.getChildByName("SoftId")?.getComponent("Label");
     if (soft) soft.string = softId;
     if (this.bgSprite) {
       const white = companyName === this.altCompanyName;
@@ -103,3 +103,9 @@ export class PreloadComponent extends Component {
 }
 
 registerComponent("PreloadComponent", PreloadComponent);
+
+declare module "../../../../engine/core/Component" {
+  interface ComponentMap {
+    PreloadComponent: PreloadComponent;
+  }
+}

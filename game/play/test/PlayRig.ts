@@ -1,30 +1,30 @@
 // A headless play rig: the engine under the harness, real physics, the shell's facade with its
-// models, and a "Game"-like canvas carrying LevelLoader and GameLogic with "bg" and "hitEarth".
+// models, and the scene "Game"'s Canvas without the hub (LevelLoader, GameLogic, "bg", "hitEarth").
 // Used by the solver, the solution replay, the level tests and the benchmark.
-import type { SpriteAtlas } from "../../engine/assets/SpriteAtlas";
-import { director } from "../../engine/core/Director";
-import { eventBus } from "../../engine/core/eventBus";
-import { Node } from "../../engine/core/Node";
-import { Scene } from "../../engine/core/Scene";
-import { touchDispatcher } from "../../engine/input/TouchDispatcher";
-import { installPhysics, physicsManager } from "../../engine/physics/PhysicsManager";
-import { Harness, type HarnessOptions } from "../../engine/testing/Harness";
-import { Sprite } from "../../engine/ui/Sprite";
-import { GameLogic } from "../../game/play/GameLogic";
-import { Gunner } from "../../game/play/Gunner";
-import { LevelLoader } from "../../game/play/LevelLoader";
-import { Pitcher } from "../../game/play/Pitcher";
-import { particles } from "./pieces";
-import "../../game/play/Bullet";
-import { Facade, type FacadeNode } from "../../game/shell/Facade";
-import { GameModel } from "../../game/shell/GameModel";
-import { globals } from "../../game/shell/Globals";
-import { LevelModel } from "../../game/shell/LevelModel";
-import { SoundManager } from "../../game/shell/SoundManager";
-import "../../engine/physics";
-import "../../engine/ui";
-import "../../engine/ui/MotionStreak";
-import "../../engine/ui/ParticleSystem";
+import type { SpriteAtlas } from "../../../engine/assets/SpriteAtlas";
+import { director } from "../../../engine/core/Director";
+import { eventBus } from "../../../engine/core/eventBus";
+import { Node } from "../../../engine/core/Node";
+import { Scene } from "../../../engine/core/Scene";
+import { touchDispatcher } from "../../../engine/input/TouchDispatcher";
+import { installPhysics, physicsManager } from "../../../engine/physics/PhysicsManager";
+import { Harness, type HarnessOptions } from "../../../engine/testing/Harness";
+import { GameLogic } from "../GameLogic";
+import { Gunner } from "../Gunner";
+import { LevelLoader } from "../LevelLoader";
+import { Pitcher } from "../Pitcher";
+import { buildPlayCanvas } from "./playCanvas";
+import "../Bullet";
+import "../propComponents";
+import { Facade, type FacadeNode } from "../../shell/Facade";
+import { GameModel } from "../../shell/GameModel";
+import { globals } from "../../shell/Globals";
+import { LevelModel } from "../../shell/LevelModel";
+import { SoundManager } from "../../shell/SoundManager";
+import "../../../engine/physics";
+import "../../../engine/ui";
+import "../../../engine/ui/MotionStreak";
+import "../../../engine/ui/ParticleSystem";
 
 export type PlayMode = "classic" | "vip" | "injury" | "gnd";
 
@@ -66,20 +66,9 @@ export class PlayRig {
     scene.addChild(sound);
     director.addSystem("frameStart", { update: () => this.frame++ });
 
-    const canvas = new Node("Canvas");
-    canvas.setPosition(360, 640);
-    canvas.setContentSize(720, 1280);
-    const bg = new Node("bg");
-    bg.setContentSize(720, 1280);
-    bg.addComponent(Sprite).sizeMode = Sprite.SizeMode.CUSTOM;
-    canvas.addChild(bg, -1);
-    const hit = new Node("hitEarth");
-    hit.active = false;
-    const ps = hit.addComponent(particles("spark").type);
-    Object.assign(ps, sparkProps());
-    canvas.addChild(hit);
-    this.loader = canvas.addComponent(LevelLoader);
-    this.logic = canvas.addComponent(GameLogic);
+    const canvas = buildPlayCanvas();
+    this.loader = canvas.getComponent(LevelLoader)!;
+    this.logic = canvas.getComponent(GameLogic)!;
     scene.addChild(canvas);
     this.canvas = canvas;
     director.runScene(scene);
@@ -187,11 +176,4 @@ export class PlayRig {
     globals.audio = null;
     this.h.dispose();
   }
-}
-
-function sparkProps(): Record<string, unknown> {
-  const p = particles("spark").props ?? {};
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(p)) if (typeof v !== "object") out[k] = v;
-  return out;
 }
