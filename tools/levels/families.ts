@@ -97,8 +97,8 @@ export interface Plan {
 }
 
 /** Set pieces of walls alone (they leave a row's prop kinds as they are). */
-export type SetPiece = "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain";
-export const SET_PIECES: SetPiece[] = ["periscope", "funnel", "chimney", "colonnade", "letterbox", "curtain"];
+export type SetPiece = "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp";
+export const SET_PIECES: SetPiece[] = ["periscope", "funnel", "chimney", "colonnade", "letterbox", "curtain", "ramp"];
 
 /** The rows this generator fills, per mode: first and last number. */
 export const GENERATED: Record<Mode, [number, number]> = {
@@ -1284,6 +1284,33 @@ function curtain(sk: Sketch): void {
   sk.faults.push("no room for the curtain");
 }
 
+/** A ramp: a long plank rising from the ground towards an enemy, to skim a shot up along. */
+function ramp(sk: Sketch): void {
+  const { r } = sk;
+  const floor = sk.surfaces[0];
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - sk.role.x) < 300) continue;
+    const len = sk.rr(250, 320);
+    const tilt = sk.rr(16, 26);
+    const dir = e.x > sk.role.x ? 1 : -1;
+    const a = (tilt * Math.PI) / 180;
+    // its low end on the ground a little way in front of the shooter
+    const lowX = sk.role.x + dir * sk.rr(110, 170);
+    const cx = lowX + dir * (len / 2) * Math.cos(a);
+    const cy = floor.top + 2 + (len / 2) * Math.sin(a) + 9 * Math.cos(a);
+    const plank = slab(cx, cy, len, dir * tilt, 18);
+    const b = wallBox(plank);
+    const box: Box = { x1: b.x1 - 6, y1: floor.top + 1, x2: b.x2 + 6, y2: b.y2 + 30, what: "ramp" };
+    if (box.x1 < 30 || box.x2 > 690 || !clear(sk, box)) continue;
+    sk.wall(plank, false);
+    sk.take(floor, b.x1, b.x2);
+    sk.ideas.push("a long ramp rises from the ground: skim the shot up along it");
+    return;
+  }
+  sk.faults.push("no room for the ramp");
+}
+
 /** The recipe new levels are forged with. */
 export const RECIPE = 5;
 
@@ -1300,6 +1327,7 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   else if (plan.piece === "colonnade") colonnade(sk);
   else if (plan.piece === "letterbox") letterbox(sk);
   else if (plan.piece === "curtain") curtain(sk);
+  else if (plan.piece === "ramp") ramp(sk);
   else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();

@@ -1,7 +1,7 @@
 // The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
 // kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
 // hostage mode, and the forge's set pieces by name (periscope, funnel, chimney, colonnade, letterbox,
-// curtain). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// curtain, ramp). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
 // chapter's first level carries one, and how many of the chapter's other levels build on it.
 //   npx tsx tools/levels/ideas.ts
 import { fileURLToPath } from "node:url";
@@ -110,6 +110,12 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   if (colonnade(desc)) out.add("colonnade");
   if (letterbox(desc)) out.add("letterbox");
   if (curtain(desc)) out.add("curtain");
+  if (
+    desc.walls.some(
+      (w) => w.look === "plank" && w.w >= 240 && Math.abs(w.angle ?? 0) >= 14 && Math.abs(w.angle ?? 0) <= 28,
+    )
+  )
+    out.add("ramp");
   if (rides(desc)) out.add("a figure riding a lift");
   if (mode !== "vip" && desc.figures.some((f) => f.kind === "vip")) out.add("a hostage");
   return out;
