@@ -97,8 +97,17 @@ export interface Plan {
 }
 
 /** Set pieces of walls alone (they leave a row's prop kinds as they are). */
-export type SetPiece = "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp";
-export const SET_PIECES: SetPiece[] = ["periscope", "funnel", "chimney", "colonnade", "letterbox", "curtain", "ramp"];
+export type SetPiece = "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp" | "gable";
+export const SET_PIECES: SetPiece[] = [
+  "periscope",
+  "funnel",
+  "chimney",
+  "colonnade",
+  "letterbox",
+  "curtain",
+  "ramp",
+  "gable",
+];
 
 /** The rows this generator fills, per mode: first and last number. */
 export const GENERATED: Record<Mode, [number, number]> = {
@@ -1311,6 +1320,31 @@ function ramp(sk: Sketch): void {
   sk.faults.push("no room for the ramp");
 }
 
+/** A gable: two steep planks meeting in a ridge over an enemy, so that shots from above glance off. */
+function gable(sk: Sketch): void {
+  const { r } = sk;
+  const len = 130;
+  const tilt = sk.rr(50, 60);
+  const dx = (len / 2) * Math.cos((tilt * Math.PI) / 180);
+  const dy = (len / 2) * Math.sin((tilt * Math.PI) / 180);
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const ridge = e.y + sk.rr(280, 360);
+    const cy = ridge - dy;
+    // a hand's breadth between the planks at the ridge: they must not cross
+    const [lx, rx] = [e.x - dx - 11, e.x + dx + 11];
+    const box: Box = { x1: lx - dx - 12, y1: ridge - 2 * dy - 12, x2: rx + dx + 12, y2: ridge + 14, what: "gable" };
+    if (box.x1 < 30 || box.x2 > 690 || box.y2 > ROOM.ceiling - 6 || box.y1 < e.y + FIG_H + 4 || !clear(sk, box))
+      continue;
+    sk.wall(slab(lx, cy, len, tilt, 18), false);
+    sk.wall(slab(rx, cy, len, -tilt, 18), false);
+    sk.ideas.push("a gable roof over him: shots from above glance off it, come in from the side");
+    return;
+  }
+  sk.faults.push("no room for the gable");
+}
+
 /** The recipe new levels are forged with. */
 export const RECIPE = 5;
 
@@ -1328,6 +1362,7 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   else if (plan.piece === "letterbox") letterbox(sk);
   else if (plan.piece === "curtain") curtain(sk);
   else if (plan.piece === "ramp") ramp(sk);
+  else if (plan.piece === "gable") gable(sk);
   else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();

@@ -1,7 +1,7 @@
 // The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
 // kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
 // hostage mode, and the forge's set pieces by name (periscope, funnel, chimney, colonnade, letterbox,
-// curtain, ramp). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// curtain, ramp, gable). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
 // chapter's first level carries one, and how many of the chapter's other levels build on it.
 //   npx tsx tools/levels/ideas.ts
 import { fileURLToPath } from "node:url";
@@ -92,6 +92,24 @@ function curtain(desc: LevelDesc): boolean {
   );
 }
 
+/** Two steep planks leaning together side by side, a ridge over a figure. */
+function gable(desc: LevelDesc): boolean {
+  const steep = desc.walls.filter(
+    (w) => w.look === "plank" && Math.abs(w.angle ?? 0) >= 45 && Math.abs(w.angle ?? 0) <= 65,
+  );
+  return steep.some((p) =>
+    steep.some(
+      (q) =>
+        (p.angle ?? 0) > 0 &&
+        (q.angle ?? 0) < 0 &&
+        q.x > p.x &&
+        q.x - p.x <= 150 &&
+        Math.abs(p.y - q.y) <= 10 &&
+        desc.figures.some((f) => f.x > p.x && f.x < q.x && f.y < p.y),
+    ),
+  );
+}
+
 /** Every idea a level shows. */
 export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   const kinds = new Set<string>();
@@ -110,6 +128,7 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   if (colonnade(desc)) out.add("colonnade");
   if (letterbox(desc)) out.add("letterbox");
   if (curtain(desc)) out.add("curtain");
+  if (gable(desc)) out.add("gable");
   if (
     desc.walls.some(
       (w) => w.look === "plank" && w.w >= 240 && Math.abs(w.angle ?? 0) >= 14 && Math.abs(w.angle ?? 0) <= 28,

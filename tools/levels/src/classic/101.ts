@@ -1,33 +1,34 @@
-// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 10, knob 0.58, recipe 2, forged for row 106.
+// Made by tools/levels/forge.ts: family "wall", theme "boom", seed 71, knob 0.44, recipe 5, piece "gable".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; the roof is open; glass blocks shield them; two tilted mirrors to bank off.",
-  role: { x: 100, y: 715 },
+  idea: "A tall wall between you and them; a skylight lets wild shots out; a barrel by the enemy; a gable roof over him: shots from above glance off it, come in from the side.",
+  role: { x: 100, y: 804 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 44, y: 1112, w: 88, h: 24 },
-    { x: 658, y: 1112, w: 125, h: 24 },
-    { x: 122, y: 703, w: 196, h: 24, look: "wall" },
-    { x: 553, y: 251, w: 26, h: 101 },
-    { x: 336, y: 276, w: 26, h: 151 },
-    { x: 595, y: 447, w: 202, h: 24, look: "wall" },
-    { x: 550, y: 925, w: 175, h: 18, angle: -19, look: "plank" },
-    { x: 372, y: 996, w: 133, h: 18, angle: -27, look: "plank" },
+    { x: 77, y: 1112, w: 154, h: 24 },
+    { x: 525, y: 1112, w: 391, h: 24 },
+    { x: 115, y: 792, w: 181, h: 24, look: "wall" },
+    { x: 310, y: 359, w: 30, h: 317 },
+    { x: 576, y: 363, w: 172, h: 20, look: "wall" },
+    { x: 545, y: 454, w: 130, h: 18, angle: 57, look: "plank" },
+    { x: 637, y: 454, w: 130, h: 18, angle: -57, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 394, y: 200 },
-    { kind: "sufferL", x: 550, y: 459 },
+    { kind: "sufferL", x: 664, y: 200 },
+    { kind: "sufferL", x: 591, y: 200 },
   ],
   props: [
-    { piece: "crossBlock", x: 285, y: 232, name: "crossBlock" },
-    { piece: "crossBlock", x: 285, y: 296, name: "crossBlock1" },
-    { piece: "crossBall", x: 285, y: 357, name: "crossBall" },
+    {
+      piece: "boom",
+      x: 511,
+      y: 234,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 326, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 621, y: 223.4, scale: 0.9 },
-    { frame: "prop_tu", x: 481, y: 223.4, scale: 0.9 },
-  ],
+  deco: [{ frame: "prop_tu", x: 401, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

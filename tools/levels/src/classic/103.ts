@@ -1,25 +1,33 @@
-// Made by tools/levels/forge.ts: family "wall", theme "crates", seed 105, knob 0.86, recipe 4, forged for row 101.
+// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 10, knob 0.58, recipe 2, forged for row 106.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; roof and right side open to the sky; a slot in the wall to thread the shot through; crates shield them: the bullet breaks them; two tilted mirrors to bank off.",
-  role: { x: 92, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; the roof is open; glass blocks shield them; two tilted mirrors to bank off.",
+  role: { x: 100, y: 715 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 451, w: 24, h: 549 },
-    { x: 360, y: 296, w: 30, h: 191 },
-    { x: 360, y: 517, w: 30, h: 103 },
-    { x: 585, y: 593, w: 159, h: 18, angle: 24, look: "plank" },
-    { x: 185, y: 837, w: 170, h: 18, angle: -23, look: "plank" },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 44, y: 1112, w: 88, h: 24 },
+    { x: 658, y: 1112, w: 125, h: 24 },
+    { x: 122, y: 703, w: 196, h: 24, look: "wall" },
+    { x: 553, y: 251, w: 26, h: 101 },
+    { x: 336, y: 276, w: 26, h: 151 },
+    { x: 595, y: 447, w: 202, h: 24, look: "wall" },
+    { x: 550, y: 925, w: 175, h: 18, angle: -19, look: "plank" },
+    { x: 372, y: 996, w: 133, h: 18, angle: -27, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 635, y: 200 },
-    { kind: "sufferL", x: 481, y: 200 },
-    { kind: "sufferL", x: 564, y: 200 },
+    { kind: "sufferL", x: 394, y: 200 },
+    { kind: "sufferL", x: 550, y: 459 },
   ],
   props: [
-    { piece: "crate", x: 410, y: 232, name: "crate" },
-    { piece: "sun", x: 486, y: 1000, name: "sun" },
+    { piece: "crossBlock", x: 285, y: 232, name: "crossBlock" },
+    { piece: "crossBlock", x: 285, y: 296, name: "crossBlock1" },
+    { piece: "crossBall", x: 285, y: 357, name: "crossBall" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 621, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 481, y: 223.4, scale: 0.9 },
   ],
 } satisfies LevelDesc;

@@ -1,31 +1,31 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "boom", seed 147, knob 0.70, recipe 4, forged for row 104.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 2, knob 0.77, forged for row 103.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut under a slanted roof, with a low door; the roof is open; a barrel by the enemy.",
-  role: { x: 100, y: 200 },
+  idea: "A sealed hut; roof and right side open to the sky; the switch hangs from the ceiling.",
+  role: { x: 104, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 650, w: 24, h: 948 },
-    { x: 40, y: 1112, w: 80, h: 24 },
-    { x: 674, y: 1112, w: 92, h: 24 },
-    { x: 427, y: 368, w: 30, h: 44 },
-    { x: 551, y: 431, w: 276, h: 20, angle: 11.3, look: "plank" },
-    { x: 613, y: 795, w: 167, h: 24, look: "wall" },
+    { x: 708, y: 379, w: 24, h: 405 },
+    { x: 364, y: 302, w: 30, h: 204 },
+    { x: 523, y: 416, w: 347, h: 24, look: "wall" },
+    { x: 422, y: 1112, w: 120, h: 24 },
   ],
   figures: [
-    { kind: "sufferL", x: 477, y: 200 },
-    { kind: "sufferL", x: 635, y: 807 },
+    { kind: "sufferL", x: 513, y: 200 },
+    { kind: "sufferL", x: 649, y: 200 },
   ],
   props: [
+    { piece: "boom", x: 589, y: 234, name: "boom" },
     {
-      piece: "boom",
-      x: 373,
-      y: 234,
-      name: "boom",
-      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+      piece: "switch",
+      x: 422,
+      y: 1084,
+      name: "switch",
+      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
+      angle: 180,
     },
-    { piece: "sun", x: 164, y: 1000, name: "sun" },
+    { piece: "sun", x: 484, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,24 +1,25 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "rope", seed 13, knob 0.00, recipe 5, forged for row 34.
+// Made by tools/levels/forge.ts: family "wall", theme "rope", seed 5, knob 0.16, recipe 5, piece "letterbox", forged for row 34.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a weight hangs on a rope beside him: shoot it to swing it into him; two tilted mirrors to bank off.",
+  idea: "A tall wall between you and them; a skylight lets wild shots out; a slot in the wall to thread the shot through; a weight hangs on a rope beside him: shoot it to swing it into him; a shelf over him with a letterbox gap: thread the shot down through it.",
   role: { x: 118, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 557, y: 465, w: 279, h: 24, look: "wall" },
-    { x: 560, y: 677, w: 272, h: 24, look: "wall" },
-    { x: 547, y: 907, w: 298, h: 24, look: "wall" },
-    { x: 241, y: 533, w: 188, h: 18, angle: -24, look: "plank" },
-    { x: 521, y: 579, w: 119, h: 18, angle: 26, look: "plank" },
+    { x: 147, y: 1112, w: 294, h: 24 },
+    { x: 578, y: 1112, w: 284, h: 24 },
+    { x: 377, y: 280, w: 30, h: 160 },
+    { x: 377, y: 498, w: 30, h: 101 },
+    { x: 612, y: 535, w: 169, h: 24, look: "wall" },
+    { x: 483, y: 780, w: 179, h: 20, look: "wall" },
+    { x: 650, y: 780, w: 61, h: 20, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 461, y: 919 }],
+  figures: [{ kind: "sufferL", x: 596, y: 547 }],
   props: [
-    { piece: "rope", x: 345, y: 1080, name: "rope" },
-    { piece: "sun", x: 485, y: 1000, name: "sun" },
+    { piece: "rope", x: 501, y: 832, name: "rope" },
+    { piece: "sun", x: 596, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 344, y: 223.4, scale: 0.9 }],
+  deco: [{ frame: "prop_tu", x: 438, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

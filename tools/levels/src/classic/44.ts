@@ -1,30 +1,33 @@
-// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 199, knob 0.00, recipe 5, forged for row 42.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 31, knob 0.22, recipe 4, forged for row 42.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; crates shield them: the bullet breaks them; two tilted mirrors to bank off.",
-  role: { x: 100, y: 652 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; a skylight lets wild shots out; two tilted mirrors to bank off.",
+  role: { x: 101, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 133, y: 640, w: 217, h: 24, look: "wall" },
-    { x: 515, y: 259, w: 26, h: 118 },
-    { x: 586, y: 760, w: 142, h: 18, angle: 36, look: "plank" },
-    { x: 387, y: 789, w: 142, h: 18, angle: 19, look: "plank" },
+    { x: 172, y: 1112, w: 343, h: 24 },
+    { x: 598, y: 1112, w: 244, h: 24 },
+    { x: 292, y: 436, w: 28, h: 472 },
+    { x: 238, y: 682, w: 137, h: 20, look: "wall" },
+    { x: 175, y: 765, w: 165, h: 18, angle: -28, look: "plank" },
+    { x: 373, y: 1002, w: 176, h: 18, angle: -26, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 286, y: 200 },
-    { kind: "sufferL", x: 454, y: 200 },
-    { kind: "sufferL", x: 357, y: 200 },
+    { kind: "sufferL", x: 505, y: 479 },
+    { kind: "sufferL", x: 625, y: 200 },
+    { kind: "sufferL", x: 381, y: 200 },
   ],
   props: [
-    { piece: "crate", x: 182, y: 232, name: "crate" },
-    { piece: "sun", x: 318, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 657, y: 220.8, scale: 0.8 },
-    { frame: "prop_tu", x: 575, y: 218.2, scale: 0.7 },
+    {
+      piece: "moveBlock",
+      x: 505,
+      y: 464,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 253, speed: 0.5 } }],
+    },
+    { piece: "sun", x: 197, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

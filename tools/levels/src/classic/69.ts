@@ -1,32 +1,28 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 17, knob 0.44, forged for row 70.
+// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 11, knob 0.42, forged for row 68.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a skylight lets wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 822 },
+  idea: "A shelf on the right wall; two skylights let wild shots out; crates shield them: the bullet breaks them.",
+  role: { x: 101, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 111, y: 1112, w: 221, h: 24 },
-    { x: 538, y: 1112, w: 365, h: 24 },
-    { x: 122, y: 810, w: 195, h: 24, look: "wall" },
-    { x: 563, y: 417, w: 267, h: 24, look: "wall" },
-    { x: 542, y: 662, w: 308, h: 24, look: "wall" },
-    { x: 289, y: 369, w: 30, h: 338 },
+    { x: 86, y: 1112, w: 172, h: 24 },
+    { x: 412, y: 1112, w: 135, h: 24 },
+    { x: 669, y: 1112, w: 102, h: 24 },
+    { x: 559, y: 391, w: 275, h: 24, look: "wall" },
+    { x: 433, y: 447, w: 24, h: 88 },
+    { x: 290, y: 309, w: 30, h: 218 },
   ],
   figures: [
-    { kind: "sufferL", x: 568, y: 674 },
-    { kind: "sufferL", x: 576, y: 429 },
-    { kind: "sufferL", x: 487, y: 200 },
+    { kind: "sufferL", x: 629, y: 403 },
+    { kind: "sufferL", x: 366, y: 200 },
+    { kind: "sufferL", x: 517, y: 403 },
+    { kind: "sufferL", x: 652, y: 200 },
   ],
   props: [
-    { piece: "crossBlock", x: 487, y: 706, name: "crossBlock" },
-    { piece: "crossBlock", x: 487, y: 770, name: "crossBlock1" },
-    { piece: "crossBlock", x: 477, y: 461, name: "crossBlock2" },
-    { piece: "crossBlock", x: 477, y: 525, name: "crossBlock3" },
-    { piece: "crossBlock", x: 378, y: 232, name: "crossBlock4" },
-    { piece: "light", x: 493, y: 990, name: "sun" },
+    { piece: "crate", x: 550, y: 232, name: "crate" },
+    { piece: "sun", x: 528, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 654, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

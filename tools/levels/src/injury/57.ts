@@ -1,27 +1,35 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 3, knob 0.62, forged for row 58.
+// Made by tools/levels/forge.ts: family "stairs", theme "boom", seed 1, knob 0.69, recipe 2, forged for row 57.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the ball off the shelf onto him; the roof is open.",
-  role: { x: 100, y: 706 },
+  idea: "A staircase of decks; the roof is open; a barrel by the enemy; a tilted mirror to bank off.",
+  role: { x: 113, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 34, y: 1112, w: 67, h: 24 },
-    { x: 642, y: 1112, w: 156, h: 24 },
-    { x: 127, y: 694, w: 206, h: 24, look: "wall" },
-    { x: 348, y: 334, w: 26, h: 267 },
-    { x: 524, y: 334, w: 26, h: 267 },
-    { x: 556, y: 722, w: 280, h: 22, look: "wall" },
+    { x: 51, y: 1112, w: 102, h: 24 },
+    { x: 673, y: 1112, w: 93, h: 24 },
+    { x: 381, y: 290, w: 211, h: 24, look: "wall" },
+    { x: 287, y: 239, w: 24, h: 78 },
+    { x: 591, y: 460, w: 210, h: 24, look: "wall" },
+    { x: 498, y: 324, w: 24, h: 248 },
+    { x: 601, y: 679, w: 190, h: 24, look: "wall" },
+    { x: 606, y: 651, w: 145, h: 20, look: "wall" },
+    { x: 577, y: 882, w: 121, h: 18, angle: 18, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 436, y: 200 }],
+  figures: [
+    { kind: "sufferL", x: 594, y: 472 },
+    { kind: "sufferL", x: 421, y: 302 },
+  ],
   props: [
-    { piece: "ball", x: 450, y: 762, name: "ball" },
-    { piece: "sun", x: 598, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 634, y: 220.8, scale: 0.8 },
-    { frame: "prop_tu", x: 215, y: 223.4, scale: 0.9 },
+    {
+      piece: "boom",
+      x: 660,
+      y: 506,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 486, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

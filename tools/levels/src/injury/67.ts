@@ -1,25 +1,32 @@
-// Made by tools/levels/forge.ts: family "wall", theme "glass", seed 115, knob 0.76, recipe 4, forged for row 70.
+// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 4, knob 0.55, forged for row 64.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; the roof is open; a slot in the wall to thread the shot through; glass blocks shield them; two tilted mirrors to bank off.",
-  role: { x: 100, y: 657 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; crates shield them: the bullet breaks them.",
+  role: { x: 100, y: 582 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 53, y: 1112, w: 106, h: 24 },
-    { x: 677, y: 1112, w: 85, h: 24 },
-    { x: 115, y: 645, w: 181, h: 24, look: "wall" },
-    { x: 380, y: 270, w: 30, h: 140 },
-    { x: 380, y: 462, w: 30, h: 72 },
-    { x: 603, y: 390, w: 186, h: 24, look: "wall" },
-    { x: 536, y: 875, w: 143, h: 18, angle: 37, look: "plank" },
-    { x: 589, y: 1007, w: 140, h: 18, angle: 21, look: "plank" },
+    { x: 101, y: 1112, w: 201, h: 24 },
+    { x: 396, y: 1112, w: 156, h: 24 },
+    { x: 680, y: 1112, w: 81, h: 24 },
+    { x: 122, y: 570, w: 195, h: 24, look: "wall" },
+    { x: 486, y: 285, w: 26, h: 169 },
+    { x: 394, y: 252, w: 26, h: 103 },
+    { x: 623, y: 263, w: 26, h: 125 },
+    { x: 597, y: 397, w: 199, h: 24, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 649, y: 402 }],
+  figures: [
+    { kind: "sufferL", x: 299, y: 200 },
+    { kind: "sufferL", x: 608, y: 409 },
+    { kind: "sufferL", x: 535, y: 409 },
+  ],
   props: [
-    { piece: "crossBlock", x: 556, y: 434, name: "crossBlock" },
-    { piece: "crossBlock", x: 556, y: 498, name: "crossBlock1" },
+    { piece: "crate", x: 201, y: 232, name: "crate" },
+    { piece: "crate", x: 201, y: 296, name: "crate1" },
+    { piece: "crate", x: 201, y: 360, name: "crate2" },
+    { piece: "sun", x: 324, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 559, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

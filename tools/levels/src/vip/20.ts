@@ -1,24 +1,24 @@
-// Made by tools/levels/forge.ts: family "pit", theme "plain", seed 2, knob 0.23, recipe 2, forged for row 17.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 1, knob 0.25, forged for row 14.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; a hostage in the line of fire; two tilted mirrors to bank off.",
-  role: { x: 105, y: 386 },
+  idea: "A shelf on the right wall; glass blocks shield them; hostages in the line of fire.",
+  role: { x: 100, y: 770 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 166, y: 374, w: 284, h: 24, look: "wall" },
-    { x: 296, y: 281, w: 24, h: 162 },
-    { x: 575, y: 445, w: 243, h: 24, look: "wall" },
-    { x: 465, y: 317, w: 24, h: 233 },
-    { x: 378, y: 622, w: 183, h: 18, angle: 22, look: "plank" },
-    { x: 482, y: 922, w: 126, h: 18, angle: -30, look: "plank" },
+    { x: 131, y: 758, w: 214, h: 24, look: "wall" },
+    { x: 541, y: 405, w: 310, h: 24, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 404, y: 200 },
-    { kind: "vip", x: 525, y: 457 },
+    { kind: "sufferL", x: 614, y: 417 },
+    { kind: "vip", x: 422, y: 417 },
+    { kind: "vip", x: 487, y: 200 },
   ],
-  props: [{ piece: "light", x: 192, y: 990, name: "sun" }],
+  props: [
+    { piece: "crossBlock", x: 543, y: 449, name: "crossBlock" },
+    { piece: "light", x: 471, y: 990, name: "sun" },
+  ],
 } satisfies LevelDesc;
