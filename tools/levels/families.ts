@@ -97,7 +97,8 @@ export interface Plan {
 }
 
 /** Set pieces of walls alone (they leave a row's prop kinds as they are). */
-export type SetPiece = "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp" | "gable";
+export type SetPiece =
+  "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp" | "gable" | "board";
 export const SET_PIECES: SetPiece[] = [
   "periscope",
   "funnel",
@@ -107,6 +108,7 @@ export const SET_PIECES: SetPiece[] = [
   "curtain",
   "ramp",
   "gable",
+  "board",
 ];
 
 /** The rows this generator fills, per mode: first and last number. */
@@ -1345,6 +1347,33 @@ function gable(sk: Sketch): void {
   sk.faults.push("no room for the gable");
 }
 
+/** A board: a long plank leaning steeply on the ground between the shooter and an enemy. */
+function board(sk: Sketch): void {
+  const { r } = sk;
+  const floor = sk.surfaces[0];
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - sk.role.x) < 260) continue;
+    const len = sk.rr(190, 240);
+    const tilt = sk.rr(62, 72);
+    const dir = e.x > sk.role.x ? 1 : -1;
+    const a = (tilt * Math.PI) / 180;
+    const lowX = r0((sk.role.x + e.x) / 2 + sk.rr(-40, 40));
+    // it leans away from the shooter, its foot on the ground
+    const cx = lowX + dir * (len / 2) * Math.cos(a);
+    const cy = floor.top + 2 + (len / 2) * Math.sin(a) + 9 * Math.cos(a);
+    const plank = slab(cx, cy, len, dir * tilt, 18);
+    const b = wallBox(plank);
+    const box: Box = { x1: b.x1 - 10, y1: floor.top + 1, x2: b.x2 + 10, y2: b.y2 + 20, what: "board" };
+    if (box.x1 < 30 || box.x2 > 690 || box.y2 > ROOM.ceiling - 6 || !clear(sk, box)) continue;
+    sk.wall(plank, false);
+    sk.take(floor, b.x1, b.x2);
+    sk.ideas.push("a long board leans in the way: bank around it");
+    return;
+  }
+  sk.faults.push("no room for the board");
+}
+
 /** The recipe new levels are forged with. */
 export const RECIPE = 5;
 
@@ -1363,6 +1392,7 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   else if (plan.piece === "curtain") curtain(sk);
   else if (plan.piece === "ramp") ramp(sk);
   else if (plan.piece === "gable") gable(sk);
+  else if (plan.piece === "board") board(sk);
   else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();

@@ -308,7 +308,7 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
       );
       continue;
     }
-    if (kinds && propKinds(c.desc).join() !== kinds) {
+    if (kinds !== null && propKinds(c.desc).join() !== kinds) {
       layoutFaults++;
       continue;
     }

@@ -1,11 +1,12 @@
 // The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
 // kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
 // hostage mode, and the forge's set pieces by name (periscope, funnel, chimney, colonnade, letterbox,
-// curtain, ramp, gable). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// curtain, ramp, gable, board). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
 // chapter's first level carries one, and how many of the chapter's other levels build on it.
 //   npx tsx tools/levels/ideas.ts
 import { fileURLToPath } from "node:url";
 import { type LevelEntry, loadDescriptions } from "./generate";
+import { ROOM } from "./dsl";
 import { angled } from "./layout";
 import { PROP_SIZE } from "./propPieces";
 import { CHAPTER } from "./ramp";
@@ -110,6 +111,12 @@ function gable(desc: LevelDesc): boolean {
   );
 }
 
+/** The lowest point of a wall. */
+function wallFoot(w: LevelDesc["walls"][number]): number {
+  const a = ((w.angle ?? 0) * Math.PI) / 180;
+  return w.y - (w.w * Math.abs(Math.sin(a)) + w.h * Math.abs(Math.cos(a))) / 2;
+}
+
 /** Every idea a level shows. */
 export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   const kinds = new Set<string>();
@@ -129,6 +136,18 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   if (letterbox(desc)) out.add("letterbox");
   if (curtain(desc)) out.add("curtain");
   if (gable(desc)) out.add("gable");
+  // a long plank leaning steeply with its foot on the ground
+  if (
+    desc.walls.some(
+      (w) =>
+        w.look === "plank" &&
+        w.w >= 180 &&
+        Math.abs(w.angle ?? 0) >= 60 &&
+        Math.abs(w.angle ?? 0) <= 75 &&
+        Math.abs(wallFoot(w) - ROOM.floor) <= 4,
+    )
+  )
+    out.add("board");
   if (
     desc.walls.some(
       (w) => w.look === "plank" && w.w >= 240 && Math.abs(w.angle ?? 0) >= 14 && Math.abs(w.angle ?? 0) <= 28,
