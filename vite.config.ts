@@ -4,13 +4,16 @@ import {
   existsSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   statSync,
   writeFileSync,
 } from "node:fs";
+import { createHash } from "node:crypto";
 import { extname, join, normalize, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
+import type { ManifestData } from "./engine/assets/Manifest";
 
 const repo = fileURLToPath(new URL(".", import.meta.url));
 const resources = resolve(repo, "resources");
@@ -36,16 +39,44 @@ function minifyJson(dir: string): void {
   }
 }
 
-/** The pack of a built package's JSON files: every one but the levels, which load one at a time. */
+/** The packs of a built package's JSON files: what the first scene needs, and every other but the levels. */
+export const START_PACK = "start-pack.json";
 export const PACK_FILE = "packed.json";
-const packed = (rel: string) => rel.endsWith(".json") && rel !== "manifest.json" && !/^levels\/[^/]+\.json$/.test(rel);
+const packable = (rel: string) =>
+  rel.endsWith(".json") && rel !== "manifest.json" && !/^levels\/[^/]+\.json$/.test(rel);
+
+/** The resource paths node data refers to (`$asset` and `$prefab`; an atlas frame by its atlas). */
+function refsOf(data: unknown, out: string[] = []): string[] {
+  if (Array.isArray(data)) for (const v of data) refsOf(v, out);
+  else if (data && typeof data === "object") {
+    const o = data as Record<string, unknown>;
+    for (const k of ["$asset", "$prefab"]) if (typeof o[k] === "string") out.push((o[k] as string).split("#")[0]);
+    for (const v of Object.values(o)) refsOf(v, out);
+  }
+  return out;
+}
+
+/** The files `root` (a path of the package) refers to, at any depth (prefabs, their pictures and atlas tables). */
+export function filesOf(root: string, out: string, manifest: ManifestData): Set<string> {
+  const files = new Set<string>();
+  const add = (path: string) => {
+    for (const ext of manifest.files[path] ?? []) {
+      const rel = `${path}.${ext}`;
+      if (files.has(rel)) continue;
+      files.add(rel);
+      if (ext === "json") for (const ref of refsOf(JSON.parse(readFileSync(join(out, rel), "utf8")).root)) add(ref);
+    }
+  };
+  add(root);
+  return files;
+}
 
 /**
- * Moves the package's JSON files (but the levels) into one pack file and names them in the manifest's
- * `packs`: the start-up reads them with one request instead of a chain of them.
+ * Moves the package's JSON files (but the levels) into two pack files named in the manifest's `packs`:
+ * the first scene's, then the rest. The start reads each with one request instead of a chain of them.
  */
-function packJson(out: string): void {
-  const files: Record<string, string> = {};
+function packJson(out: string, manifest: ManifestData, first: Set<string>): void {
+  const packs: Record<string, Record<string, string>> = { [START_PACK]: {}, [PACK_FILE]: {} };
   const walk = (dir: string) => {
     for (const name of readdirSync(dir).sort()) {
       const file = join(dir, name);
@@ -54,17 +85,72 @@ function packJson(out: string): void {
         if (readdirSync(file).length === 0) rmSync(file, { recursive: true });
       } else {
         const rel = relative(out, file).split(sep).join("/");
-        if (!packed(rel)) continue;
-        files[rel] = readFileSync(file, "utf8");
+        if (!packable(rel)) continue;
+        packs[first.has(rel) ? START_PACK : PACK_FILE][rel] = readFileSync(file, "utf8");
         rmSync(file);
       }
     }
   };
   walk(out);
-  writeFileSync(join(out, PACK_FILE), JSON.stringify(files));
-  const manifest = JSON.parse(readFileSync(join(out, "manifest.json"), "utf8"));
-  manifest.packs = { [PACK_FILE]: Object.keys(files) };
-  writeFileSync(join(out, "manifest.json"), JSON.stringify(manifest));
+  manifest.packs = {};
+  for (const [pack, files] of Object.entries(packs)) {
+    writeFileSync(join(out, pack), JSON.stringify(files));
+    manifest.packs[pack] = Object.keys(files);
+  }
+}
+
+/** "uis.png" → "uis.<first 10 hex of its SHA-256>.png" */
+function hashedName(rel: string, data: Buffer | string): string {
+  const hash = createHash("sha256").update(data).digest("hex").slice(0, 10);
+  const dot = rel.lastIndexOf(".");
+  return `${rel.slice(0, dot)}.${hash}${rel.slice(dot)}`;
+}
+
+/**
+ * Renames every file of the built package after its content and writes the manifest (its `names`
+ * mapping each file to its served name) under a content name too; returns the manifest's name.
+ */
+function nameByContent(out: string, manifest: ManifestData): string {
+  manifest.names = {};
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir).sort()) {
+      const file = join(dir, name);
+      if (statSync(file).isDirectory()) {
+        walk(file);
+        continue;
+      }
+      const rel = relative(out, file).split(sep).join("/");
+      if (rel === "manifest.json") continue;
+      const served = hashedName(rel, readFileSync(file));
+      renameSync(file, join(out, served));
+      manifest.names![rel] = served;
+    }
+  };
+  walk(out);
+  const text = JSON.stringify(manifest);
+  const name = hashedName("manifest.json", text);
+  rmSync(join(out, "manifest.json"));
+  writeFileSync(join(out, name), text);
+  return name;
+}
+
+/**
+ * Names the manifest in the page and lets the browser fetch it, the first scene's pack and the
+ * loading screen's pictures while the code is still coming; the rest of the first scene follows once
+ * the loading screen is drawn (the page is the one file a host must not keep for ever).
+ */
+function linkStartPackage(page: string, manifestName: string, manifest: ManifestData, screen: Set<string>): void {
+  const served = (rel: string) => `resources/${manifest.names?.[rel] ?? rel}`;
+  const links = [
+    `<meta name="resources-manifest" content="${manifestName}" />`,
+    `<link rel="preload" href="resources/${manifestName}" as="fetch" crossorigin />`,
+    `<link rel="preload" href="${served(START_PACK)}" as="fetch" crossorigin />`,
+    ...[...screen]
+      .filter((f) => /\.(png|jpe?g|webp)$/.test(f))
+      .map((f) => `<link rel="preload" href="${served(f)}" as="image" />`),
+  ];
+  const html = readFileSync(page, "utf8").replace("</title>", `</title>\n    ${links.join("\n    ")}`);
+  writeFileSync(page, html);
 }
 
 /** Serves the repo's resources/ folder at /resources/ in dev, and copies it into the build (JSON minified and packed). */
@@ -98,22 +184,72 @@ export function resourcesPlugin(dir = resources): Plugin {
       const out = join(outDir, "resources");
       cpSync(dir, out, { recursive: true });
       minifyJson(out);
-      packJson(out);
+      const manifest = JSON.parse(readFileSync(join(out, "manifest.json"), "utf8")) as ManifestData;
+      // the page draws the loading screen first (web/main.ts), then the first scene
+      const screen = filesOf("sdk/Preloading", out, manifest);
+      packJson(out, manifest, filesOf("scenes/Splash", out, manifest));
+      const manifestName = nameByContent(out, manifest);
+      const page = join(outDir, "index.html");
+      if (existsSync(page)) linkStartPackage(page, manifestName, manifest, screen);
     },
   };
 }
 
-export default defineConfig({
-  root: resolve(repo, "web"),
+/** Benchmark pages that stand for a user's own PixiJS page: they get the package's full entry. */
+const fullPixi = /[\\/]bench[\\/]pages[\\/]bare[^\\/]*\.ts$/;
+
+/**
+ * "pixi.js" is only the PixiJS modules the renderer uses (engine/render/pixiLite.js), for every
+ * importer but the benchmarks' bare pages.
+ */
+const lite = resolve(repo, "engine/render/pixiLite.js");
+function pixiLitePlugin(): Plugin {
+  return {
+    name: "pixi-lite",
+    enforce: "pre",
+    resolveId(source, importer) {
+      if (source !== "pixi.js" || !importer || fullPixi.test(importer)) return null;
+      return lite;
+    },
+  };
+}
+
+/**
+ * In dev the repo is the root, as in the browser tests: "/" leads to the game's page
+ * ("/web/index.html", its parameters kept), the test pages are at "/e2e/pages/…" and the benchmark
+ * pages at "/bench/pages/…".
+ */
+export function gamePageAtRoot(): Plugin {
+  return {
+    name: "game-page-at-root",
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = req.url ?? "/";
+        const q = url.indexOf("?");
+        const path = q < 0 ? url : url.slice(0, q);
+        if (path !== "/" && path !== "/index.html") return next();
+        res.statusCode = 302;
+        res.setHeader("Location", `/web/index.html${q < 0 ? "" : url.slice(q)}`);
+        res.end();
+      });
+    },
+  };
+}
+
+export default defineConfig(({ command }) => ({
+  root: command === "serve" ? repo : resolve(repo, "web"),
   base: "./",
   publicDir: false,
-  plugins: [resourcesPlugin()],
+  plugins: [pixiLitePlugin(), resourcesPlugin(), gamePageAtRoot()],
   resolve: {
-    alias: [
-      // only the PixiJS modules the renderer uses (engine/render/pixiLite.js)
-      { find: /^pixi\.js$/, replacement: resolve(repo, "engine/render/pixiLite.js") },
-      { find: /^pixi\.js\/lib\//, replacement: `${resolve(repo, "node_modules/pixi.js/lib")}/` },
-    ],
+    alias: [{ find: /^pixi\.js\/lib\//, replacement: `${resolve(repo, "node_modules/pixi.js/lib")}/` }],
+  },
+  // the full package is pre-bundled with the renderer's modules, so that a bare page and the game
+  // share one copy of each module (one class per name, one texture id counter)
+  // (the dependency scan does not see this file's resolving: the modules are named here)
+  optimizeDeps: {
+    entries: ["web/index.html", "e2e/pages/*.html", "bench/pages/*.html"],
+    include: ["pixi.js", ...[...readFileSync(lite, "utf8").matchAll(/"(pixi\.js\/lib\/[^"]+)"/g)].map((m) => m[1])],
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: false, fs: { allow: [repo] } },
   preview: { host: "127.0.0.1", port: 4173 },
@@ -122,14 +258,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     chunkSizeWarningLimit: 1500,
-    // the game's and the SDK's modules, imported one by one at start-up, ship as one chunk
-    // (120 small files compress far worse than one); a platform's own SDK code stays in its own chunk
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [{ name: "game", test: /\/(game|SdkPlugin\/(?!core\/sdk\/entity\/(android|mini)\/))/ }],
-        },
-      },
-    },
+    // browsers without module preloading load the chunks all the same, only not ahead
+    modulePreload: { polyfill: false },
   },
-});
+}));

@@ -5,6 +5,7 @@ import { FakeHttpClient } from "../engine/testing/FakeHttpClient";
 import { NodeHttpClient } from "../engine/sys/http/NodeHttpClient";
 import { setRandom } from "../engine/sys/Random";
 import { setServices } from "../engine/sys/services";
+import { startFailure } from "../engine/sys/startFailure";
 import { Harness } from "../engine/testing/Harness";
 import "../game/shell/Splash";
 import { isStatsVisible } from "../engine/ui/stats";
@@ -230,6 +231,7 @@ describe("start-up", () => {
   ] as const)("on %s a fatal error ends start-up: %s", (platform, change, text) => {
     const { h } = bootSdk({ platform, asset: change });
     expect(h.console.texts("error")).toContain(text);
+    expect(startFailure()).toBe(`游戏无法启动：${text}`);
     expect(VEVUD.sdk).toBeNull();
     expect(VEVUD.common).toBeNull();
     expect(VEVUD.storage).not.toBeNull();
@@ -263,5 +265,7 @@ describe("the Splash scene", () => {
     expect(VEVUD.common).toBeNull();
     expect(h.find("Canvas/Preloading")).toBeNull();
     expect(h.console.texts("error")).toContain("SDK not started: the splash scene stays");
+    // the SDK's own reason is the one the page shows
+    expect(startFailure()).toBe("游戏无法启动：配置文件-平台不支持 xiaomi-game");
   });
 });

@@ -4,6 +4,7 @@ import { Component } from "../engine/core/Component";
 import { registerComponent } from "../engine/core/componentRegistry";
 import { director } from "../engine/core/Director";
 import { getConsole } from "../engine/sys/console/ConsoleSink";
+import { reportStartFailure } from "../engine/sys/startFailure";
 import { getPlatform } from "../engine/sys/Platform";
 import { random } from "../engine/sys/Random";
 import { getClock } from "../engine/sys/services";
@@ -82,7 +83,9 @@ export class VEVUDEntry extends Component {
       this.reportServer();
     } catch (e) {
       // A fatal configuration error: start-up ends here and the facade's later members stay empty.
-      getConsole().error(e instanceof Error ? e.message : String(e));
+      const why = e instanceof Error ? e.message : String(e);
+      getConsole().error(why);
+      reportStartFailure(`游戏无法启动：${why}`);
     }
   }
 

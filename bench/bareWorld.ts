@@ -12,7 +12,9 @@ import {
   World,
 } from "planck";
 import type { Collider } from "../engine/physics/Collider";
-import { keepSleepersAsleep } from "../engine/physics/PhysicsManager";
+import { keepSleepersAsleep, physicsManager } from "../engine/physics/PhysicsManager";
+import type { PlayRig } from "../game/play/test/PlayRig";
+import type { Solutions } from "../tools/levels/solve";
 
 export interface BareWorld {
   world: World;
@@ -226,4 +228,20 @@ export function median(xs: number[]): number {
 export function quantile(xs: number[], q: number): number {
   const s = xs.slice().sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(s.length * q))];
+}
+
+/** The level with the most rigid bodies once loaded (ties: most joints), of those with a solution. */
+export function heaviestLevel(rig: PlayRig, solutions: Solutions): { name: string; bodies: number; joints: number } {
+  let heaviest = { name: "", bodies: -1, joints: -1 };
+  for (const [name, s] of Object.entries(solutions)) {
+    rig.exit();
+    rig.h.step();
+    rig.play(s.mode, s.n);
+    rig.h.step();
+    const bodies = physicsManager.bodyCount;
+    const joints = physicsManager.jointCount;
+    if (bodies > heaviest.bodies || (bodies === heaviest.bodies && joints > heaviest.joints))
+      heaviest = { name, bodies, joints };
+  }
+  return heaviest;
 }

@@ -1,8 +1,9 @@
 /**
- * Frame cost in Chromium (software GL): the game's frames (logic, display sync, drawing when something
- * changed, GPU finished) against a bare PixiJS stage drawing the same sprites, texts and graphics on
- * the same canvas, frame by frame, in the same run. Screens: the hub, aiming in classic 1, a bullet in
- * flight in vip 44, a grenade's blast in gnd 1. Goal: at most 1.2 × bare.
+ * Frame cost in Chromium (software GL): the game's frames (logic, display sync, drawing, GPU finished)
+ * against a bare page of the full PixiJS package drawing the same sprites, texts and graphics on a
+ * canvas of the same size, frame by frame, in the same run, both drawing every frame. Screens: the
+ * hub, aiming in classic 1, a bullet in flight in vip 44, a grenade's blast in gnd 1. Goal: at most
+ * 1.05 × bare. What the game saves by not drawing unchanged frames is a line of its own.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -19,7 +20,7 @@ import {
 } from "../e2e/browser";
 import type { FrameFigures } from "./pages/frame";
 
-const GOAL = 1.2;
+const GOAL = 1.05;
 const FRAMES = 60;
 const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.json"), "utf8"));
 
@@ -85,8 +86,10 @@ async function shoot(page: Page, level: string): Promise<void> {
 
 interface Row {
   label: string;
-  f: FrameFigures;
+  /** both drawing every frame (the goal's pass) */
   always: FrameFigures;
+  /** the next frames, the game skipping unchanged ones */
+  skip: FrameFigures;
 }
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
@@ -115,11 +118,11 @@ async function run(): Promise<void> {
   await page.evaluate(() => window.__frames.prepare());
   const rows: Row[] = [];
   const both = async (label: string, n: number, opts: { aim?: boolean } = {}) => {
-    // the goal's pass first, while the bullet flies and the blast goes off; then the same screen
-    // drawn every frame, for comparison
-    const f = await measure(page, n, opts);
+    // the goal's pass first, both drawing every frame, while the bullet flies and the blast goes
+    // off; then the next frames with the game skipping unchanged ones, for the saving
     const always = await measure(page, n, { ...opts, alwaysDraw: true });
-    rows.push({ label, f, always });
+    const skip = await measure(page, n, opts);
+    rows.push({ label, always, skip });
     const name = `bench-frame-${label.replace(/\W+/g, "-")}`;
     await screenshot(page, `${name}-bare`);
     await page.evaluate(() => window.__frames.showBare(false));
@@ -140,25 +143,30 @@ async function run(): Promise<void> {
   await both("blast, gnd 1", FRAMES);
 
   console.log(
-    "frame cost in Chromium (software GL), mean ms per finished frame, game / a bare PixiJS page (default options, same canvas size):",
+    "frame cost in Chromium (software GL), mean ms per finished frame, game / a bare page of the full PixiJS package (Application with its defaults, same canvas size), both drawing every frame, the bare page warmed:",
   );
   let all = true;
   for (const r of rows) {
-    const g = mean(r.f.gameMs);
-    const b = mean(r.f.bareMs);
-    const ga = mean(r.always.gameMs);
-    const ba = mean(r.always.bareMs);
+    const g = mean(r.always.gameMs);
+    const b = mean(r.always.bareMs);
     const ratio = g / b;
     all &&= ratio <= GOAL;
     console.log(
-      `  ${r.label.padEnd(26)} game ${g.toFixed(2)} ms (drew ${r.f.drawn}/${r.f.frames})  bare ${b.toFixed(2)} ms  ` +
-        `(${r.f.leaves.toFixed(0)} sprites/texts/graphics, ${r.f.texts.toFixed(0)} texts)`,
+      `  ${r.label.padEnd(26)} game ${g.toFixed(2)} ms (${mean(r.always.tickMs).toFixed(2)} of it before drawing)  bare ${b.toFixed(2)} ms  ` +
+        `(${r.always.leaves.toFixed(0)} sprites/texts/graphics, ${r.always.texts.toFixed(0)} texts)`,
+    );
+    const draw = g - mean(r.always.tickMs);
+    console.log(
+      `    drawing alone (the game's frame less its time before drawing): game ${draw.toFixed(2)} ms / bare ${b.toFixed(2)} ms = ${(draw / b).toFixed(2)}`,
+    );
+    const gs = mean(r.skip.gameMs);
+    const bs = mean(r.skip.bareMs);
+    console.log(
+      `    skipping unchanged frames (the next ${r.skip.frames}): the game drew ${r.skip.drawn}/${r.skip.frames}, ` +
+        `${gs.toFixed(2)} ms a frame against ${g.toFixed(2)} ms drawing every frame (${(gs / g).toFixed(2)} ×; bare ${bs.toFixed(2)} ms)`,
     );
     console.log(
-      `    the next ${r.always.frames} frames, drawn every frame: game ${ga.toFixed(2)} ms / bare ${ba.toFixed(2)} ms = ${(ga / ba).toFixed(2)}`,
-    );
-    console.log(
-      `    GOAL frame, ${r.label}: game ${g.toFixed(1)} ms / bare ${b.toFixed(1)} ms = ${ratio.toFixed(2)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
+      `    GOAL frame, ${r.label}: game ${g.toFixed(2)} ms / bare ${b.toFixed(2)} ms = ${ratio.toFixed(3)} (goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
     );
   }
   console.log(`  all screens: ${all ? "within" : "NOT MET"}`);

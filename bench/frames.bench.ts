@@ -1,10 +1,15 @@
 /**
  * Headless frame times while a shot flies and while things blow up: each frame of the recorded
- * solution's first shot timed alone, over several fresh loads. Goal: p99 at most 3 × the median.
+ * solution's first shot timed alone, over several fresh loads, in classic 1, vip 44, gnd 1 and the
+ * heaviest level. Goals, absolute on this machine: p99 at most 0.5 ms and the worst frame of the
+ * rounds at most 2 ms. Then the bytes allocated per frame over the same frames (the sampling heap
+ * profiler, collected objects included), told apart by where they are allocated.
  */
-import { median, quantile } from "./bareWorld";
+import { Session } from "node:inspector/promises";
+import { PerformanceObserver } from "node:perf_hooks";
 import { PlayRig } from "../game/play/test/PlayRig";
 import { readSolutions } from "../tools/levels/solve";
+import { heaviestLevel, median, quantile } from "./bareWorld";
 
 const ROUNDS = 10;
 /**
@@ -13,7 +18,10 @@ const ROUNDS = 10;
  * the engine warming up, not the frame's work. Their figure is printed apart.
  */
 const WARMUP = 5;
-const P99_GOAL = 3;
+const P99_GOAL_MS = 0.5;
+const WORST_GOAL_MS = 2;
+/** bytes between allocation samples: small enough that a frame's few objects are seen */
+const SAMPLING_BYTES = 64;
 
 interface Case {
   label: string;
@@ -21,38 +29,109 @@ interface Case {
   /** frames timed after the shot */
   frames: number;
 }
+
+const solutions = readSolutions();
+const rig = PlayRig.boot();
+const heaviest = heaviestLevel(rig, solutions);
 const CASES: Case[] = [
   { label: "classic 1, bullet in flight", level: "level_1", frames: 240 },
   { label: "vip 44, bullet in flight", level: "vip_44", frames: 300 },
   // the grenade blows up 180 frames after the throw
   { label: "gnd 1, grenade and blast", level: "gnd_1", frames: 260 },
 ];
+const same = CASES.find((c) => c.level === heaviest.name);
+if (same) same.label += " (the heaviest level)";
+else CASES.push({ label: `heaviest level (${heaviest.name}), its shot`, level: heaviest.name, frames: 300 });
 
-const solutions = readSolutions();
-const rig = PlayRig.boot();
+/** Garbage collections seen while the rounds run: [start, end] in performance.now() time. */
+const collections: [number, number][] = [];
+const gcWatch = new PerformanceObserver((list) => {
+  for (const e of list.getEntries()) collections.push([e.startTime, e.startTime + e.duration]);
+});
+gcWatch.observe({ entryTypes: ["gc"] });
 
-/** The first (untimed) load's frame times, and each timed round's, frame by frame. */
-function run(c: Case): { first: number[]; rounds: number[][] } {
+/** A fresh load of the level, stepped to the recorded first shot, which is fired. */
+function loadAndShoot(c: Case): void {
   const sol = solutions[c.level];
   const shot = sol.shots[0];
+  rig.exit();
+  rig.h.step();
+  rig.play(sol.mode, sol.n);
+  for (let f = 0; f < shot.frame; f++) rig.h.step();
+  rig.shoot(shot.angle, shot.dist);
+}
+
+/** The first (untimed) load's frame times, and each timed round's, frame by frame. */
+function run(c: Case): { first: number[]; rounds: number[][]; starts: number[][] } {
   const rounds: number[][] = [];
+  const starts: number[][] = [];
   let first: number[] = [];
   for (let round = 0; round < WARMUP + ROUNDS; round++) {
-    rig.exit();
-    rig.h.step();
-    rig.play(sol.mode, sol.n);
-    for (let f = 0; f < shot.frame; f++) rig.h.step();
-    rig.shoot(shot.angle, shot.dist);
+    loadAndShoot(c);
     const times: number[] = [];
+    const at: number[] = [];
     for (let f = 0; f < c.frames; f++) {
       const t = performance.now();
       rig.h.step();
       times.push(performance.now() - t);
+      at.push(t);
     }
     if (round === 0) first = times;
-    if (round >= WARMUP) rounds.push(times);
+    if (round >= WARMUP) {
+      rounds.push(times);
+      starts.push(at);
+    }
   }
-  return { first, rounds };
+  return { first, rounds, starts };
+}
+
+interface ProfileNode {
+  callFrame: { functionName: string; url: string };
+  selfSize: number;
+  children: ProfileNode[];
+}
+type Owner = "planck" | "joint solver" | "engine and game" | "test harness";
+
+/** Where an allocation belongs, by the script that made it (a built-in counts as its caller's). */
+function ownerOf(url: string, caller: Owner): Owner {
+  if (!url) return caller;
+  if (url.includes("/node_modules/planck/")) return "planck";
+  if (/\/engine\/physics\/(InPlace\w+Joint|jointMath)\.ts/.test(url)) return "joint solver";
+  if (/\/engine\/testing\/|\/engine\/sys\/Fake|\/engine\/audio\/Recording|\/tools\/|\/bench\/|^node:/.test(url))
+    return "test harness";
+  return "engine and game";
+}
+
+const session = new Session();
+session.connect();
+
+/** Bytes allocated per frame over one round's frames after the shot, by owner, and the engine's and game's sites. */
+async function allocation(c: Case): Promise<{ by: Map<Owner, number>; sites: [string, number][] }> {
+  loadAndShoot(c);
+  await session.post("HeapProfiler.startSampling", {
+    samplingInterval: SAMPLING_BYTES,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  for (let f = 0; f < c.frames; f++) rig.h.step();
+  const { profile } = (await session.post("HeapProfiler.stopSampling")) as unknown as {
+    profile: { head: ProfileNode };
+  };
+  const by = new Map<Owner, number>();
+  const sites = new Map<string, number>();
+  const walk = (n: ProfileNode, caller: Owner, site: string): void => {
+    const owner = ownerOf(n.callFrame.url, caller);
+    const here = n.callFrame.url
+      ? `${n.callFrame.functionName || "(anonymous)"} (${n.callFrame.url.replace(/^.*?\/(engine|game|SdkPlugin)\//, "$1/")})`
+      : site;
+    if (n.selfSize) {
+      by.set(owner, (by.get(owner) ?? 0) + n.selfSize / c.frames);
+      if (owner === "engine and game") sites.set(here, (sites.get(here) ?? 0) + n.selfSize / c.frames);
+    }
+    for (const k of n.children) walk(k, owner, here);
+  };
+  walk(profile.head, "test harness", "");
+  return { by, sites: [...sites].sort((a, b) => b[1] - a[1]) };
 }
 
 let all = true;
@@ -60,29 +139,24 @@ console.log(
   `frame times after the first recorded shot, ${ROUNDS} fresh loads each after ${WARMUP} untimed ones (headless):`,
 );
 for (const c of CASES) {
-  const { first, rounds } = run(c);
+  collections.length = 0;
+  const { first, rounds, starts } = run(c);
   const t = rounds.flat();
+  const med = quantile(t, 0.5);
+  const p99 = quantile(t, 0.99);
+  const worst = Math.max(...t);
+  const ok = p99 <= P99_GOAL_MS && worst <= WORST_GOAL_MS;
+  all &&= ok;
+  console.log(
+    `  ${c.label.padEnd(36)} median ${med.toFixed(3)} ms  p99 ${p99.toFixed(3)} ms  worst ${worst.toFixed(3)} ms`,
+  );
   // the same frame of every round does the same work: its lowest time is the work without the
   // machine's own interruptions (other processes, the collector)
   const work = rounds[0].map((_, f) => Math.min(...rounds.map((r) => r[f])));
-  const med = quantile(t, 0.5);
-  const p99 = quantile(t, 0.99);
-  const ratio = p99 / med;
-  const ok = ratio <= P99_GOAL;
-  all &&= ok;
   console.log(
-    `  ${c.label.padEnd(28)} median ${med.toFixed(3)} ms  p99 ${p99.toFixed(3)} ms  max ${Math.max(...t).toFixed(3)} ms`,
+    `    each frame's lowest of the ${ROUNDS} rounds (its own work): median ${quantile(work, 0.5).toFixed(3)} ms, p99 ${quantile(work, 0.99).toFixed(3)} ms, max ${Math.max(...work).toFixed(3)} ms`,
   );
-  console.log(
-    `    GOAL ${c.label}: p99 ${p99.toFixed(2)} ms / median ${med.toFixed(2)} ms = ${ratio.toFixed(2)} (goal ≤ ${P99_GOAL}): ${ok ? "within" : "NOT MET"}`,
-  );
-  const wm = quantile(work, 0.5);
-  const w99 = quantile(work, 0.99);
-  console.log(
-    `    each frame's lowest of the ${ROUNDS} rounds: median ${wm.toFixed(3)} ms, p99 ${w99.toFixed(3)} ms (${(w99 / wm).toFixed(2)} × median), max ${Math.max(...work).toFixed(3)} ms`,
-  );
-  // a spike is a frame slower than the same frame in the other rounds: the work's own ups and downs
-  // (a lone bullet, then a tumbling figure) cancel out
+  // a spike is a frame slower than the same frame in the other rounds
   const typical = rounds[0].map((_, f) => median(rounds.map((r) => r[f])));
   const spikes = rounds.flatMap((r) => r.map((x, f) => x / typical[f]));
   console.log(
@@ -91,6 +165,29 @@ for (const c of CASES) {
   console.log(
     `    the level's first load (untimed; after boot for the first case): median ${quantile(first, 0.5).toFixed(3)} ms, p99 ${quantile(first, 0.99).toFixed(3)} ms`,
   );
+  // the slowest frames: how many a collection fell on (the observer reports them a little later)
+  await new Promise((done) => setImmediate(done));
+  const frames = rounds.flatMap((r, i) => r.map((ms, f) => ({ ms, at: starts[i][f] })));
+  frames.sort((a, b) => b.ms - a.ms);
+  const slow = frames.slice(0, 20);
+  const onGc = slow.filter((f) => collections.some(([a, b]) => a < f.at + f.ms && b > f.at)).length;
+  console.log(
+    `    the 20 slowest frames: ${slow.map((f) => f.ms.toFixed(2)).join(" ")} ms; ${onGc} of them with a garbage collection (${collections.length} collections in the rounds)`,
+  );
+  const { by, sites } = await allocation(c);
+  const total = [...by.values()].reduce((a, b) => a + b, 0);
+  const part = (o: Owner) => `${o} ${(by.get(o) ?? 0).toFixed(0)}`;
+  console.log(
+    `    bytes allocated per frame: ${total.toFixed(0)} (${part("planck")}, ${part("joint solver")}, ${part("engine and game")}, ${part("test harness")})`,
+  );
+  const top = sites.filter(([, b]) => b >= 1).slice(0, 4);
+  if (top.length)
+    console.log(`      engine and game, by site: ${top.map(([s, b]) => `${s} ${b.toFixed(0)}`).join(", ")}`);
+  console.log(
+    `    GOAL headless ${c.label}: p99 ${p99.toFixed(2)} ms (goal ≤ ${P99_GOAL_MS}), worst of ${ROUNDS} rounds ${worst.toFixed(2)} ms (goal ≤ ${WORST_GOAL_MS}): ${ok ? "within" : "NOT MET"}`,
+  );
 }
 console.log(`  all cases: ${all ? "within" : "NOT MET"}`);
+gcWatch.disconnect();
+session.disconnect();
 rig.dispose();

@@ -5,7 +5,7 @@
  * same bodies, joints and awake bodies. Goal: at most 1.0 × bare.
  */
 import { type Body, type Contact, type Fixture, Vec2 as PVec2, type World } from "planck";
-import { copyWorld, median, worldCounts } from "./bareWorld";
+import { copyWorld, heaviestLevel, median, worldCounts } from "./bareWorld";
 import { director } from "../engine/core/Director";
 import { PTM_RATIO, physicsManager } from "../engine/physics/PhysicsManager";
 import type { RigidBody } from "../engine/physics/RigidBody";
@@ -122,18 +122,7 @@ function awake(w: World): string {
 const solutions = readSolutions();
 const rig = PlayRig.boot();
 
-// the heaviest level: most bodies once loaded (ties: most joints)
-let heaviest = { name: "", bodies: -1, joints: -1 };
-for (const [name, s] of Object.entries(solutions)) {
-  rig.exit();
-  rig.h.step();
-  rig.play(s.mode, s.n);
-  rig.h.step();
-  const bodies = physicsManager.bodyCount;
-  const joints = physicsManager.jointCount;
-  if (bodies > heaviest.bodies || (bodies === heaviest.bodies && joints > heaviest.joints))
-    heaviest = { name, bodies, joints };
-}
+const heaviest = heaviestLevel(rig, solutions);
 const sol = solutions[heaviest.name];
 const shot = sol.shots[0];
 

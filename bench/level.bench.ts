@@ -42,6 +42,9 @@ const rows: Row[] = [];
 for (const e of levels) {
   const bodies = bodiesOf.get(e.name)!;
   const times: number[] = [];
+  // the game keeps only the last levels' prefabs: this one is fetched again first, untimed
+  rig.exit();
+  rig.play(e.mode, e.n);
   for (let i = 0; i < LOADS; i++) times.push(timeLoad(e.mode, e.n));
   times.sort((a, b) => a - b);
   // spread: the middle load over the lowest (1.00: every load alike)

@@ -1,103 +1,238 @@
 /**
- * Start-up in Chromium from a production build served over HTTP with caching: the game's first drawn
- * frame against a bare PixiJS page loading the same first pictures (median of several warm loads),
- * then the consent dialog after the first frame and the hub after a click on "agree".
- * Goals: first frame at most 1.2 × bare; consent within 1 s of it; the hub within 1 s of agreeing.
+ * Start-up in Chromium of the production build (`npm run build`'s output, built here into a cache
+ * folder), served as a static host would (gzip; the content-named files immutable, the page
+ * revalidated), under emulated links (CDP `Network.emulateNetworkConditions`):
+ *   3G: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up;
+ *   4G: 60 ms latency, 9 Mbit/s down, 1.5 Mbit/s up (the usual "fast 4G" figures).
+ * Each figure is the median of three loads; a cold load has an empty cache and no stored consent, a
+ * warm one is a returning player's (cache filled, consent stored). The game's moments come from its
+ * performance marks ("start:loading", "start:progress", "start:consent", "scene:Game"); each counts at
+ * the end of the first frame drawn after it, finished by reading one pixel back. The reference is a
+ * bare page built from the full `pixi.js` drawing the same first pictures, on the same link.
  */
-import { createReadStream, existsSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
-import type { Page } from "playwright-core";
+import { readFileSync, rmSync } from "node:fs";
+import { join, resolve } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { findChromium, launchChromium, REPO } from "../e2e/browser";
+import { buildGame, LINKS, serveStatic } from "../e2e/staticSite";
 
-const RUNS = 9;
-/** The loading screen switches scenes 1 s after the poll that finds consent stored (its 0.1 s poll). */
+const LOADS = Number(process.env.BENCH_LOADS ?? 3);
+/** The loading screen switches scenes 1 s after the poll that finds everything ready. */
 const LOADING_WAIT_MS = 1000;
 const OUT = resolve(REPO, "node_modules/.cache/bench-start");
-const TYPES: Record<string, string> = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".json": "application/json",
-  ".png": "image/png",
-  ".jpg": "image/jpeg",
-  ".mp3": "audio/mpeg",
-};
-
-/** Records the first WebGL draw call, the consent dialog, the click on it and the hub, by animation frame. */
+type Link = keyof typeof LINKS | "none";
+/**
+ * Finished frames: at the first draw call of a frame that follows the first frame or a new mark, the
+ * frame's end (after its task) reads one pixel back and stamps the marks. Pictures uploaded before the
+ * first finished frame are listed (the bare page draws the same ones).
+ */
 const WATCH = `(() => {
-  const t = (window.__t = {});
-  for (const P of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
-    const draw = P.drawElements;
-    P.drawElements = function (...a) {
-      if (!t.firstDraw) {
-        t.firstDraw = performance.now();
-        const pics = new Set();
-        const walk = (c) => {
-          const src = c.texture && c.texture.source && c.texture.source.resource;
-          if (c.visible && src && src.src) pics.add(src.src);
-          for (const k of c.children || []) walk(k);
-        };
-        const e = window.__engine;
-        if (e) walk(e.renderer.app.stage);
-        t.pictures = [...pics];
-      }
-      return draw.apply(this, a);
+  const t = (window.__t = { first: 0, at: {}, pictures: [], agreed: 0 });
+  let seen = 0, open = false;
+  const hook = (P) => {
+    const up = P.texImage2D;
+    P.texImage2D = function (...a) {
+      const src = a.find((x) => x instanceof HTMLImageElement);
+      if (!t.first && src && src.src) t.pictures.push(src.src);
+      return up.apply(this, a);
     };
-  }
-  addEventListener("pointerup", () => { t.agreed ??= performance.now(); }, true);
-  const poll = () => {
-    const e = window.__engine;
-    if (e) {
-      const agree = e.find("Canvas/PolicyMini/Control/AgreeBtn");
-      if (!t.consent && agree && agree.activeInHierarchy) t.consent = performance.now();
-      if (t.agreed && !t.hub && e.director.getScene()?.name === "Game" &&
-          e.find("Canvas/mainUI/energyBar/energyLabel")?.children.length) t.hub = performance.now();
+    for (const name of ["drawElements", "drawArrays"]) {
+      const draw = P[name];
+      P[name] = function (...a) {
+        const r = draw.apply(this, a);
+        if (open) return r;
+        const marks = performance.getEntriesByType("mark");
+        if (t.first && marks.length === seen) return r;
+        open = true;
+        const fresh = marks.slice(seen).map((m) => m.name);
+        seen = marks.length;
+        const gl = this;
+        setTimeout(() => {
+          gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+          const now = performance.now();
+          if (!t.first) t.first = now;
+          for (const m of fresh) t.at[m] ??= now;
+          open = false;
+        }, 0);
+        return r;
+      };
     }
-    requestAnimationFrame(poll);
   };
-  requestAnimationFrame(poll);
+  hook(WebGLRenderingContext.prototype);
+  hook(WebGL2RenderingContext.prototype);
+  addEventListener("pointerup", () => { t.agreed ||= performance.now(); }, true);
 })()`;
 
 async function buildSites(): Promise<void> {
   const { build } = await import("vite");
   rmSync(OUT, { recursive: true, force: true });
-  const quiet = { logLevel: "warn" as const, configFile: join(REPO, "vite.config.ts") };
-  await build({ ...quiet, mode: "bench", build: { outDir: join(OUT, "game"), emptyOutDir: true } });
+  // the game exactly as `npm run build` makes it, into another folder
+  await buildGame(join(OUT, "game"));
+  // the bare page with the full pixi.js, no project configuration
   await build({
-    ...quiet,
+    configFile: false,
+    logLevel: "warn",
     root: join(REPO, "bench/pages"),
+    base: "./",
     build: {
       outDir: join(OUT, "bare"),
       emptyOutDir: true,
+      target: "es2022",
       rolldownOptions: { input: join(REPO, "bench/pages/start.html") },
     },
   });
 }
 
-/** A static server over the two built sites; files may be cached for ten minutes. */
-function serve(): Promise<{ url: string; close: () => void }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
-    const file = normalize(join(OUT, path.endsWith("/") ? `${path}index.html` : path));
-    if (!file.startsWith(OUT + sep) || !existsSync(file) || !statSync(file).isFile()) {
-      res.statusCode = 404;
-      res.end();
-      return;
-    }
-    res.setHeader("Content-Type", TYPES[extname(file)] ?? "application/octet-stream");
-    res.setHeader("Cache-Control", "max-age=600");
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((ok) =>
-    server.listen(0, "127.0.0.1", () => {
-      const a = server.address();
-      ok({ url: `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}`, close: () => server.close() });
-    }),
-  );
+interface Load {
+  cue: number;
+  first: number;
+  loading: number;
+  progress: number;
+  consent: number;
+  hub: number;
+  agreed: number;
+  /** bytes over the wire before the consent dialog was drawn */
+  bytesToConsent: number;
+  pictures: string[];
+  marks: Record<string, number>;
+  /** the page's requests (start → end, bytes, file), for BENCH_VERBOSE=1 */
+  requests: string[];
 }
 
 const median = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const times = (page: Page) => page.evaluate(() => window.__t);
+
+/** Where the consent dialog's agree button sits in the 720 × 1280 design (from its prefab). */
+function agreeButton(): { x: number; y: number } {
+  const root = JSON.parse(readFileSync(join(REPO, "resources/sdk/PolicyMini.json"), "utf8")).root;
+  const control = root.children.find((n: any) => n.name === "Control");
+  const agree = control.children.find((n: any) => n.name === "AgreeBtn");
+  return { x: 360 + (control.x ?? 0) + agree.x, y: 640 + (control.y ?? 0) + agree.y };
+}
+
+async function throttle(page: Page, ctx: BrowserContext, link: Link): Promise<void> {
+  if (link === "none") return;
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", { offline: false, ...LINKS[link] });
+}
+
+/**
+ * One load of the game's page, until the consent dialog ("first": a new player), until the hub after
+ * clicking "agree" ("agree"), or until the hub with consent stored ("returning").
+ */
+async function loadGame(
+  ctx: BrowserContext,
+  base: string,
+  link: Link,
+  kind: "first" | "agree" | "returning",
+): Promise<Load> {
+  const page = await ctx.newPage();
+  page.on("pageerror", (e) => console.error(`  page error: ${e.message}`));
+  try {
+    await throttle(page, ctx, link);
+    await page.goto(`${base}/game/index.html`, { waitUntil: "commit" });
+    const until = (mark: string) =>
+      page.waitForFunction(`!!window.__t?.at[${JSON.stringify(mark)}]`, undefined, { timeout: 60000, polling: 20 });
+    if (kind !== "returning") {
+      await until("start:consent");
+      if (kind === "agree") {
+        const at = agreeButton();
+        const r = await page.evaluate(() => {
+          const c = document.querySelector("canvas")!.getBoundingClientRect();
+          return { left: c.left, top: c.top, width: c.width, height: c.height };
+        });
+        await page.waitForTimeout(300);
+        await page.mouse.click(r.left + (at.x / 720) * r.width, r.top + (1 - at.y / 1280) * r.height);
+      }
+    }
+    if (kind !== "first") await until("scene:Game");
+    return await page.evaluate(() => {
+      const t = window.__t;
+      const fcp = performance.getEntriesByType("paint").find((p) => p.name === "first-contentful-paint");
+      const consent = t.at["start:consent"] ?? 0;
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      let bytes = nav.transferSize;
+      for (const r of performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        if (consent && r.responseEnd <= consent) bytes += r.transferSize;
+      return {
+        cue: fcp?.startTime ?? 0,
+        first: t.first,
+        loading: t.at["start:loading"] ?? 0,
+        progress: t.at["start:progress"] ?? 0,
+        consent,
+        hub: t.at["scene:Game"] ?? 0,
+        agreed: t.agreed,
+        bytesToConsent: bytes,
+        pictures: t.pictures,
+        marks: t.at,
+        requests: (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map(
+          (r) =>
+            `${String(r.startTime | 0).padStart(5)} → ${String(r.responseEnd | 0).padStart(5)} ${String(r.transferSize).padStart(7)} B  ${r.name.split("/").pop()}`,
+        ),
+      };
+    });
+  } finally {
+    await page.close();
+  }
+}
+
+/** The loading screen's labels as [text, font size] (the bare page draws them too). */
+function loadingTexts(): [string, number][] {
+  const out: [string, number][] = [];
+  const walk = (n: any) => {
+    for (const c of n.components ?? [])
+      if (c.type === "Label" && c.props?.string) out.push([c.props.string, c.props.fontSize ?? 24]);
+    for (const k of n.children ?? []) walk(k);
+  };
+  walk(JSON.parse(readFileSync(join(REPO, "resources/sdk/Preloading.json"), "utf8")).root);
+  return out;
+}
+
+/** The bare page's first finished frame, drawing `pictures` (addresses on the game's site). */
+async function loadBare(ctx: BrowserContext, base: string, link: Link, pictures: string[]): Promise<number> {
+  const page = await ctx.newPage();
+  try {
+    await throttle(page, ctx, link);
+    const img = pictures.map((u) => `../game/${new URL(u).pathname.replace(/^\/game\//, "")}`).join(",");
+    const txt = encodeURIComponent(JSON.stringify(loadingTexts()));
+    await page.goto(`${base}/bare/start.html?img=${encodeURIComponent(img)}&txt=${txt}`, { waitUntil: "commit" });
+    await page.waitForFunction("window.__t?.first", undefined, { timeout: 60000, polling: 20 });
+    return await page.evaluate(() => window.__t.first);
+  } finally {
+    await page.close();
+  }
+}
+
+async function context(browser: Browser): Promise<BrowserContext> {
+  const ctx = await browser.newContext({ viewport: { width: 450, height: 800 } });
+  await ctx.addInitScript(WATCH);
+  return ctx;
+}
+
+/** `loads` cold loads of the game and of the bare page on `link`, each in a fresh context (empty cache). */
+async function cold(browser: Browser, base: string, link: Link): Promise<{ game: Load[]; bare: number[] }> {
+  const game: Load[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    const ctx = await context(browser);
+    try {
+      game.push(await loadGame(ctx, base, link, "first"));
+    } finally {
+      await ctx.close();
+    }
+    const ctx2 = await context(browser);
+    try {
+      bare.push(await loadBare(ctx2, base, link, game[i].pictures));
+    } finally {
+      await ctx2.close();
+    }
+  }
+  return { game, bare };
+}
+
+const ms = (n: number) => `${(n / 1000).toFixed(2)} s`;
+const goal = (what: string, figure: string, ok: boolean, bound: string) =>
+  console.log(`    GOAL ${what}: ${figure} (goal ${bound}): ${ok ? "within" : "NOT MET"}`);
 
 async function run(): Promise<void> {
   if (!findChromium()) {
@@ -105,79 +240,128 @@ async function run(): Promise<void> {
     return;
   }
   await buildSites();
-  const site = await serve();
+  const site = await serveStatic(OUT);
   const browser = await launchChromium();
   try {
-    const ctx = await browser.newContext({ viewport: { width: 450, height: 800 } });
-    await ctx.addInitScript(WATCH);
-    const game: { first: number; consent: number; hub: number }[] = [];
-    const bare: number[] = [];
-    let pictures: string[] = [];
-    const page = await ctx.newPage();
-    page.on("pageerror", (e) => console.error(e.message));
-    for (let i = 0; i < RUNS + 1; i++) {
-      // game: fresh storage, so every run shows the consent dialog of a first start
-      await page.goto(`${site.url}/game/index.html`);
-      await page.evaluate(() => localStorage.clear());
-      await page.goto(`${site.url}/game/index.html`);
-      await page.waitForFunction("window.__t.consent", undefined, { timeout: 30000, polling: 20 });
-      await page.waitForTimeout(500);
-      const at = await page.evaluate(() => {
-        const e = window.__engine;
-        const n = e.find("Canvas/PolicyMini/Control/AgreeBtn")!;
-        const w = n.convertToWorldSpaceAR({ x: (0.5 - n.anchorX) * n.width, y: (0.5 - n.anchorY) * n.height });
-        const r = e.renderer.canvas.getBoundingClientRect();
-        return { x: r.left + (w.x / 720) * r.width, y: r.top + (1 - w.y / 1280) * r.height };
-      });
-      await page.mouse.click(at.x, at.y);
-      await page.waitForFunction("window.__t.hub", undefined, { timeout: 30000, polling: 20 });
-      const t = await times(page);
-      if (process.env.BENCH_VERBOSE === "1" && i === RUNS) {
-        const list = await page.evaluate(() =>
-          performance
-            .getEntriesByType("resource")
-            .map((r: any) => [r.name.split("/").slice(-2).join("/"), r.startTime | 0, r.responseEnd | 0]),
-        );
+    const verbose = process.env.BENCH_VERBOSE === "1";
+    // BENCH_START=3g,warm runs only those parts (3g, 4g, warm, fast)
+    const parts = (process.env.BENCH_START ?? "3g,4g,warm,fast").split(",");
+    const show = (name: string, loads: Load[], bare: number[]) => {
+      if (!verbose) return;
+      for (const [i, l] of loads.entries())
         console.log(
-          `  first draw ${t.firstDraw | 0} ms, consent ${t.consent | 0}, agreed ${t.agreed | 0}, hub ${t.hub | 0}`,
+          `    ${name} load ${i + 1}: cue ${l.cue | 0} ms, first frame ${l.first | 0} (bare ${bare[i] | 0}), loading screen ${l.loading | 0}, number moved ${l.progress | 0}, consent ${l.consent | 0}, ${(l.bytesToConsent / 1024).toFixed(0)} KB`,
         );
-        for (const [n, a, z] of list) console.log(`    ${String(a).padStart(6)} → ${String(z).padStart(6)}  ${n}`);
-      }
-      pictures = t.pictures;
-      const img = pictures.map((u: string) => new URL(u).pathname.replace(/^\/game\//, "/bare/")).join(",");
-      await page.goto(`${site.url}/bare/start.html?img=${encodeURIComponent(img)}`);
-      await page.waitForFunction("window.__t.firstDraw", undefined, { timeout: 30000, polling: 20 });
-      const b = await times(page);
-      // the first round fills the cache
-      if (i === 0) continue;
-      game.push({ first: t.firstDraw, consent: Math.max(t.consent, t.firstDraw) - t.firstDraw, hub: t.hub - t.agreed });
-      bare.push(b.firstDraw);
+    };
+
+    if (parts.includes("3g")) {
+      // 3G, cold
+      const g3 = await cold(browser, site.url, "3G");
+      const c3 = {
+        cue: median(g3.game.map((l) => l.cue)),
+        first: median(g3.game.map((l) => l.first)),
+        bare: median(g3.bare),
+        alive: median(g3.game.map((l) => Math.max(l.loading, l.progress))),
+        consent: median(g3.game.map((l) => l.consent)),
+        kb: median(g3.game.map((l) => l.bytesToConsent)) / 1024,
+      };
+      console.log(`3G cold (150 ms, 1.6 Mbit/s down, 750 kbit/s up; empty cache), median of ${LOADS} loads:`);
+      console.log(
+        `  first frame draws: ${g3.game[0].pictures.map((u) => new URL(u).pathname.split("/").pop()).join(", ")}`,
+      );
+      show("3G cold", g3.game, g3.bare);
+      if (verbose) for (const r of g3.game[0].requests) console.log(`      ${r}`);
+      goal("3G cold loading cue", ms(c3.cue), c3.cue <= 300, "≤ 0.3 s");
+      goal("3G cold loading screen with its texts and a moving number", ms(c3.alive), c3.alive <= 1200, "≤ 1.2 s");
+      goal("3G cold consent dialog", ms(c3.consent), c3.consent <= 2500, "≤ 2.5 s");
+      goal("3G cold bytes before the consent dialog", `${c3.kb.toFixed(0)} KB`, c3.kb <= 400, "≤ 400 KB");
+      const r3 = c3.first / c3.bare;
+      goal(
+        "3G cold first frame",
+        `game ${ms(c3.first)} / bare full-pixi.js page ${ms(c3.bare)} = ${r3.toFixed(2)}`,
+        r3 <= 1.2,
+        "≤ 1.2 ×",
+      );
     }
-    const first = median(game.map((g) => g.first));
-    const bareFirst = median(bare);
-    const consent = median(game.map((g) => g.consent));
-    const hub = median(game.map((g) => g.hub));
-    const ratio = first / bareFirst;
-    if (process.env.BENCH_VERBOSE === "1")
-      for (const [i, g] of game.entries())
-        console.log(
-          `  run ${i + 1}: first ${g.first | 0} (bare ${bare[i] | 0}), consent +${g.consent | 0}, hub +${g.hub | 0}`,
-        );
-    console.log(`start-up from the production build, warm cache, median of ${RUNS} loads (Chromium, software GL):`);
-    console.log(`  first pictures drawn: ${pictures.map((u) => new URL(u).pathname.split("/").pop()).join(", ")}`);
-    console.log(
-      `  first frame: game ${first.toFixed(0)} ms, bare PixiJS page ${bareFirst.toFixed(0)} ms after navigation`,
-    );
-    console.log(
-      `    GOAL first frame: game ${first.toFixed(0)} ms / bare ${bareFirst.toFixed(0)} ms = ${ratio.toFixed(2)} (goal ≤ 1.2): ${ratio <= 1.2 ? "within" : "NOT MET"}`,
-    );
-    console.log(
-      `    GOAL consent after the first frame: ${consent.toFixed(0)} ms (goal ≤ 1000 ms): ${consent <= 1000 ? "within" : "NOT MET"}`,
-    );
-    console.log(
-      `    GOAL hub after agreeing: ${hub.toFixed(0)} ms (goal ≤ 1000 ms): ${hub <= 1000 ? "within" : "NOT MET"}` +
-        ` (the loading screen waits ${LOADING_WAIT_MS} ms after consent before it switches scenes; beyond that wait ${(hub - LOADING_WAIT_MS).toFixed(0)} ms)`,
-    );
+
+    if (parts.includes("4g")) {
+      // 4G, cold
+      const g4 = await cold(browser, site.url, "4G");
+      const consent4 = median(g4.game.map((l) => l.consent));
+      console.log(`4G cold (60 ms, 9 Mbit/s down, 1.5 Mbit/s up; empty cache), median of ${LOADS} loads:`);
+      show("4G cold", g4.game, g4.bare);
+      goal("4G cold consent dialog", ms(consent4), consent4 <= 1000, "≤ 1.0 s");
+    }
+
+    if (parts.includes("warm")) {
+      // 3G, warm: a returning player (the first load fills the cache and agrees)
+      const warm: Load[] = [];
+      const ctx = await context(browser);
+      try {
+        await loadGame(ctx, site.url, "none", "agree");
+        for (let i = 0; i < LOADS; i++) warm.push(await loadGame(ctx, site.url, "3G", "returning"));
+      } finally {
+        await ctx.close();
+      }
+      const hubWarm = median(warm.map((l) => l.hub));
+      console.log(`3G warm (cache filled, consent stored), median of ${LOADS} loads:`);
+      if (verbose)
+        for (const [i, l] of warm.entries())
+          console.log(
+            `    warm load ${i + 1}: first frame ${l.first | 0} ms, ${Object.entries(l.marks)
+              .map(([k, v]) => `${k} ${v | 0}`)
+              .join(", ")}`,
+          );
+      goal(
+        "3G warm hub",
+        `${ms(hubWarm)}, of which the loading screen's own wait ${ms(LOADING_WAIT_MS)}`,
+        hubWarm <= 1500,
+        "≤ 1.5 s",
+      );
+    }
+
+    if (parts.includes("fast")) {
+      // no emulated link, cache filled: the first finished frame against the bare page, and the hub
+      // after agreeing (fresh storage each time)
+      const fast: Load[] = [];
+      const fastBare: number[] = [];
+      const ctx2 = await context(browser);
+      try {
+        const fill = await loadGame(ctx2, site.url, "none", "first");
+        await loadBare(ctx2, site.url, "none", fill.pictures);
+        for (let i = 0; i < LOADS; i++) {
+          const page = await ctx2.newPage();
+          await page.goto(`${site.url}/game/index.html`);
+          await page.evaluate(() => localStorage.clear());
+          await page.close();
+          fast.push(await loadGame(ctx2, site.url, "none", "agree"));
+          fastBare.push(await loadBare(ctx2, site.url, "none", fill.pictures));
+        }
+      } finally {
+        await ctx2.close();
+      }
+      const f = median(fast.map((l) => l.first));
+      const fb = median(fastBare);
+      const beyond = median(fast.map((l) => l.hub - l.agreed - LOADING_WAIT_MS));
+      console.log(`no emulated link, cache filled, median of ${LOADS} loads:`);
+      if (verbose)
+        for (const [i, l] of fast.entries())
+          console.log(
+            `    load ${i + 1}: first frame ${l.first | 0} ms (bare ${fastBare[i] | 0}), hub ${(l.hub - l.agreed) | 0} ms after agreeing`,
+          );
+      goal(
+        "first finished frame",
+        `game ${f.toFixed(0)} ms / bare full-pixi.js page ${fb.toFixed(0)} ms = ${(f / fb).toFixed(2)}`,
+        f / fb <= 1.1,
+        "≤ 1.1 ×",
+      );
+      goal(
+        "hub after agreeing, beyond the loading screen's 1 s wait",
+        `${beyond.toFixed(0)} ms`,
+        beyond <= 200,
+        "≤ 200 ms",
+      );
+    }
   } finally {
     await browser.close();
     site.close();

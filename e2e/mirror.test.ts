@@ -17,6 +17,33 @@ describeBrowser("display mirror", () => {
   });
   afterAll(closeBrowser);
 
+  it("a long run of changing texts and short-lived labels keeps a bounded number of text measurements", async () => {
+    const kept = await page.evaluate(() => {
+      const { Node, director, ui, renderer, textMeasurementsKept } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
+      canvas.removeAllChildren();
+      const counter = new Node("counter").addComponent(ui.Label);
+      counter.string = "0";
+      canvas.addChild(counter.node);
+      for (let i = 0; i < 600; i++) {
+        // a counting label, and labels that come and go in styles of their own
+        counter.string = `${i} s`;
+        const gone = new Node(`gone${i}`);
+        const l = gone.addComponent(ui.Label);
+        l.fontSize = 16 + (i % 9);
+        l.string = `+${i}`;
+        canvas.addChild(gone);
+        renderer.renderNow();
+        gone.destroy();
+        director.flushDestroys();
+      }
+      renderer.renderNow();
+      return textMeasurementsKept();
+    });
+    expect(kept).toBeGreaterThan(0);
+    expect(kept).toBeLessThanOrEqual(100);
+  });
+
   it("places every node's origin and box corners where the node's world transform says", async () => {
     const worst = await page.evaluate(() => {
       const { Node, director, ui, uis, renderer, mirror } = window.__mirror;

@@ -2,7 +2,7 @@
 // two long flows run side by side.
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import { clickNode, closeBrowser, describeBrowser, frames, gameTime, screenshot, withGame } from "./browser";
+import { clickNode, closeBrowser, describeBrowser, frames, gameTime, gameUntil, screenshot, withGame } from "./browser";
 
 const HUB = "Canvas/mainUI";
 const AGREE = "Canvas/PolicyMini/Control/AgreeBtn";
@@ -36,6 +36,11 @@ async function requestCashVideo(page: Page): Promise<void> {
   await clickNode(page, `${HUB}/bottomBar/button_newbie`);
   await until(page, "!!window.__engine.find('Canvas/EntranceUI')");
   await gameTime(page, 600);
+  await pressCashRow(page);
+}
+
+/** Presses the row's button of the open free-cash list. */
+async function pressCashRow(page: Page): Promise<void> {
   const path = await page.evaluate(() => {
     const e = window.__engine;
     const root = e.find("Canvas/EntranceUI")!;
@@ -100,6 +105,19 @@ export function describeQuickGame(platform: "vivo" | "oppo"): void {
           await gameTime(page, 2000);
           expect(Number(await cash(page))).toBe(before + 100);
           expect(await page.evaluate(() => !!window.__engine.find("Canvas/EntranceUI"))).toBe(true);
+
+          // a video that fails frees its button: the next press shows a video again, once the
+          // failed video has reloaded (3000 ms of the game's clock)
+          await pressCashRow(page);
+          await until(page, "!!document.querySelector('.standin.video')");
+          await page.click('[data-standin="video-fail"]');
+          await until(page, "!document.querySelector('.standin.video')");
+          await pressCashRow(page);
+          await gameUntil(page, "!!document.querySelector('.standin.video')", 10000);
+          await page.click('[data-standin="video-ended"]');
+          await until(page, "!document.querySelector('.standin.video')");
+          await gameTime(page, 1500);
+          expect(Number(await cash(page))).toBe(before + 200);
 
           // the end of a level: vivo's native interstitial over the mask, then the big card; OPPO's card at once
           await page.evaluate(

@@ -12,7 +12,6 @@ import { eventBus } from "../engine/core/eventBus";
 import type { Node } from "../engine/core/Node";
 import { PointerAdapter } from "../engine/input/PointerAdapter";
 import { touchDispatcher } from "../engine/input/TouchDispatcher";
-import type { PhysicsManager, PhysicsSettings } from "../engine/physics/PhysicsManager";
 import { PixiRenderer } from "../engine/render/PixiRenderer";
 import { setRenderer } from "../engine/render/RenderBackend";
 import { BrowserStore } from "../engine/sys/store/BrowserStore";
@@ -22,11 +21,23 @@ import { FetchHttpClient } from "../engine/sys/http/FetchHttpClient";
 import { getPlatform, platformFromUrl, setPlatform } from "../engine/sys/Platform";
 import { RealClock } from "../engine/sys/clock/RealClock";
 import { setServices } from "../engine/sys/services";
+import { reportStartFailure } from "../engine/sys/startFailure";
 import { engineInstallers } from "../engine/core/engineInstallers";
-import physicsSettings from "../resources/physics.json";
+import { addComponentsLoading } from "../engine/core/componentRegistry";
 import { installStandIn } from "./standIns";
-// every widget registers its component name on import
-import "../engine/ui";
+// the widgets of the loading screen, the consent dialogs and the first scene register on import;
+// the others come with the game's modules (gameModules.ts)
+import "../engine/ui/BlockInputEvents";
+import "../engine/ui/Button";
+import "../engine/ui/Canvas";
+import "../engine/ui/Label";
+import "../engine/ui/LabelOutline";
+import "../engine/ui/Mask";
+import "../engine/ui/ScrollView";
+import "../engine/ui/Sprite";
+import "../engine/ui/Widget";
+// the SDK (loading screen, consent dialogs, mask, the desktop adapter) and the first scene's component
+import "./startModules";
 
 export interface BrowserEngine {
   renderer: PixiRenderer;
@@ -41,12 +52,14 @@ export interface BootOptions {
   parent?: HTMLElement;
   /** called as soon as the package is mounted, before the renderer may be ready */
   onPackage?: (bundle: Bundle) => void;
+  /** the package's manifest file (a build names it by its content: `<meta name="resources-manifest">`) */
+  manifest?: string;
 }
 
-/** Optional engine plug-ins: loaded when their entry files exist. */
-const physicsEntry = import.meta.glob<{ installPhysics?: () => void; physicsManager?: PhysicsManager }>(
-  "../engine/physics/index.ts",
-);
+/** The manifest file a build names in the page, or the package's plain "manifest.json". */
+export function manifestFile(): string {
+  return document.querySelector<HTMLMetaElement>('meta[name="resources-manifest"]')?.content || "manifest.json";
+}
 
 /**
  * Starts the engine in the page: services, platform from the URL, the "resources" package, the
@@ -59,32 +72,23 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   await installStandIn(getPlatform().platform);
 
   installActions();
-  // the code of physics, the renderer and the package's manifest load side by side
-  const physics = Promise.all(
-    Object.values(physicsEntry).map((load) =>
-      load().then(
-        (m) => {
-          m.physicsManager?.configure(physicsSettings as unknown as PhysicsSettings);
-          m.installPhysics?.();
-        },
-        (e) => getConsole().error(`physics failed to load: ${e instanceof Error ? e.message : String(e)}`),
-      ),
-    ),
-  );
   const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
   assetManager.addSource("resources", new FetchBackend(url));
   remoteLoader.setSource(new ImageElementSource());
   // the package's callback comes on a frame: the loop runs from here on
   director.startLoop();
   const bundleLoad = new Promise<Bundle>((resolve, reject) => {
-    assetManager.loadBundle("resources", (err, b) => {
-      if (err || !b) return reject(err ?? new Error("no bundle"));
-      opts.onPackage?.(b);
-      resolve(b);
-    });
+    assetManager.loadBundle(
+      "resources",
+      (err, b) => {
+        if (err || !b) return reject(err ?? new Error("no bundle"));
+        opts.onPackage?.(b);
+        resolve(b);
+      },
+      opts.manifest ?? manifestFile(),
+    );
   });
   const rendering = PixiRenderer.create({ parent: opts.parent });
-  await physics;
   runInstallers();
   touchDispatcher.install();
 
@@ -105,21 +109,33 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
 
   const bundle = await bundleLoad;
   const engine: BrowserEngine = { renderer, pointer, audio, bundle };
-  // the start-up benchmark builds the site in its own mode and watches the engine
-  if (import.meta.env.DEV || import.meta.env.MODE === "bench") exposeEngine(engine);
+  // the dev server's pages and tests reach the engine; a build shows only performance marks
+  if (import.meta.env.DEV) exposeEngine(engine);
   return engine;
 }
 
-/** Imports every module of the game and the SDK so that their components register. */
-export async function registerGameModules(): Promise<void> {
-  // one import of one module that imports them all: the build keeps a single reference to the
-  // game's chunk instead of one loader per module
-  try {
-    await import("./gameModules");
-  } catch (e) {
-    getConsole().error(`the game's modules failed to load: ${e instanceof Error ? e.message : String(e)}`);
-  }
-  runInstallers();
+/** Code that does not arrive ends the start: the page says so (web/main.ts shows it). */
+const failed = (what: string) => (e: unknown) => {
+  getConsole().error(`${what} failed to load: ${e instanceof Error ? e.message : String(e)}`);
+  reportStartFailure("游戏无法启动：游戏文件未能加载，请检查网络后刷新页面。");
+};
+
+let gameCode: Promise<void> | null = null;
+
+/**
+ * Imports the game's modules and physics (a chunk after the first) so that their
+ * components register; a prefab or scene naming one of them waits for it meanwhile. Once per page.
+ */
+export function registerGameModules(): Promise<void> {
+  if (gameCode) return gameCode;
+  // one import of one module that imports them all (physics included): the build keeps a single
+  // chunk and a single reference to it instead of one loader per module
+  gameCode = import("./gameModules").then((m) => {
+    m.installGamePhysics();
+    runInstallers();
+  }, failed("the game's modules"));
+  addComponentsLoading(gameCode);
+  return gameCode;
 }
 
 const installed = new Set<() => void>();
@@ -132,7 +148,7 @@ function runInstallers(): void {
   }
 }
 
-/** What browser tests reach as `window.__engine` (development and benchmark builds only). */
+/** What browser tests reach as `window.__engine` (on the dev server only). */
 export type EngineHandle = ReturnType<typeof engineHandle>;
 
 declare global {

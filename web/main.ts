@@ -1,40 +1,21 @@
 import { res } from "../engine/assets/assetManager";
-import type { SpriteFrame } from "../engine/assets/SpriteFrame";
-import { director } from "../engine/core/Director";
-import { Color } from "../engine/core/math";
+import type { Bundle } from "../engine/assets/Bundle";
+import { instantiate } from "../engine/assets/instantiate";
+import type { JsonAsset } from "../engine/assets/JsonAsset";
+import type { Prefab } from "../engine/assets/Prefab";
+import { addComponentsLoading } from "../engine/core/componentRegistry";
+import { Director, director } from "../engine/core/Director";
 import { Node } from "../engine/core/Node";
 import { Scene } from "../engine/core/Scene";
 import { getConsole } from "../engine/sys/console/ConsoleSink";
+import { markMilestone } from "../engine/sys/milestone";
 import { getPlatform } from "../engine/sys/Platform";
-import { Label } from "../engine/ui/Label";
-import { Sprite } from "../engine/ui/Sprite";
+import { onStartFailure, reportStartFailure } from "../engine/sys/startFailure";
+import { PreloadComponent } from "../SdkPlugin/core/common/components/PreloadComponent";
+import { ZRStorage } from "../SdkPlugin/core/utils/ZRStorage";
+import { ZRConst } from "../SdkPlugin/ZRConst";
 import { type BrowserEngine, bootBrowser, registerGameModules } from "./boot";
 import { playHere } from "./playHere";
-
-/** Shown while the game has no "Splash" scene (or it fails to load), so the page is never blank. */
-function placeholderScene(why: string): Scene {
-  const scene = new Scene("Placeholder");
-  const canvas = new Node("Canvas");
-  canvas.setPosition(360, 640);
-  canvas.setContentSize(720, 1280);
-  scene.addChild(canvas);
-  const title = new Node("title");
-  title.y = 40;
-  const t = title.addComponent(Label);
-  t.fontSize = 48;
-  t.lineHeight = 60;
-  t.string = "Ricochet Marksman";
-  canvas.addChild(title);
-  const note = new Node("note");
-  note.y = -40;
-  const n = note.addComponent(Label);
-  n.fontSize = 24;
-  n.lineHeight = 32;
-  n.string = why;
-  note.opacity = 160;
-  canvas.addChild(note);
-  return scene;
-}
 
 /**
  * `?platform=android`: the SDK's Android code and the stand-in of the app's Java side, loaded only
@@ -58,48 +39,127 @@ async function startAndroid(engine: BrowserEngine): Promise<void> {
   );
 }
 
+// the game's code starts when main says (web/main.ts below); builds that name its components wait for it
+let startGameCode: () => void = () => {};
+addComponentsLoading(
+  new Promise<void>((ok) => {
+    startGameCode = ok;
+  }).then(() => registerGameModules()),
+);
+
+/** The page's loading cue (web/index.html), which also carries a failed start's reason. */
+const cue = () => document.getElementById("boot");
+
+/** A start that cannot go on says why on the page, above whatever the canvas shows. */
+function showFailure(reason: string): void {
+  let el = cue();
+  if (!el) {
+    el = document.createElement("div");
+    el.id = "boot";
+    document.body.appendChild(el);
+  }
+  el.className = "failed";
+  el.setAttribute("role", "alert");
+  el.textContent = reason;
+}
+
+/** The cue gives way once the first scene has been drawn (a start that failed keeps its reason). */
+function dropCueAfterFirstFrame(): void {
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const el = cue();
+      if (el && el.className !== "failed") el.remove();
+    }),
+  );
+}
+
+function webglMissing(): boolean {
+  const c = document.createElement("canvas");
+  try {
+    return !(c.getContext("webgl2") ?? c.getContext("webgl"));
+  } catch {
+    return true;
+  }
+}
+
+let loadingScreenTried: () => void = () => {};
+/** Resolves once the loading screen is on (or could not be made). */
+const loadingScreen = new Promise<void>((ok) => {
+  loadingScreenTried = ok;
+});
+
 /**
- * The loading screen's background (the one the "Splash" scene opens with) drawn as soon as its picture
- * is in, while the game's code and the Splash scene are still loading.
+ * The SDK's loading screen as the page's own first scene, drawn from the start package while the
+ * first scene's other files are still coming. Its number counts them up to the 20 % at which the
+ * SDK's own loading screen, which the first scene puts in its place, starts. Once it is drawn the
+ * game's code starts loading.
  */
-function showLoadingArt(): void {
-  res().load<SpriteFrame>("modeBg", "spriteFrame", (err, frame) => {
-    if (err || !frame || director.getScene()) return;
+function showLoadingScreen(bundle: Bundle): void {
+  bundle.load<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
+    loadingScreenTried();
+    if (err || !prefab || director.getScene()) return;
     const scene = new Scene("Loading");
     const canvas = new Node("Canvas");
     canvas.setPosition(360, 640);
     canvas.setContentSize(720, 1280);
     scene.addChild(canvas);
-    const bg = new Node("Bg");
-    bg.setContentSize(720, 1280);
-    bg.color = Color.fromHex("#ffde59");
-    const s = bg.addComponent(Sprite);
-    s.sizeMode = Sprite.SizeMode.CUSTOM;
-    s.spriteFrame = frame;
-    canvas.addChild(bg);
-    director.runScene(scene);
+    const screen = instantiate(prefab);
+    canvas.addChild(screen);
+    const preload = screen.getComponent(PreloadComponent);
+    const label = preload?.loadProgressLabel;
+    if (label) label.string = "0%";
+    // the lines the SDK's screen shows, from the same configuration (its top-level fields)
+    bundle.load<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
+      const cfg = asset?.json as Record<string, unknown> | undefined;
+      if (preload?.isValid && cfg)
+        preload.showInfo(String(cfg.CompanyName ?? ""), String(cfg.SoftID ?? ""), Number(cfg.AgeLimit) || 0);
+    });
+    director.runScene(scene, () => {
+      dropCueAfterFirstFrame();
+      requestAnimationFrame(() => setTimeout(startGameCode, 0));
+    });
+    markMilestone("start:loading");
+    director.preloadScene("Splash", (done, total) => {
+      if (!label?.isValid || director.getScene() !== scene) return;
+      label.string = `${Math.round((20 * done) / total)}%`;
+      markMilestone("start:progress");
+    });
   });
 }
 
 async function main(): Promise<void> {
-  const engine = await bootBrowser({ onPackage: (b) => b.has("scenes/Splash") && showLoadingArt() });
-  // the loading screen's art is drawn before the game's code runs (a long task)
-  if (director.getScene()?.name === "Loading") await new Promise((ok) => requestAnimationFrame(ok));
-  await registerGameModules();
+  onStartFailure(showFailure);
+  director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => markMilestone(`scene:${scene.name}`));
+  const engine = await bootBrowser({ onPackage: showLoadingScreen });
+  // a returning player has no consent dialog to read: the hub waits for the game's code and the
+  // first scene, which load at once; a new player's wait until the loading screen is on, so that
+  // they do not slow it (the first scene needs its files anyway), and a window that does not play
+  // then shows the loading screen behind its notice
+  const returning = ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey);
+  if (returning) startGameCode();
   if (getPlatform().platform === "android") await startAndroid(engine);
-  if (!engine.bundle.has("scenes/Splash")) {
-    director.runScene(placeholderScene("加载中… (no Splash scene yet)"));
-    return;
-  }
+  if (!returning) await loadingScreen;
   await playHere();
   director.loadScene("Splash", (err) => {
+    startGameCode();
     if (err) {
       getConsole().error(`Splash failed: ${err.message}`);
-      director.runScene(placeholderScene("Splash failed to load"));
+      reportStartFailure("游戏无法启动：首个画面的文件未能加载，请检查网络后刷新页面。");
+      return;
     }
+    dropCueAfterFirstFrame();
+    // the hub's atlases, side by side with the game's code
+    res().load("uis", "atlas", () => {});
+    res().load("roles", "atlas", () => {});
   });
 }
 
 main().catch((e) => {
-  getConsole().error(`the game failed to start: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+  const why = e instanceof Error ? (e.stack ?? e.message) : String(e);
+  getConsole().error(`the game failed to start: ${why}`);
+  reportStartFailure(
+    webglMissing()
+      ? "游戏无法启动：这个浏览器不支持 WebGL 画面。请换用较新的浏览器，或在浏览器设置中打开硬件加速。"
+      : "游戏无法启动：游戏文件未能加载，请检查网络后刷新页面。",
+  );
 });

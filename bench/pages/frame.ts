@@ -1,50 +1,30 @@
 /**
- * Benchmark page: the real game (consent, hub, levels) and a bare PixiJS page (its own renderer with
- * the library's defaults, a canvas of the same size) rebuilt from the game's own display list frame by
- * frame: plain sprites, texts and graphics at the same world transforms, without the mirror's
- * containers, masks or filters.
+ * Benchmark page: the real game (consent, hub, levels) and a bare PixiJS page (./bare.ts) rebuilt
+ * from the game's own display list frame by frame: plain sprites, texts and graphics at the same world
+ * transforms, without the mirror's containers, masks or filters.
  * `window.__frames.measure(n)` runs n game frames by hand, each timed to its finished drawing (a pixel
  * read back forces the GPU to finish), and replays each block of ten on the bare stage, timed alike.
  */
 import "../../web/main";
-import {
-  type Container,
-  type GraphicsContext,
-  type Matrix,
-  Graphics,
-  NineSliceSprite,
-  Container as PContainer,
-  Sprite,
-  Text,
-  TilingSprite,
-  WebGLRenderer,
-} from "pixi.js";
+import type { Container, GraphicsContext, TextureSource } from "pixi.js";
 import { director } from "../../engine/core/Director";
 import { touchDispatcher } from "../../engine/input/TouchDispatcher";
+import type { PixiRenderer } from "../../engine/render/PixiRenderer";
+import type { Bare, Clip, Entry, Leaf } from "./bare";
 
-type Leaf = Sprite | Text | Graphics | NineSliceSprite | TilingSprite;
-interface Entry {
-  src: Leaf;
-  m: Matrix;
-  alpha: number;
-  tint: number;
-  text?: string;
-  /** graphics: its drawing, when it changed since the last frame recorded */
-  ctx?: GraphicsContext;
-  tex?: Sprite["texture"];
-  w?: number;
-  h?: number;
-}
+/** The library's classes as the bare page has them (the same modules as the game's). */
+let lib: typeof import("./bare")["classes"] | null = null;
 
 const isLeaf = (c: Container): c is Leaf =>
-  c instanceof Sprite ||
-  c instanceof Text ||
-  c instanceof Graphics ||
-  c instanceof NineSliceSprite ||
-  c instanceof TilingSprite;
+  !!lib &&
+  (c instanceof lib.Sprite ||
+    c instanceof lib.Text ||
+    c instanceof lib.Graphics ||
+    c instanceof lib.NineSliceSprite ||
+    c instanceof lib.TilingSprite);
 
 const versions = new WeakMap<GraphicsContext, { n: number }>();
-const seenVersion = new WeakMap<Graphics, number>();
+const seenVersion = new WeakMap<Leaf, number>();
 /** A count of a graphics drawing's changes. */
 function versionOf(ctx: GraphicsContext): number {
   let v = versions.get(ctx);
@@ -57,113 +37,59 @@ function versionOf(ctx: GraphicsContext): number {
   return v.n;
 }
 
-/** What the game's stage draws, in order: visible leaves with their world transform and alpha. */
-function displayList(root: Container, out: Entry[] = [], alpha = 1): Entry[] {
+/** The mask of a game container, as a recorded frame needs it (null when unmasked or not a drawing). */
+function clipOf(c: Container): Clip | null {
+  const mask = (c as Container & { _maskEffect?: { mask?: unknown; inverse?: boolean } })._maskEffect;
+  const g = mask?.mask;
+  if (!lib || !(g instanceof lib.Graphics)) return null;
+  const clip: Clip = { src: g, m: g.worldTransform.clone(), inverse: !!mask?.inverse };
+  const v = versionOf(g.context);
+  if (seenVersion.get(g) !== v) {
+    seenVersion.set(g, v);
+    clip.ctx = g.context.clone();
+  }
+  return clip;
+}
+
+/**
+ * What the game's stage draws, in order: visible leaves with their world transform and alpha, each
+ * with the mask of its nearest masked ancestor (or its own).
+ */
+function displayList(root: Container, out: Entry[] = [], alpha = 1, clip: Clip | null = null): Entry[] {
   if (!root.visible || !root.renderable || root.includeInBuild === false) return out;
   const a = alpha * root.alpha;
-  if (a <= 0) return out;
+  if (a <= 0 || !lib) return out;
+  const own = root.mask ? clipOf(root) : null;
+  const c = own ?? clip;
   if (isLeaf(root)) {
     const t = root.worldTransform;
-    const e: Entry = { src: root, m: t.clone(), alpha: a, tint: root.tint };
-    if (root instanceof Text) e.text = root.text;
-    if (root instanceof Graphics) {
+    const e: Entry = { src: root, m: t.clone(), alpha: a, tint: root.tint, clip: c };
+    if (root instanceof lib.Text) e.text = root.text;
+    if (root instanceof lib.Graphics) {
       const v = versionOf(root.context);
       if (seenVersion.get(root) !== v) {
         seenVersion.set(root, v);
         e.ctx = root.context.clone();
       }
-    } else if (!(root instanceof Text)) e.tex = root.texture;
+    } else if (!(root instanceof lib.Text)) e.tex = root.texture;
     // the copy is made while the original is alive
     bare?.copyOf(root);
-    if (root instanceof NineSliceSprite || root instanceof TilingSprite) {
+    if (root instanceof lib.NineSliceSprite || root instanceof lib.TilingSprite) {
       e.w = root.width;
       e.h = root.height;
     }
     out.push(e);
   }
-  for (const c of root.children) displayList(c, out, a);
+  for (const k of root.children) displayList(k, out, a, c);
   return out;
-}
-
-/**
- * The bare page: a PixiJS renderer of its own with the library's default options, its canvas the size
- * of the game's and over it, and on its stage one plain display object per game leaf.
- */
-class Bare {
-  readonly stage = new PContainer();
-  readonly renderer = new WebGLRenderer();
-
-  async init(game: HTMLCanvasElement): Promise<void> {
-    const r = game.getBoundingClientRect();
-    await this.renderer.init({ width: r.width, height: r.height, background: 0x000000 });
-    const c = this.renderer.canvas;
-    c.style.cssText = `position:absolute;left:${r.left}px;top:${r.top}px;width:${r.width}px;height:${r.height}px`;
-    document.body.appendChild(c);
-  }
-  private copies = new Map<Leaf, { obj: Leaf; m: Matrix | null }>();
-  private order: Leaf[] = [];
-
-  copyOf(src: Leaf): { obj: Leaf; m: Matrix | null } {
-    let c = this.copies.get(src);
-    if (c) return c;
-    let obj: Leaf;
-    if (src instanceof Text)
-      obj = new Text({ text: src.text, style: src.style.clone(), resolution: src.resolution, anchor: src.anchor });
-    else if (src instanceof NineSliceSprite)
-      obj = new NineSliceSprite({
-        texture: src.texture,
-        leftWidth: src.leftWidth,
-        rightWidth: src.rightWidth,
-        topHeight: src.topHeight,
-        bottomHeight: src.bottomHeight,
-        width: src.width,
-        height: src.height,
-      });
-    else if (src instanceof TilingSprite)
-      obj = new TilingSprite({ texture: src.texture, width: src.width, height: src.height });
-    else if (src instanceof Graphics) obj = new Graphics(src.context.clone());
-    else {
-      obj = new Sprite(src.texture);
-      obj.anchor.copyFrom(src.anchor);
-    }
-    c = { obj, m: null };
-    this.copies.set(src, c);
-    return c;
-  }
-
-  /** Brings the bare stage to one recorded frame, changing only what changed. */
-  apply(list: Entry[]): void {
-    let same = list.length === this.order.length;
-    for (let i = 0; i < list.length; i++) {
-      const e = list[i];
-      const c = this.copyOf(e.src);
-      const o = c.obj;
-      if (same && this.order[i] !== e.src) same = false;
-      const m = e.m;
-      const p = c.m;
-      if (!p || m.a !== p.a || m.b !== p.b || m.c !== p.c || m.d !== p.d || m.tx !== p.tx || m.ty !== p.ty) {
-        o.setFromMatrix(m);
-        c.m = m;
-      }
-      if (o.alpha !== e.alpha) o.alpha = e.alpha;
-      if (o.tint !== e.tint) o.tint = e.tint;
-      if (e.text !== undefined && (o as Text).text !== e.text) (o as Text).text = e.text;
-      if (e.ctx && (o as Graphics).context !== e.ctx) (o as Graphics).context = e.ctx;
-      if (e.w !== undefined && (o.width !== e.w || o.height !== e.h)) o.setSize(e.w, e.h);
-      if (e.tex && (o as Sprite).texture !== e.tex) (o as Sprite).texture = e.tex;
-    }
-    if (!same) {
-      this.stage.removeChildren();
-      for (const e of list) this.stage.addChild(this.copyOf(e.src).obj);
-      this.order = list.map((e) => e.src);
-    }
-  }
 }
 
 export interface FrameFigures {
   frames: number;
   gameMs: number[];
   bareMs: number[];
+  /** the game's frame before drawing: input, logic, physics, display sync */
+  tickMs: number[];
   drawn: number;
   leaves: number;
   texts: number;
@@ -172,37 +98,55 @@ export interface FrameFigures {
 let bare: Bare | null = null;
 const pixel = new Uint8Array(4);
 
-const handle = {
+/** Pictures the game has put on its GPU (its atlases and sprites; not its own text textures). */
+function gamePictures(r: PixiRenderer): TextureSource[] {
+  const gl = r.app.renderer as unknown as { texture: { managedTextures: readonly TextureSource[] } };
+  return gl.texture.managedTextures.filter((s) => !!s.label && s.resource instanceof HTMLImageElement);
+}
+
+const frames = {
   /** Shows the bare page's canvas over the game's (it shows while measuring). */
   showBare(on: boolean): void {
-    if (bare) bare.renderer.canvas.style.visibility = on ? "visible" : "hidden";
+    if (bare) bare.canvas.style.visibility = on ? "visible" : "hidden";
   },
+  /** Builds the bare page; its library comes in only now, after the game's renderer was made. */
   async prepare(): Promise<void> {
     if (bare) return;
-    const b = new Bare();
+    const m = await import("./bare");
+    lib = m.classes;
+    const { Sprite: LiteSprite } = await import("pixi.js");
+    if (lib.Sprite !== LiteSprite) throw new Error("the bare page's PixiJS is not the game's: leaves cannot be told");
+    const b = new m.Bare();
     await b.init(window.__engine.renderer.canvas);
     bare = b;
   },
   /**
-   * n game frames by hand (each: `before(i)`, a fixed frame, a drawing when something changed, the
-   * GPU finished), and after every ten of them the same ten on the bare stage.
+   * n game frames by hand (each: `before(i)`, a fixed frame, a drawing when something changed or
+   * `alwaysDraw`, the GPU finished), and after every ten of them the same ten on the bare stage. The
+   * bare page is warmed first as the game is: the screen's leaves made and drawn once, the game's
+   * pictures on its GPU. Recording the game's display list is outside both timed spans.
    */
   measure(n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}): FrameFigures {
+    if (!bare) throw new Error("call prepare() first");
     const before = opts.aim ? aimer() : null;
     const r = window.__engine.renderer;
     const app = r.app;
     const finishOf = (gl: WebGLRenderingContext) => () => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
-    const finish = finishOf((app.renderer as any).gl);
-    if (!bare) throw new Error("call prepare() first");
+    const finish = finishOf((app.renderer as unknown as { gl: WebGLRenderingContext }).gl);
     const b = bare;
-    const bareFinish = finishOf((b.renderer as any).gl);
+    const bareFinish = finishOf(b.gl);
     director.stopLoop();
     app.ticker.stop();
-    b.renderer.canvas.style.visibility = "visible";
+    b.canvas.style.visibility = "visible";
     const gameMs: number[] = [];
     const bareMs: number[] = [];
+    const tickMs: number[] = [];
     const drawn0 = app.drawn;
     let list = displayList(app.stage);
+    b.upload(gamePictures(r));
+    b.apply(list);
+    b.render();
+    bareFinish();
     let leaves = 0;
     let texts = 0;
     try {
@@ -212,20 +156,22 @@ const handle = {
           const t0 = performance.now();
           before?.(k);
           director.tick();
-          if (app.needsDraw() || opts.alwaysDraw) {
+          tickMs.push(performance.now() - t0);
+          const draw = app.needsDraw() || opts.alwaysDraw;
+          if (draw) {
             app.render();
             finish();
-            list = displayList(app.stage);
           }
           gameMs.push(performance.now() - t0);
+          if (draw) list = displayList(app.stage);
           block.push(list);
           leaves += list.length;
-          texts += list.filter((e) => e.text !== undefined).length;
+          for (const e of list) if (e.text !== undefined) texts++;
         }
         for (const frame of block) {
           const t0 = performance.now();
           b.apply(frame);
-          b.renderer.render({ container: b.stage });
+          b.render();
           bareFinish();
           bareMs.push(performance.now() - t0);
         }
@@ -237,7 +183,7 @@ const handle = {
       app.ticker.start();
       director.startLoop();
     }
-    return { frames: n, gameMs, bareMs, drawn: app.drawn - drawn0 - 1, leaves: leaves / n, texts: texts / n };
+    return { frames: n, gameMs, bareMs, tickMs, drawn: app.drawn - drawn0 - 1, leaves: leaves / n, texts: texts / n };
   },
   /** Fires the level's gunman or thrower as a drag released `dist` px from the arm's pivot at `angle`. */
   shoot(angle: number, dist = 240): boolean {
@@ -253,10 +199,10 @@ const handle = {
     return true;
   },
 };
-window.__frames = handle;
+window.__frames = frames;
 
-/** What the page offers its tests as `window.__frames`. */
-export type FramesPage = typeof handle;
+/** What the page offers its benchmark as `window.__frames`. */
+export type FramesPage = typeof frames;
 
 /** World position of the level's arm pivot (gunman or thrower). */
 function pivot(): { x: number; y: number } | null {

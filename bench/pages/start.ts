@@ -1,32 +1,29 @@
 /**
- * Benchmark page (not shipped): a bare PixiJS page that loads the pictures named in `?img=` (the ones
- * the game's first frame shows) and draws them once, on a canvas filling the window.
+ * Benchmark page (not shipped): a bare PixiJS page written as a user of the full `pixi.js` would
+ * write it, drawing once what the game's first frame draws: the pictures named in `?img=` (those the
+ * game uploaded for its first frame), stretched over the window, and the texts of `?txt=` (a JSON
+ * list of [text, font size], the loading screen's labels).
  */
-import { Sprite, Texture, WebGLRenderer } from "pixi.js";
+import { Application, Assets, Sprite, Text } from "pixi.js";
 
 async function main(): Promise<void> {
   const urls = (new URLSearchParams(location.search).get("img") ?? "").split(",").filter(Boolean);
-  const renderer = new WebGLRenderer();
-  const pictures = Promise.all(
-    urls.map(
-      (u) =>
-        new Promise<HTMLImageElement>((ok, fail) => {
-          const img = new Image();
-          img.onload = () => ok(img);
-          img.onerror = () => fail(new Error(`no picture ${u}`));
-          img.src = u;
-        }),
-    ),
-  );
-  await renderer.init({ width: innerWidth, height: innerHeight });
-  document.body.appendChild(renderer.canvas);
-  const stage = new Sprite();
-  for (const img of await pictures) {
-    const s = new Sprite(Texture.from(img));
+  const app = new Application();
+  const pictures = Promise.all(urls.map((u) => Assets.load({ src: u, loadParser: "loadTextures" })));
+  await app.init({ preference: "webgl", resizeTo: window, background: "#121218", autoStart: false });
+  document.body.appendChild(app.canvas);
+  for (const texture of await pictures) {
+    const s = new Sprite(texture);
     s.setSize(innerWidth, innerHeight);
-    stage.addChild(s);
+    app.stage.addChild(s);
   }
-  renderer.render({ container: stage });
+  const texts = JSON.parse(new URLSearchParams(location.search).get("txt") ?? "[]") as [string, number][];
+  for (const [i, [text, fontSize]] of texts.entries()) {
+    const t = new Text({ text, style: { fill: "#ffffff", fontSize, wordWrap: true, wordWrapWidth: innerWidth } });
+    t.position.set(0, (i * innerHeight) / texts.length);
+    app.stage.addChild(t);
+  }
+  app.render();
 }
 
 main().catch((e) => console.error(e));

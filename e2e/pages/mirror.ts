@@ -5,6 +5,7 @@ import { director } from "../../engine/core/Director";
 import { Color } from "../../engine/core/math";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
+import { textMeasurementsKept } from "../../engine/render/LabelDrawer";
 import * as ui from "../../engine/ui";
 import { bootBrowser } from "../../web/boot";
 import { designCanvas } from "./pageBoot";
@@ -26,6 +27,7 @@ async function main() {
     uis,
     renderer: engine.renderer,
     mirror: engine.renderer.mirror,
+    textMeasurementsKept,
   };
   window.__mirror = handle;
   window.__ready = true;

@@ -1,6 +1,7 @@
 import { type ActionHost, engineHooks } from "../core/engineHooks";
 import { describeOwner, faults } from "../core/faults";
 import type { Node } from "../core/Node";
+import { MapSnapshots, Snapshots } from "../core/Snapshots";
 import { Action } from "./Action";
 
 interface Entry {
@@ -21,6 +22,10 @@ export class ActionManager implements ActionHost {
   private targets = new Map<Node, Entry>();
   /** Actions run during the current update; they wait for the next frame. */
   private fresh: Set<Action> | null = null;
+  /** reused by each update: the actions run during it, and copies of the lists it walks */
+  private readonly freshSet = new Set<Action>();
+  private readonly targetSnapshots = new MapSnapshots<Node, Entry>();
+  private readonly actionSnapshots = new Snapshots<Action>();
 
   /** Runs `action` on `target`; an action object already running somewhere runs as a fresh clone. */
   addAction(action: unknown, target: Node, paused: boolean): void {
@@ -104,19 +109,28 @@ export class ActionManager implements ActionHost {
 
   update(dt: number): void {
     if (this.targets.size === 0) return;
-    const fresh = new Set<Action>();
+    // a nested update (a frame run from an action) gets a set of its own
+    const fresh = this.fresh ? new Set<Action>() : this.freshSet;
+    const outer = this.fresh;
     this.fresh = fresh;
     try {
       this.stepAll(dt, fresh);
     } finally {
-      this.fresh = null;
+      this.fresh = outer;
+      fresh.clear();
     }
   }
 
   private stepAll(dt: number, fresh: Set<Action>): void {
-    for (const [target, entry] of [...this.targets]) {
+    const pair = this.targetSnapshots.take(this.targets);
+    const [targets, entries] = pair;
+    for (let k = 0; k < targets.length; k++) {
+      const target = targets[k];
+      const entry = entries[k];
       if (entry.paused) continue;
-      for (const a of entry.actions.slice()) {
+      const actions = this.actionSnapshots.take(entry.actions);
+      for (let i = 0; i < actions.length; i++) {
+        const a = actions[i];
         if (entry.paused || this.targets.get(target) !== entry) break;
         if (a.target !== target || fresh.has(a) || !entry.actions.includes(a)) continue;
         let broken = false;
@@ -128,15 +142,17 @@ export class ActionManager implements ActionHost {
           broken = true;
         }
         if (broken || a.isDone()) {
-          const i = entry.actions.indexOf(a);
-          if (i >= 0) {
-            entry.actions.splice(i, 1);
+          const at = entry.actions.indexOf(a);
+          if (at >= 0) {
+            entry.actions.splice(at, 1);
             a.stop();
           }
         }
       }
+      this.actionSnapshots.give(actions);
       if (this.targets.get(target) === entry) this.dropIfEmpty(target, entry);
     }
+    this.targetSnapshots.give(pair);
   }
 
   private dropIfEmpty(target: Node, entry: Entry): void {

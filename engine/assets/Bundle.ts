@@ -1,3 +1,4 @@
+import { componentsArriving } from "../core/componentRegistry";
 import { faults } from "../core/faults";
 import type { Scene } from "../core/Scene";
 import type { AssetBackend } from "./AssetBackend";
@@ -188,16 +189,20 @@ export class Bundle {
         return;
       }
       let deps: { path: string; type: AssetTypeName }[];
+      let code: Promise<unknown> | null;
       try {
-        deps = collectDeps(JSON.parse(text).root);
+        const root = JSON.parse(text).root;
+        deps = collectDeps(root);
+        code = componentsArriving(componentTypes(root));
       } catch (e) {
         this.defer(() => onDone(e as Error));
         return;
       }
-      const total = deps.length + 1;
+      // code that registers the scene's components counts as one step of its own
+      const total = deps.length + 1 + (code ? 1 : 0);
       let done = 0;
       const tick = () => onProgress?.(++done, total);
-      let left = deps.length;
+      let left = deps.length + (code ? 1 : 0);
       let firstErr: Error | null = null;
       const finishScene = () =>
         this.load(`scenes/${name}`, "scene", (e) => {
@@ -208,6 +213,12 @@ export class Bundle {
         finishScene();
         return;
       }
+      const settle = () =>
+        this.defer(() => {
+          tick();
+          if (--left === 0) finishScene();
+        });
+      code?.then(settle, settle);
       for (const d of deps) {
         this.load(d.path, d.type, (e) => {
           if (e && !firstErr) firstErr = e;
@@ -321,6 +332,12 @@ export class Bundle {
           let firstErr: Error | null = null;
           const build = () => {
             if (firstErr) return cb(new Error(`${path}: ${firstErr.message}`), null);
+            const code = componentsArriving(componentTypes(root));
+            if (code) {
+              const retry = () => this.defer(build);
+              code.then(retry, retry);
+              return;
+            }
             const prefab = new Prefab(path, root, assets, nested);
             try {
               // a trial build checks component types, properties and references
@@ -346,6 +363,18 @@ export class Bundle {
       }
     }
   }
+}
+
+/** The component type names of node data (nested prefabs name their own). */
+function componentTypes(root: unknown): Set<string> {
+  const out = new Set<string>();
+  const walk = (n: any) => {
+    if (!n || typeof n !== "object") return;
+    for (const c of Array.isArray(n.components) ? n.components : []) if (typeof c?.type === "string") out.add(c.type);
+    for (const k of Array.isArray(n.children) ? n.children : []) walk(k);
+  };
+  walk(root);
+  return out;
 }
 
 /** Asset and nested-prefab references inside node data. */

@@ -4,6 +4,8 @@ export interface ManifestData {
   sizes: Record<string, [number, number]>;
   /** text files packed at build time: pack file → the files it holds (absent in the sources) */
   packs?: Record<string, string[]>;
+  /** a build's served names: file as the package names it → file named by its content (absent in the sources) */
+  names?: Record<string, string>;
 }
 
 const IMAGE_EXT = ["png", "jpg", "jpeg", "webp"];

@@ -3,6 +3,7 @@ import type { AssetBackend } from "./AssetBackend";
 import { Bundle } from "./Bundle";
 import { Manifest, type ManifestData } from "./Manifest";
 import { PackedBackend } from "./PackedBackend";
+import { RenamedBackend } from "./RenamedBackend";
 import { remoteLoader } from "./RemoteLoader";
 import type { Texture } from "./Texture";
 
@@ -22,6 +23,7 @@ class AssetManager {
 
   /** Installs a package whose manifest is already at hand (tests, tools). */
   mount(name: string, manifest: ManifestData, backend: AssetBackend): Bundle {
+    if (manifest.names) backend = new RenamedBackend(backend, manifest.names);
     if (manifest.packs && Object.keys(manifest.packs).length > 0) backend = new PackedBackend(backend, manifest.packs);
     const b = new Bundle(name, new Manifest(manifest), backend);
     b.defer = (fn, frames) => director.callLater(fn, frames ?? 1);
@@ -32,8 +34,15 @@ class AssetManager {
     return b;
   }
 
-  /** Loads a package's manifest; the callback comes on a later frame. */
-  loadBundle(name: string, cb: (err: Error | null, bundle: Bundle | null) => void): void {
+  /**
+   * Loads a package's manifest (`manifestFile`, "manifest.json" unless a build named it by its
+   * content); the callback comes on a later frame.
+   */
+  loadBundle(
+    name: string,
+    cb: (err: Error | null, bundle: Bundle | null) => void,
+    manifestFile = "manifest.json",
+  ): void {
     const existing = this.bundles.get(name);
     if (existing) {
       director.callLater(() => cb(null, existing));
@@ -44,7 +53,7 @@ class AssetManager {
       director.callLater(() => cb(new Error(`unknown resource package "${name}"`), null));
       return;
     }
-    backend.readText("manifest.json", (err, text) => {
+    backend.readText(manifestFile, (err, text) => {
       director.callLater(() => {
         if (err || text === null) return cb(err ?? new Error(`no manifest for "${name}"`), null);
         try {

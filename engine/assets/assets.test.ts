@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildManifest } from "../../tools/manifest";
 import { Component } from "../core/Component";
-import { registerComponent } from "../core/componentRegistry";
+import { addComponentsLoading, registerComponent } from "../core/componentRegistry";
 import { director } from "../core/Director";
 import { Node } from "../core/Node";
 import { Scene } from "../core/Scene";
@@ -171,5 +171,83 @@ describe("resources and prefabs", () => {
     expect(err!.message).toContain("pfb/Missing");
     expect(bundle.get("piece", "prefab")).toBe(first.asset);
     expect(bundle.get("pfb/Missing", "prefab")).toBeNull();
+  });
+});
+
+describe("code and files that arrive later", () => {
+  /** Frames until `done` holds, letting promises settle between frames. */
+  async function frames(done: () => boolean): Promise<void> {
+    for (let i = 0; i < 50 && !done(); i++) {
+      await Promise.resolve();
+      director.tick();
+    }
+  }
+
+  beforeEach(() => {
+    director.reset();
+    assetManager.reset();
+    director.runScene(new Scene());
+  });
+  afterEach(() => director.reset());
+
+  it("builds a prefab naming a component whose code is still loading once it has arrived", async () => {
+    const dir = fixture({
+      "late.json": JSON.stringify({ root: { name: "late", components: [{ type: "TestLate", props: { n: 2 } }] } }),
+      "scenes/Late.json": JSON.stringify({ root: { name: "Late", components: [{ type: "TestLate" }] } }),
+      "ui.json": atlas,
+      "ui.png": PNG_1x1,
+    });
+    const bundle = assetManager.mount("resources", buildManifest(dir), new NodeFsBackend(dir));
+    let arrive: () => void = () => {};
+    addComponentsLoading(new Promise<void>((ok) => (arrive = ok)));
+    let built: { err: Error | null; asset: Prefab | null } | null = null;
+    bundle.load<Prefab>("late", "prefab", (err, asset) => (built = { err, asset }));
+    const steps: number[] = [];
+    let preloaded: Error | null | undefined;
+    bundle.preloadScene(
+      "Late",
+      (done, total) => steps.push(done / total),
+      (err) => (preloaded = err),
+    );
+    await frames(() => false);
+    // nothing built, nothing failed while the code is on its way; the preload counts it as a step
+    expect(built).toBeNull();
+    expect(preloaded).toBeUndefined();
+    class Late extends Component {
+      n = 0;
+    }
+    registerComponent("TestLate", Late);
+    arrive();
+    await frames(() => built !== null && preloaded !== undefined);
+    expect(built!.err).toBeNull();
+    expect(instantiate(built!.asset!).getComponent(Late)!.n).toBe(2);
+    expect(preloaded).toBeNull();
+    expect(steps).toEqual([0.5, 1]);
+  });
+
+  it("reports the unknown type when the code that was loading never registers it", async () => {
+    const dir = fixture({ "never.json": JSON.stringify({ root: { name: "n", components: [{ type: "TestNever" }] } }) });
+    const bundle = assetManager.mount("resources", buildManifest(dir), new NodeFsBackend(dir));
+    addComponentsLoading(Promise.reject(new Error("chunk failed")).catch(() => {}));
+    let err: Error | null | undefined;
+    bundle.load("never", "prefab", (e) => (err = e));
+    await frames(() => err !== undefined);
+    expect(err?.message).toMatch(/unknown component type "TestNever"/);
+  });
+
+  it("reads a built package whose files are named by their content", () => {
+    const dir = fixture({ "ui.a1b2.json": atlas, "ui.c3d4.png": PNG_1x1 });
+    const bundle = assetManager.mount(
+      "resources",
+      {
+        files: { ui: ["json", "png"] },
+        sizes: { "ui.png": [64, 32] },
+        names: { "ui.json": "ui.a1b2.json", "ui.png": "ui.c3d4.png" },
+      },
+      new NodeFsBackend(dir),
+    );
+    const { err, asset } = load<SpriteFrame>(bundle, "ui#star", "spriteFrame");
+    expect(err).toBeNull();
+    expect(asset!.texture.width).toBe(64);
   });
 });

@@ -72,16 +72,21 @@ export class RecordingAudioBackend implements AudioBackend {
     this.calls.push({ op: "uncache", clip: clip.path });
   }
   update(dt: number): void {
-    for (const [id, p] of this.playing) {
-      if (p.paused) continue;
-      p.time += dt;
-      const d = this.getDuration(p.clip);
-      if (p.time >= d) {
-        if (p.loop) p.time %= d;
-        else this.playing.delete(id);
-      }
-    }
+    if (this.playing.size === 0) return;
+    this.dt = dt;
+    this.playing.forEach(this.advance);
   }
+  private dt = 0;
+  /** Moves a playing clip on by the frame's time (deleting the current entry keeps the walk intact). */
+  private readonly advance = (p: Playing, id: number): void => {
+    if (p.paused) return;
+    p.time += this.dt;
+    const d = this.getDuration(p.clip);
+    if (p.time >= d) {
+      if (p.loop) p.time %= d;
+      else this.playing.delete(id);
+    }
+  };
   /** Paths of the clips played, in order. */
   played(): string[] {
     return this.calls.filter((c) => c.op === "play").map((c) => c.clip!);

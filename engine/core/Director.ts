@@ -1,3 +1,4 @@
+import { Snapshots } from "./Snapshots";
 import { type Component, overrides } from "./Component";
 import { engineHooks } from "./engineHooks";
 import { EventTarget } from "./EventTarget";
@@ -37,6 +38,9 @@ export class Director extends EventTarget {
   private toStart: Component[] = [];
   private updating: Component[] = [];
   private lateUpdating: Component[] = [];
+  /** the frame's copies of the lists above (components may come and go while they run) */
+  private readonly snapshots = new Snapshots<Component>();
+  private readonly dueNow = new Snapshots<() => void>();
   private destroyQueue: Node[] = [];
   private compDestroyQueue: Component[] = [];
   frameCount = 0;
@@ -165,12 +169,16 @@ export class Director extends EventTarget {
     }
     this.runStage("input", dt);
     this.startPending();
-    for (const c of this.updating.slice()) if (c._enabledActive) c._callUpdate(dt);
+    const updating = this.snapshots.take(this.updating);
+    for (let i = 0; i < updating.length; i++) if (updating[i]._enabledActive) updating[i]._callUpdate(dt);
+    this.snapshots.give(updating);
     this.scheduler.update(dt);
     (engineHooks.actions as any)?.update?.(dt);
     this.runStage("physics", dt);
     this.flushDestroys();
-    for (const c of this.lateUpdating.slice()) if (c._enabledActive) c._callLateUpdate(dt);
+    const late = this.snapshots.take(this.lateUpdating);
+    for (let i = 0; i < late.length; i++) if (late[i]._enabledActive) late[i]._callLateUpdate(dt);
+    this.snapshots.give(late);
     this.frameCount++;
     this.totalTime += dt;
     this.runStage("render", dt);
@@ -192,20 +200,26 @@ export class Director extends EventTarget {
   }
 
   private runLater(): void {
-    if (this.laterQueue.length === 0) return;
-    const due: (() => void)[] = [];
-    this.laterQueue = this.laterQueue.filter((e) => {
-      if (--e.frames > 0) return true;
-      due.push(e.fn);
-      return false;
-    });
-    for (const fn of due) {
+    const q = this.laterQueue;
+    if (q.length === 0) return;
+    // the due ones leave the queue (in place) before any runs: what they queue waits a frame
+    const due = this.dueNow.take(EMPTY);
+    let kept = 0;
+    for (let i = 0; i < q.length; i++) {
+      const e = q[i];
+      if (--e.frames > 0) q[kept++] = e;
+      else due.push(e.fn);
+    }
+    q.length = kept;
+    for (let i = 0; i < due.length; i++) {
+      const fn = due[i];
       try {
         fn();
       } catch (e) {
         faults.report(`call later ${fn.name || "(anonymous)"}`, e);
       }
     }
+    this.dueNow.give(due);
   }
 
   private startPending(): void {
@@ -317,6 +331,8 @@ export class Director extends EventTarget {
     this.install();
   }
 }
+
+const EMPTY: readonly never[] = [];
 
 function remove<T>(arr: T[], item: T): void {
   const i = arr.indexOf(item);

@@ -79,7 +79,8 @@ export class Node {
   private _worldVersion = 0;
   private _cachedParentVersion = -1;
   private _cachedLocalVersion = -1;
-  private _world = new Mat23();
+  /** updated in place: read it, do not keep it */
+  private readonly _world = new Mat23();
   private _sortedCache: Node[] | null = null;
 
   constructor(name = "New Node") {
@@ -381,8 +382,32 @@ export class Node {
     if (parent) parent.getWorldMatrix();
     const parentVersion = parent ? parent._worldVersion : 0;
     if (parentVersion !== this._cachedParentVersion || this._localVersion !== this._cachedLocalVersion) {
-      const local = this.getLocalMatrix();
-      this._world = parent ? parent._world.multiply(local) : local;
+      // in place, in the operations of Mat23.fromTRS and multiply: no garbage for a moving node
+      const r = (this._angle * Math.PI) / 180;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      const la = cos * this._scaleX;
+      const lb = sin * this._scaleX;
+      const lc = -sin * this._scaleY;
+      const ld = cos * this._scaleY;
+      const w = this._world;
+      if (parent) {
+        const m = parent._world;
+        const { a, b, c, d, tx, ty } = m;
+        w.a = a * la + c * lb;
+        w.b = b * la + d * lb;
+        w.c = a * lc + c * ld;
+        w.d = b * lc + d * ld;
+        w.tx = a * this._x + c * this._y + tx;
+        w.ty = b * this._x + d * this._y + ty;
+      } else {
+        w.a = la;
+        w.b = lb;
+        w.c = lc;
+        w.d = ld;
+        w.tx = this._x;
+        w.ty = this._y;
+      }
       this._cachedParentVersion = parentVersion;
       this._cachedLocalVersion = this._localVersion;
       this._worldVersion++;

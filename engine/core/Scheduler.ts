@@ -1,5 +1,6 @@
 import { describeOwner, faults } from "./faults";
 import type { TimerHost } from "./lifecycle";
+import { MapSnapshots, Snapshots } from "./Snapshots";
 
 const EPS = 1e-7;
 
@@ -28,6 +29,8 @@ export class Scheduler implements TimerHost {
   private entries = new Map<object, Entry>();
   private nextId = 1;
   private oneShots = new Map<number, object>();
+  private readonly entrySnapshots = new MapSnapshots<object, Entry>();
+  private readonly timerSnapshots = new Snapshots<Timer>();
 
   schedule(
     target: object,
@@ -121,9 +124,16 @@ export class Scheduler implements TimerHost {
   }
 
   update(dt: number): void {
-    for (const [target, e] of [...this.entries]) {
+    if (this.entries.size === 0) return;
+    const pair = this.entrySnapshots.take(this.entries);
+    const [targets, entries] = pair;
+    for (let k = 0; k < targets.length; k++) {
+      const target = targets[k];
+      const e = entries[k];
       if (e.paused) continue;
-      for (const t of e.timers.slice()) {
+      const timers = this.timerSnapshots.take(e.timers);
+      for (let i = 0; i < timers.length; i++) {
+        const t = timers[i];
         if (t.removed || e.paused) continue;
         t.wait -= dt;
         if (t.wait > EPS) continue;
@@ -142,13 +152,22 @@ export class Scheduler implements TimerHost {
           faults.report(what, e);
         }
       }
-      e.timers = e.timers.filter((t) => !t.removed);
+      this.timerSnapshots.give(timers);
+      dropRemoved(e.timers);
       if (e.timers.length === 0 && this.entries.get(target) === e) this.entries.delete(target);
     }
+    this.entrySnapshots.give(pair);
   }
 
   clear(): void {
     this.entries.clear();
     this.oneShots.clear();
   }
+}
+
+/** Takes the removed timers out of the list, in place. */
+function dropRemoved(list: Timer[]): void {
+  let k = 0;
+  for (let i = 0; i < list.length; i++) if (!list[i].removed) list[k++] = list[i];
+  if (k < list.length) list.length = k;
 }

@@ -20,6 +20,30 @@ export function componentName(ctor: object): string | undefined {
   return names.get(ctor);
 }
 
+const loading = new Set<Promise<unknown>>();
+
+/**
+ * Code on its way that registers components (a chunk loaded after the first one): a prefab or scene
+ * naming a type not registered yet is built once the code has arrived. A failed load is reported by
+ * whoever started it; the builds waiting on it then report the unknown type.
+ */
+export function addComponentsLoading(code: Promise<unknown>): void {
+  loading.add(code);
+  const drop = () => loading.delete(code);
+  code.then(drop, drop);
+}
+
+/**
+ * Resolves once every one of `types` is registered or no code that could register them is still
+ * loading; null when there is nothing to wait for.
+ */
+export function componentsArriving(types: Iterable<string>): Promise<void> | null {
+  const missing = [...types].filter((t) => !byName.has(t));
+  if (missing.length === 0 || loading.size === 0) return null;
+  const next = () => componentsArriving(missing) ?? undefined;
+  return Promise.race(loading).then(next, next);
+}
+
 let componentBase: object | null = null;
 /** @internal */
 export function setComponentBase(base: object): void {

@@ -47,6 +47,7 @@ export class TouchDispatcher {
   /** Dispatches everything queued, now. */
   flush(): void {
     const q = this.queue;
+    if (q.length === 0) return;
     this.queue = [];
     for (const e of q) this.handle(e.phase, e.id, e.x, e.y);
   }

@@ -49,6 +49,8 @@ export class DisplayMirror {
   readonly stats: MirrorStats = { synced: 0, views: 0 };
   /** the display tree changed since the last `takeChanged` */
   private changed = true;
+  /** the set of nodes marked dirty that is not collecting marks now (the two take turns) */
+  private spareDirty: Set<Node> | null = null;
 
   constructor(private readonly factories: Record<string, DrawerFactory>) {
     this.root.label = "design";
@@ -83,9 +85,12 @@ export class DisplayMirror {
         this.syncChildren(v);
       }
     }
-    // swap first: drawing may mark nodes again (they are handled next frame)
+    // swap first: drawing may mark nodes again (they are handled next frame); the two sets take
+    // turns, so a frame makes none
     const dirty = Node.dirtyNodes!;
-    Node.dirtyNodes = new Set();
+    const next = this.spareDirty ?? new Set<Node>();
+    this.spareDirty = null;
+    Node.dirtyNodes = next;
     for (const n of dirty) {
       if (!n.isValid) {
         this.drop(n);
@@ -107,6 +112,8 @@ export class DisplayMirror {
       for (let i = 0; i < v.drawers.length; i++) v.drawers[i].frame?.(v.node, v.comps[i]);
     }
     if (dirty.size > 0) this.changed = true;
+    dirty.clear();
+    this.spareDirty = dirty;
     this.stats.synced = synced;
     this.stats.views = this.views.size;
   }
@@ -174,6 +181,7 @@ export class DisplayMirror {
 
   /** Re-reads which render components the node has (enabled ones) and makes drawers to match. */
   private syncComponents(v: View): void {
+    if (this.sameComponents(v)) return;
     const comps: Component[] = [];
     const makers: DrawerFactory[] = [];
     for (const c of v.node.components) {
@@ -206,6 +214,19 @@ export class DisplayMirror {
       v.clipper = clipper;
       clipper?.clip?.(v.root);
     }
+  }
+
+  /** Whether the node's enabled drawn components are still the view's, in order (checked without garbage). */
+  private sameComponents(v: View): boolean {
+    const all = v.node.components;
+    let k = 0;
+    for (let i = 0; i < all.length; i++) {
+      const c = all[i];
+      if (!c.enabledInHierarchy || !this.factoryOf(c)) continue;
+      if (v.comps[k] !== c) return false;
+      k++;
+    }
+    return k === v.comps.length;
   }
 
   private syncContent(v: View): void {

@@ -1,4 +1,4 @@
-import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
+import { CanvasTextMetrics, Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
 import type { Node } from "../core/Node";
 import type { Label } from "../ui/Label";
 import type { Drawer } from "./Drawer";
@@ -21,6 +21,22 @@ export function fontStack(family: string | undefined): string {
     own && !/^(arial|sans-serif)$/i.test(own) ? [/[\s"]/.test(own) ? `"${own.replace(/"/g, "")}"` : own] : [];
   return [...head, "Arial", ...CJK_FONTS].join(",");
 }
+
+/**
+ * How many text measurements PixiJS keeps (by text and style). Its own bound, 1000, lets a long
+ * session's changing numbers and the styles of labels long gone grow the heap by megabytes: every
+ * measurement holds its style.
+ */
+export const TEXT_MEASUREMENTS_KEPT = 100;
+const measurements = (
+  CanvasTextMetrics as unknown as { _measurementCache: { size: number; max: number; clear(): void } }
+)._measurementCache;
+// the cache evicts only when its size meets its bound exactly: lower the bound while it is small
+if (measurements.size > TEXT_MEASUREMENTS_KEPT) measurements.clear();
+measurements.max = TEXT_MEASUREMENTS_KEPT;
+
+/** Text measurements PixiJS holds now. */
+export const textMeasurementsKept = (): number => measurements.size;
 
 const H_LEFT = 0;
 const H_RIGHT = 2;

@@ -14,4 +14,5 @@ export { NineSliceSprite } from "pixi.js/lib/scene/sprite-nine-slice/NineSliceSp
 export { TilingSprite } from "pixi.js/lib/scene/sprite-tiling/TilingSprite.mjs";
 export { Sprite } from "pixi.js/lib/scene/sprite/Sprite.mjs";
 export { Text } from "pixi.js/lib/scene/text/Text.mjs";
+export { CanvasTextMetrics } from "pixi.js/lib/scene/text/canvas/CanvasTextMetrics.mjs";
 export { Ticker } from "pixi.js/lib/ticker/Ticker.mjs";

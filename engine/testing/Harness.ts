@@ -22,6 +22,7 @@ import { FakeClock } from "./FakeClock";
 import { FakeHttpClient } from "./FakeHttpClient";
 import { MemoryStore } from "../sys/store/MemoryStore";
 import { resetNativeBridge } from "../sys/NativeBridge";
+import { resetStartFailure } from "../sys/startFailure";
 import { type PlatformId, setPlatform } from "../sys/Platform";
 import { RecordingConsole } from "./RecordingConsole";
 import { setServices } from "../sys/services";
@@ -76,6 +77,7 @@ export class Harness {
     setServices({ clock: this.clock, store: this.store, http: this.http });
     setPlatform(opts.platform ?? "desktop-browser");
     resetNativeBridge();
+    resetStartFailure();
     audioEngine.setBackend(this.audio);
     audioEngine.reinstall();
     touchDispatcher.install();

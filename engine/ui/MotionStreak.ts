@@ -30,6 +30,8 @@ export class MotionStreak extends Component {
   fastMode = false;
 
   private _points: StreakPoint[] = [];
+  /** faded points, reused */
+  private _spare: StreakPoint[] = [];
 
   get points(): readonly StreakPoint[] {
     return this._points;
@@ -52,13 +54,24 @@ export class MotionStreak extends Component {
   protected override lateUpdate(dt: number): void {
     const pts = this._points;
     const had = pts.length;
-    for (const p of pts) p.age += dt;
+    for (let i = 0; i < had; i++) pts[i].age += dt;
     let drop = 0;
     while (drop < pts.length && pts[drop].age >= this.fadeTime) drop++;
-    if (drop) pts.splice(0, drop);
-    const w = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    if (drop) {
+      // the faded points go to the spares, the rest move down in place
+      for (let i = 0; i < drop; i++) this._spare.push(pts[i]);
+      for (let i = drop; i < pts.length; i++) pts[i - drop] = pts[i];
+      pts.length -= drop;
+    }
+    const m = this.node.getWorldMatrix();
     const last = pts[pts.length - 1];
-    if (!last || Math.hypot(w.x - last.x, w.y - last.y) >= this.minSeg) pts.push({ x: w.x, y: w.y, age: 0 });
+    if (!last || Math.hypot(m.tx - last.x, m.ty - last.y) >= this.minSeg) {
+      const p = this._spare.pop() ?? { x: 0, y: 0, age: 0 };
+      p.x = m.tx;
+      p.y = m.ty;
+      p.age = 0;
+      pts.push(p);
+    }
     if (had || pts.length) this.node.markRenderDirty(RenderDirty.CONTENT);
   }
 }

@@ -159,7 +159,10 @@ export class ParticleSystem extends Component {
     for (let i = 0; i < had; i++) {
       const p = list[i];
       p.life -= dt;
-      if (p.life <= 0) continue;
+      if (p.life <= 0) {
+        if (spare.length < SPARE_MAX) spare.push(p);
+        continue;
+      }
       let ax = this.gravity.x;
       let ay = this.gravity.y;
       if (p.radialAccel || p.tangentialAccel) {
@@ -199,9 +202,10 @@ export class ParticleSystem extends Component {
     let ox = this.sourcePos.x;
     let oy = this.sourcePos.y;
     if (this.positionType === ParticleSystem.PositionType.FREE) {
-      const w = this.node.convertToWorldSpaceAR({ x: ox, y: oy });
-      ox = w.x;
-      oy = w.y;
+      const m = this.node.getWorldMatrix();
+      const lx = ox;
+      ox = m.a * lx + m.c * oy + m.tx;
+      oy = m.b * lx + m.d * oy + m.ty;
     }
     const x = ox + this.posVar.x * (random() * 2 - 1);
     const y = oy + this.posVar.y * (random() * 2 - 1);
@@ -226,29 +230,57 @@ export class ParticleSystem extends Component {
     const dir = (dirDeg * Math.PI) / 180;
     const speed = vary(this.speed, this.speedVar);
     const inv = life > 0 ? 1 / life : 0;
-    this._particles.push({
-      x,
-      y,
-      ox,
-      oy,
-      size: s0,
-      color: { r: r0, g: g0, b: b0 },
-      opacity: a0,
-      angle: spin0,
-      life,
-      vx: Math.cos(dir) * speed,
-      vy: Math.sin(dir) * speed,
-      radialAccel: vary(this.radialAccel, this.radialAccelVar),
-      tangentialAccel: vary(this.tangentialAccel, this.tangentialAccelVar),
-      dSize: (s1 - s0) * inv,
-      dAngle: (spin1 - spin0) * inv,
-      dr: (r1 - r0) * inv,
-      dg: (g1 - g0) * inv,
-      db: (b1 - b0) * inv,
-      da: (a1 - a0) * inv,
-    });
+    const p = spare.pop() ?? newParticle();
+    p.x = x;
+    p.y = y;
+    p.ox = ox;
+    p.oy = oy;
+    p.size = s0;
+    p.color.r = r0;
+    p.color.g = g0;
+    p.color.b = b0;
+    p.opacity = a0;
+    p.angle = spin0;
+    p.life = life;
+    p.vx = Math.cos(dir) * speed;
+    p.vy = Math.sin(dir) * speed;
+    p.radialAccel = vary(this.radialAccel, this.radialAccelVar);
+    p.tangentialAccel = vary(this.tangentialAccel, this.tangentialAccelVar);
+    p.dSize = (s1 - s0) * inv;
+    p.dAngle = (spin1 - spin0) * inv;
+    p.dr = (r1 - r0) * inv;
+    p.dg = (g1 - g0) * inv;
+    p.db = (b1 - b0) * inv;
+    p.da = (a1 - a0) * inv;
+    this._particles.push(p);
   }
 }
+
+/** Particles that died, reused by the next emissions of any emitter (a level's bursts reuse the last level's). */
+const spare: Particle[] = [];
+const SPARE_MAX = 2048;
+
+const newParticle = (): Particle => ({
+  x: 0,
+  y: 0,
+  ox: 0,
+  oy: 0,
+  size: 0,
+  color: { r: 0, g: 0, b: 0 },
+  opacity: 0,
+  angle: 0,
+  life: 0,
+  vx: 0,
+  vy: 0,
+  radialAccel: 0,
+  tangentialAccel: 0,
+  dSize: 0,
+  dAngle: 0,
+  dr: 0,
+  dg: 0,
+  db: 0,
+  da: 0,
+});
 
 registerComponent("ParticleSystem", ParticleSystem);
 

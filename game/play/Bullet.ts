@@ -87,8 +87,11 @@ export class Bullet extends Component {
 
   protected override update(): void {
     if (this._ended) return;
-    const p = this.node.convertToWorldSpaceAR({ x: 0, y: 0 });
-    if (p.x < WORLD_BOX.minX || p.x > WORLD_BOX.maxX || p.y <= WORLD_BOX.minY || p.y > WORLD_BOX.maxY) this.end(true);
+    // the node's origin in world space (read in place: no point object a frame)
+    const m = this.node.getWorldMatrix();
+    const x = m.tx;
+    const y = m.ty;
+    if (x < WORLD_BOX.minX || x > WORLD_BOX.maxX || y <= WORLD_BOX.minY || y > WORLD_BOX.maxY) this.end(true);
   }
 
   /** Spends the bullet once: counts it (unless its level went away first) and takes it off the level. */

@@ -29,6 +29,22 @@ export function levelPath(name: string): string {
   return `levels/${name.toLowerCase()}`;
 }
 
+/**
+ * Level prefabs kept loaded after they were built, the most recent last: a retry or a replay of a
+ * recent level builds at once, and a long session does not keep every level it has seen (about
+ * 65 KB each).
+ */
+export const LEVELS_KEPT = 8;
+const kept: string[] = [];
+
+/** Marks a level prefab as just used; the one used longest ago beyond the bound is let go. */
+function keepLevel(path: string): void {
+  const i = kept.indexOf(path);
+  if (i >= 0) kept.splice(i, 1);
+  kept.push(path);
+  while (kept.length > LEVELS_KEPT) res().release(kept.shift() as string, "prefab");
+}
+
 /** The id part of a skin frame: the digit 0 and the id (3 → "03", 12 → "012"). */
 export function skinIdPart(id: number): string {
   return `0${id}`;
@@ -79,6 +95,7 @@ export class LevelLoader extends Component {
     const path = levelPath(name);
     const cached = res().get<Prefab>(path, "prefab");
     if (cached) {
+      keepLevel(path);
       this.build(cached, LEVEL_Z);
       this.announce("LEVEL_ADDED");
       return;
@@ -97,6 +114,7 @@ export class LevelLoader extends Component {
       }
       if (!this.isValid) return;
       if (wanted) this.creditRow(wanted.n, wanted.mode);
+      keepLevel(path);
       this.build(prefab, LEVEL_Z);
       this.announce("LEVEL_ADDED");
     });
@@ -260,6 +278,7 @@ export class LevelLoader extends Component {
     this.levelType = name.split("_")[0];
     const row = (levelModel()?.nowLevelConfig ?? null) as RowArt | null;
     const done = (prefab: Prefab) => {
+      keepLevel(path);
       this.build(prefab, SHOT_LEVEL_Z);
       this.announce("LEVEL_ONE_SHOT_ADD", row);
     };

@@ -286,6 +286,18 @@ describe("skip, replay and back", () => {
     expect([r.count("RELOAD_LEVEL"), r.gm.energy]).toEqual([3, 11]);
   });
 
+  it("a device clock set back just after a replay keeps replay locked for the settle time only", () => {
+    r = OverlayRig.boot({ store: progress({ classicLevel: 5, levelStars: { classic_2: 3 } }) });
+    r.start("classic", 2);
+    r.wait(1);
+    r.tap("retryBtn");
+    expect(r.count("RELOAD_LEVEL")).toBe(1);
+    r.h.clock.advance(-3600000);
+    r.wait(1);
+    r.tap("retryBtn");
+    expect(r.count("RELOAD_LEVEL")).toBe(2);
+  });
+
   it("the paid replay with too little energy asks for energy and does not reload", () => {
     r = OverlayRig.boot();
     r.start("classic", 1);

@@ -8,9 +8,9 @@ import { eventBus } from "../../engine/core/eventBus";
 import { Node } from "../../engine/core/Node";
 import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { randomInt } from "../../engine/sys/Random";
-import { getClock } from "../../engine/sys/services";
 import { Sprite } from "../../engine/ui/Sprite";
 import { AdType, VEVUD } from "../../SdkPlugin/VEVUD";
+import { frameMs, waiting } from "../shell/frameClock";
 import { facade, gameModel, levelModel, pop, soundManager } from "../shell/Globals";
 import { Network } from "../shell/Network";
 import { type GameLogic, shotInFlight } from "./GameLogic";
@@ -45,7 +45,10 @@ export class LevelUI extends Component {
   lastBullets = 0;
   bestScoreLimit = 0;
   finger: Node | null = null;
-  /** Clock time until which replay presses do nothing: Infinity from a replay until its attempt begins. */
+  /**
+   * Frame time until which replay presses do nothing: Infinity from a replay until its attempt
+   * begins. Frame time, not the device clock, which the player may set back.
+   */
   private reloadLockedUntil = 0;
 
   protected override onLoad(): void {
@@ -83,7 +86,7 @@ export class LevelUI extends Component {
   /** A new attempt at the level that has just been added. */
   init(): void {
     this.node.stopAllActions();
-    if (this.reloadLockedUntil > 0) this.reloadLockedUntil = getClock().now() + RELOAD_SETTLE_MS;
+    if (this.reloadLockedUntil > 0) this.reloadLockedUntil = frameMs() + RELOAD_SETTLE_MS;
     this.passed = false;
     this.failed = false;
     if (this.replayUI) this.replayUI.active = false;
@@ -246,7 +249,7 @@ export class LevelUI extends Component {
 
   /** Whether a replay's reload is pending or its attempt has only just begun. */
   get reloading(): boolean {
-    return getClock().now() < this.reloadLockedUntil;
+    return this.reloadLockedUntil === Number.POSITIVE_INFINITY || waiting(this.reloadLockedUntil, RELOAD_SETTLE_MS);
   }
 
   private reload(): void {

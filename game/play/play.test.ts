@@ -8,7 +8,8 @@ import { Sprite } from "../../engine/ui/Sprite";
 import { PlayRig } from "./test/PlayRig";
 import { Bullet } from "./Bullet";
 import { SKIP_SHOTS } from "./GameLogic";
-import { levelPath, levelPrefix } from "./LevelLoader";
+import { res } from "../../engine/assets/assetManager";
+import { LEVELS_KEPT, levelPath, levelPrefix } from "./LevelLoader";
 
 let rig: PlayRig;
 beforeEach(() => {
@@ -56,6 +57,26 @@ describe("LevelLoader", () => {
     expect(count("LEVEL_ADDED")).toBe(3);
     expect(rig.level).toBe(before);
     expect(rig.level?.parent).toBe(rig.canvas);
+  });
+
+  it("keeps the prefabs of the last levels built, not of every level a session has seen", () => {
+    const cached = (n: number) => !!res().get<Prefab>(levelPath(`level_${n}`), "prefab");
+    const play = (n: number) => {
+      rig.exit();
+      rig.h.step();
+      rig.play("classic", n);
+    };
+    for (let n = 1; n <= LEVELS_KEPT; n++) play(n);
+    // level 1 played again is the most recent: level 2 goes first
+    play(1);
+    play(LEVELS_KEPT + 1);
+    play(LEVELS_KEPT + 2);
+    const kept = Array.from({ length: LEVELS_KEPT + 2 }, (_, i) => i + 1).filter(cached);
+    expect(kept).toEqual([1, ...Array.from({ length: LEVELS_KEPT - 1 }, (_, i) => i + 4)]);
+    // a level let go loads again
+    play(2);
+    expect(rig.level?.name).toBe("levelPlay");
+    expect(cached(2)).toBe(true);
   });
 
   it("builds levelPlay under the Canvas and announces it with the prefix as levelType", () => {

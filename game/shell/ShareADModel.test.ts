@@ -112,6 +112,27 @@ describe("ShareADModel reward gate", () => {
     expect([grants, press(), asked.length]).toEqual([2, true, 4]);
   });
 
+  it("a device clock set back after a close settles the screen's controls for the settle time only", () => {
+    const h = bootGame();
+    const asked: ((done: boolean) => void)[] = [];
+    (VEVUD as unknown as { sdk: unknown }).sdk = {
+      showAd: (_type: number, close: (d: boolean) => void) => asked.push(close),
+    };
+    const m = shareADModel()!;
+    const owner = {};
+    const press = () => m.showShareAD({}, {}, owner);
+    for (const back of [60000, 3600000, 3 * 86400000]) {
+      expect(press()).toBe(true);
+      asked[asked.length - 1](false);
+      h.clock.advance(-back);
+      expect(press()).toBe(false);
+      h.advance(VIDEO_SETTLE_MS);
+      expect(press()).toBe(true);
+      asked[asked.length - 1](false);
+      h.advance(VIDEO_SETTLE_MS);
+    }
+  });
+
   it("holds the configuration table as text values", () => {
     bootGame();
     const m = shareADModel()!;

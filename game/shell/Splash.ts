@@ -2,6 +2,7 @@ import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
 import { getConsole } from "../../engine/sys/console/ConsoleSink";
+import { reportStartFailure } from "../../engine/sys/startFailure";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
 
 /** The first scene's component: hands the app over to the SDK's loading screen for "Start" and preloads "Game". */
@@ -11,6 +12,7 @@ export class SplashScene extends Component {
     if (!common) {
       // The SDK did not start (a fatal configuration error was logged); there is nothing to hand over to.
       getConsole().error("SDK not started: the splash scene stays");
+      reportStartFailure("游戏无法启动：平台服务未能启动");
       return;
     }
     common.showPreloading("Start", ["resources"]);

@@ -1,5 +1,5 @@
 import { director } from "../../engine/core/Director";
-import { getClock } from "../../engine/sys/services";
+import { frameMs, waiting } from "./frameClock";
 
 /** How long a screen's video controls stay locked after one of its videos closed. */
 export const VIDEO_SETTLE_MS = 500;
@@ -33,12 +33,16 @@ export type VideoPlay = (
 export class VideoGuard {
   /** Per owner: slot → the request that holds it. */
   private static readonly waiting = new WeakMap<object, Map<string, object>>();
-  /** Per owner: the clock time until which its controls settle after a close. */
+  /**
+   * Per owner: the frame time (ms) until which its controls settle after a close. Frame time, not
+   * the device clock, which the player may set back.
+   */
   private static readonly settling = new WeakMap<object, number>();
 
   static isPending(owner: object, slot = ""): boolean {
     if (VideoGuard.waiting.get(owner)?.has(slot)) return true;
-    return getClock().now() < (VideoGuard.settling.get(owner) ?? Number.NEGATIVE_INFINITY);
+    const until = VideoGuard.settling.get(owner);
+    return until !== undefined && waiting(until, VIDEO_SETTLE_MS);
   }
 
   /**
@@ -76,7 +80,7 @@ export class VideoGuard {
     play(
       (completed) => {
         if (!end()) return;
-        if (owner) VideoGuard.settling.set(owner, getClock().now() + VIDEO_SETTLE_MS);
+        if (owner) VideoGuard.settling.set(owner, frameMs() + VIDEO_SETTLE_MS);
         onClose(completed);
       },
       (ok) => {

@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
-export const ATLASES = ["roles", "uis", "oneshot"] as const;
+export const ATLASES = ["roles", "uis", "oneshot", "start"] as const;
 export type AtlasName = (typeof ATLASES)[number];
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");

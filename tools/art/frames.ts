@@ -206,6 +206,24 @@ export const UIS_MISC = [
 
 export const UIS_FRAMES: readonly string[] = [...digitFrames(), ...BUTTONS, ...ICONS, ...PANELS, ...UIS_MISC];
 
+/**
+ * The atlas "start": the frames the loading screen, the consent dialogs and the mask draw (drawn as
+ * their "uis" namesakes), small enough to arrive before everything else at start-up.
+ */
+export const START_FRAMES: readonly string[] = [
+  "8+",
+  "12+",
+  "16+",
+  "fx_glow",
+  "hub_logo",
+  "tip_bg",
+  "panel_inner",
+  "panel_pop",
+  "panel_title",
+  "btn_green",
+  "btn_grey",
+];
+
 /** Background pictures loaded by path ("scene/Scene_BG_N"), one per setting. */
 export const BACKGROUNDS = [
   { name: "Scene_BG_1", setting: "city" },

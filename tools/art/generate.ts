@@ -14,7 +14,15 @@ import { drawAimArm, drawGunmanBody, drawPart } from "./drawFigures";
 import { drawOneShot, ONESHOT_FRAMES } from "./drawOneShot";
 import { drawProp } from "./drawProps";
 import { drawUi } from "./drawUi";
-import { BACKGROUNDS, ENEMY_SETS, FIGURE_PARTS, type FigurePart, ROLES_FRAMES, UIS_FRAMES } from "./frames";
+import {
+  BACKGROUNDS,
+  ENEMY_SETS,
+  FIGURE_PARTS,
+  type FigurePart,
+  ROLES_FRAMES,
+  START_FRAMES,
+  UIS_FRAMES,
+} from "./frames";
 import { ENEMY_LOOKS, SKIN_LOOKS } from "./looks";
 import { type AtlasTable, packAtlas } from "./pack";
 import type { Drawn } from "./types";
@@ -62,7 +70,7 @@ export interface Atlas {
 export interface ArtOutputs {
   /** Output files by path relative to the output directory. */
   files: Map<string, Buffer>;
-  atlases: { roles: Atlas; uis: Atlas; oneshot: Atlas };
+  atlases: { roles: Atlas; uis: Atlas; oneshot: Atlas; start: Atlas };
   backgrounds: Map<string, Canvas>;
 }
 
@@ -77,6 +85,13 @@ function modeBg(): Canvas {
   ctx.fillStyle = "rgba(255,255,255,0.75)";
   ctx.fillRect(0, 0, 16, 16);
   return c;
+}
+
+/** A frame at half its size: the start atlas's soft glow, which its screen stretches anyway (a quarter of the bytes). */
+function halved(d: Drawn): Drawn {
+  const c = createCanvas(Math.ceil(d.canvas.width / 2), Math.ceil(d.canvas.height / 2));
+  c.getContext("2d").drawImage(d.canvas, 0, 0, c.width, c.height);
+  return { canvas: c, trim: d.trim };
 }
 
 /** Draw and encode everything, in memory. */
@@ -94,12 +109,18 @@ export function buildArt(): ArtOutputs {
     "oneshot.png",
     ONESHOT_FRAMES.map((n) => [n, drawOneShot(n)]),
   );
+  const start = packAtlas(
+    "start.png",
+    START_FRAMES.map((n) => [n, n === "fx_glow" ? halved(drawUisFrame(n)) : drawUisFrame(n)]),
+  );
   files.set("resources/roles.png", png(roles.canvas));
   files.set("resources/roles.json", Buffer.from(JSON.stringify(roles.table, null, 1) + "\n"));
   files.set("resources/uis.png", png(uis.canvas));
   files.set("resources/uis.json", Buffer.from(JSON.stringify(uis.table, null, 1) + "\n"));
   files.set("resources/oneshot.png", png(oneshot.canvas));
   files.set("resources/oneshot.json", Buffer.from(JSON.stringify(oneshot.table, null, 1) + "\n"));
+  files.set("resources/start.png", png(start.canvas));
+  files.set("resources/start.json", Buffer.from(JSON.stringify(start.table, null, 1) + "\n"));
   const backgrounds = new Map<string, Canvas>();
   for (const bg of BACKGROUNDS) {
     const c = drawBackground(bg.setting);
@@ -107,7 +128,7 @@ export function buildArt(): ArtOutputs {
     files.set(`resources/scene/${bg.name}.jpg`, c.encodeSync("jpeg", JPEG_QUALITY));
   }
   files.set("resources/modeBg.png", png(modeBg()));
-  return { files, atlases: { roles, uis, oneshot }, backgrounds };
+  return { files, atlases: { roles, uis, oneshot, start }, backgrounds };
 }
 
 export function sha256(b: Buffer): string {

@@ -12,6 +12,7 @@ import { Random, setRandom } from "../../../engine/sys/Random";
 import { Button } from "../../../engine/ui/Button";
 import type { SdkManager } from "../../../SdkPlugin/core/sdk/SdkManager";
 import { VEVUD } from "../../../SdkPlugin/VEVUD";
+import { VIDEO_LOAD_WAIT_MS } from "../../shell/VideoGuard";
 import { GAME_DATA_KEY } from "../../shell/GameModel";
 import { LEVEL_DATA_KEY } from "../../shell/LevelModel";
 import { HubRig } from "./HubRig";
@@ -47,30 +48,95 @@ export const SCREENS = [
 
 export class FuzzFailure extends Error {}
 
-/** Stands in for the SDK: videos answer after a random delay, mostly completed; requests are traced to the button whose click asked. */
+/** A video request the fuzz SDK holds: the control that asked, and where its answers stand. */
+interface FuzzVideo {
+  from: Node | null;
+  frame: number;
+  loaded: boolean;
+  ended: boolean;
+}
+
+/** Frames a control waits for a load answer before it may ask again (the guard's 10 s). */
+const LOAD_WAIT_FRAMES = Math.ceil(VIDEO_LOAD_WAIT_MS / (1000 / 60));
+
+/**
+ * Stands in for the SDK's video rules: a newer request replaces the older one (which hears it was
+ * let go), and a request is now and then refused at once, fails to load, or never hears a load
+ * answer; the rest load and close after a random delay (a few play past the guard's 10 s), mostly
+ * completed. Requests are traced to the button whose click asked.
+ */
 class FuzzSdk {
-  /** Videos asked for and not yet answered, by the button whose click asked. */
-  readonly pending = new Map<Node, number>();
   videos = 0;
   clicking: Node | null = null;
   doubleAsk: string | null = null;
+  private live: { video: FuzzVideo; released?: (reason: string) => void } | null = null;
+  private readonly asked: FuzzVideo[] = [];
 
   constructor(private readonly rnd: Random) {}
 
-  showAd(type: number, close?: ((done: boolean) => void) | null): void {
+  showAd(
+    type: number,
+    close?: ((done: boolean) => void) | null,
+    loaded?: ((ok: boolean) => void) | null,
+    released?: ((reason: string) => void) | null,
+  ): void {
     if (type !== 5) return;
     this.videos++;
     const from = this.clicking;
-    if (from) {
-      if ((this.pending.get(from) ?? 0) > 0 && !this.doubleAsk) this.doubleAsk = pathOf(from);
-      this.pending.set(from, (this.pending.get(from) ?? 0) + 1);
+    const frame = director.frameCount;
+    // a control asks again only once its last request is over, or 10 s passed with no load answer
+    const holding = this.asked.find(
+      (v) => v.from === from && !v.ended && (v.loaded || frame - v.frame < LOAD_WAIT_FRAMES),
+    );
+    if (from && holding && !this.doubleAsk) this.doubleAsk = pathOf(from);
+    const r = this.rnd.next();
+    if (r < 0.08) {
+      released?.("refused");
+      return;
     }
+    const video: FuzzVideo = { from, frame, loaded: false, ended: false };
+    this.asked.push(video);
+    const older = this.live;
+    this.live = { video, released: released ?? undefined };
+    if (older) this.end(older.video, () => older.released?.("replaced"));
+    const current = () => this.live?.video === video;
+    if (r < 0.16) {
+      director.callLater(() => {
+        if (!current()) return;
+        loaded?.(false);
+        this.live = null;
+        this.end(video, () => released?.("failed"));
+      }, 1 + this.rnd.int(30));
+      return;
+    }
+    if (r < 0.21) return; // no load answer, ever
     const done = this.rnd.next() < 0.8;
-    director.callLater(() => {
-      if (from) this.pending.set(from, (this.pending.get(from) ?? 1) - 1);
-      close?.(done);
-    }, 1 + this.rnd.int(60));
+    const loadAfter = this.rnd.int(3);
+    const load = () => {
+      if (!current()) return;
+      video.loaded = true;
+      loaded?.(true);
+    };
+    if (loadAfter === 0) load();
+    else director.callLater(load, loadAfter);
+    director.callLater(
+      () => {
+        if (!current()) return;
+        this.live = null;
+        this.end(video, () => close?.(done));
+      },
+      1 + loadAfter + (this.rnd.next() < 0.1 ? 600 + this.rnd.int(1200) : this.rnd.int(60)),
+    );
   }
+
+  /** Ends a request and tells its caller, once. */
+  private end(video: FuzzVideo, tell: () => void): void {
+    if (video.ended) return;
+    video.ended = true;
+    this.asked.splice(this.asked.indexOf(video), 1);
+    tell();
+  }
+
   hideAd(): void {}
   showEndAd(): void {}
   hideAllAd(): void {}
@@ -163,7 +229,8 @@ export class Fuzzer {
     const clock = new FakeClock(startMs);
     this.initial = store;
     this.rig = HubRig.boot({ clock, store });
-    this.sdk = new FuzzSdk(this.rnd);
+    // its own stream, so that the answers it draws leave the input the seed gives as it was
+    this.sdk = new FuzzSdk(new Random(seed ^ 0x1b873593));
     VEVUD.sdk = this.sdk as unknown as SdkManager;
     this.traceClicks();
     this.rig.ready();
@@ -309,7 +376,10 @@ export class Fuzzer {
       return `to a ${mode} level`;
     }
     if (r < 0.85) {
-      const [name, data] = POPUPS[this.rnd.int(POPUPS.length)];
+      // half the time one this run has not shown yet, so that short runs reach them all
+      const unseen = POPUPS.filter(([n]) => !this.seen.has(`pop:${n}`));
+      const from = unseen.length > 0 && this.rnd.next() < 0.5 ? unseen : POPUPS;
+      const [name, data] = from[this.rnd.int(from.length)];
       this.rig.pop.addPopByName(name, data(), true, true, true);
       this.rig.h.step(20);
       return `open ${name}`;

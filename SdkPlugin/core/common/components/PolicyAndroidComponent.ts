@@ -1,5 +1,6 @@
 import { Component } from "../../../../engine/core/Component";
 import { registerComponent } from "../../../../engine/core/componentRegistry";
+import { markMilestone } from "../../../../engine/sys/milestone";
 import type { Node } from "../../../../engine/core/Node";
 import { ZRConst } from "../../../ZRConst";
 import { ZREvent } from "../../utils/ZREvent";
@@ -18,6 +19,7 @@ export class PolicyAndroidComponent extends Component {
     agree?.on("click", this.onAgreeBtnClick, this);
     refuse?.on("click", this.onRefuseBtnClick, this);
     link?.on("click", this.onLinkClick, this);
+    markMilestone("start:consent");
     ZREvent.getInstance().dispatchEvent(ZRConst.PolicyOpen);
   }
 

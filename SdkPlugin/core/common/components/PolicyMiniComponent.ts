@@ -1,5 +1,6 @@
 import { Component } from "../../../../engine/core/Component";
 import { registerComponent } from "../../../../engine/core/componentRegistry";
+import { markMilestone } from "../../../../engine/sys/milestone";
 import type { Button } from "../../../../engine/ui/Button";
 import { Canvas } from "../../../../engine/ui/Canvas";
 import type { Label } from "../../../../engine/ui/Label";
@@ -34,6 +35,7 @@ export class PolicyMiniComponent extends Component {
         control.y = 25;
       }
     }
+    markMilestone("start:consent");
     ZREvent.getInstance().dispatchEvent(ZRConst.PolicyOpen);
   }
 

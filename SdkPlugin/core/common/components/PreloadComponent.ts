@@ -39,6 +39,11 @@ export class PreloadComponent extends Component {
 
   setInfo(nextScene: string, companyName: string, softId: string, age: number): void {
     this.init(nextScene);
+    this.showInfo(companyName, softId, age);
+  }
+
+  /** The information lines, the background's tint and the age badge. */
+  showInfo(companyName: string, softId: string, age: number): void {
     const company = this.infoNode?.getChildByName("Company")?.getComponent("Label");
     if (company) company.string = companyName;
     const soft = this.infoNode?.getChildByName("SoftId")?.getComponent("Label");
