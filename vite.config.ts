@@ -236,13 +236,29 @@ export function gamePageAtRoot(): Plugin {
   };
 }
 
+/** The production build takes of planck only the modules the engine uses (engine/physics/planckLite.js). */
+const planckLite = resolve(repo, "engine/physics/planckLite.js");
+function planckLitePlugin(): Plugin {
+  return {
+    name: "planck-lite",
+    enforce: "pre",
+    apply: "build",
+    resolveId(source) {
+      return source === "planck" ? planckLite : null;
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
   root: command === "serve" ? repo : resolve(repo, "web"),
   base: "./",
   publicDir: false,
-  plugins: [pixiLitePlugin(), resourcesPlugin(), gamePageAtRoot()],
+  plugins: [pixiLitePlugin(), planckLitePlugin(), resourcesPlugin(), gamePageAtRoot()],
   resolve: {
-    alias: [{ find: /^pixi\.js\/lib\//, replacement: `${resolve(repo, "node_modules/pixi.js/lib")}/` }],
+    alias: [
+      { find: /^pixi\.js\/lib\//, replacement: `${resolve(repo, "node_modules/pixi.js/lib")}/` },
+      { find: /^planck\/src\//, replacement: `${resolve(repo, "node_modules/planck/src")}/` },
+    ],
   },
   // the full package is pre-bundled with the renderer's modules, so that a bare page and the game
   // share one copy of each module (one class per name, one texture id counter)

@@ -12,7 +12,7 @@ export class BoxCollider extends Collider {
     const hx = (this.size.width * sx) / 2 / PTM_RATIO;
     const hy = (this.size.height * sy) / 2 / PTM_RATIO;
     if (!(hx > 0 && hy > 0)) return this.shapeError(`box collider of size ${this.size.width}x${this.size.height}`);
-    return new Box(hx, hy, PVec2((this.offset.x * sx) / PTM_RATIO, (this.offset.y * sy) / PTM_RATIO), 0);
+    return new Box(hx, hy, new PVec2((this.offset.x * sx) / PTM_RATIO, (this.offset.y * sy) / PTM_RATIO), 0);
   }
 }
 

@@ -10,7 +10,7 @@ export class CircleCollider extends Collider {
   protected override makeShape(sx: number, sy: number): Shape | null {
     const r = (this.radius * Math.max(sx, sy)) / PTM_RATIO;
     if (!(r > 0)) return this.shapeError(`circle collider of radius ${this.radius}`);
-    return new Circle(PVec2((this.offset.x * sx) / PTM_RATIO, (this.offset.y * sy) / PTM_RATIO), r);
+    return new Circle(new PVec2((this.offset.x * sx) / PTM_RATIO, (this.offset.y * sy) / PTM_RATIO), r);
   }
 }
 

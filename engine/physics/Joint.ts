@@ -119,7 +119,7 @@ function localAnchor(node: Node, p: { x: number; y: number }): PVec2 {
   const m = node.getWorldMatrix();
   const sx = Math.hypot(m.a, m.b);
   const sy = Math.hypot(m.c, m.d);
-  return PVec2((p.x * sx) / PTM_RATIO, (p.y * sy) / PTM_RATIO);
+  return new PVec2((p.x * sx) / PTM_RATIO, (p.y * sy) / PTM_RATIO);
 }
 
 registerComponent("Joint", Joint);

@@ -110,7 +110,7 @@ export class PhysicsManager {
   }
   set gravity(g: { x: number; y: number }) {
     this._gravity = new Vec2(g.x, g.y);
-    this.world.setGravity(PVec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
+    this.world.setGravity(new PVec2(g.x / PTM_RATIO, g.y / PTM_RATIO));
   }
 
   get bodyCount(): number {
@@ -190,7 +190,7 @@ export class PhysicsManager {
   // ------------------------------------------------------------ world
 
   private makeWorld(): World {
-    const w = new World({ gravity: PVec2(this._gravity.x / PTM_RATIO, this._gravity.y / PTM_RATIO) });
+    const w = new World({ gravity: new PVec2(this._gravity.x / PTM_RATIO, this._gravity.y / PTM_RATIO) });
     w.on("begin-contact", this.onBegin);
     w.on("end-contact", this.onEnd);
     w.on("pre-solve", this.onPreSolve);

@@ -13,8 +13,8 @@ export class PolygonCollider extends Collider {
     if (pts.length < 3 || pts.length > Settings.maxPolygonVertices) {
       return this.shapeError(`polygon collider with ${pts.length} points (3 to ${Settings.maxPolygonVertices})`);
     }
-    const verts = pts.map((p) =>
-      PVec2(((p.x + this.offset.x) * sx) / PTM_RATIO, ((p.y + this.offset.y) * sy) / PTM_RATIO),
+    const verts = pts.map(
+      (p) => new PVec2(((p.x + this.offset.x) * sx) / PTM_RATIO, ((p.y + this.offset.y) * sy) / PTM_RATIO),
     );
     const shape = new Polygon(verts);
     if ((shape as any).m_count < 3) return this.shapeError("degenerate polygon collider");

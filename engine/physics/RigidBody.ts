@@ -121,7 +121,7 @@ export class RigidBody extends Component {
   set linearVelocity(v: { x: number; y: number }) {
     const x = v.x / PTM_RATIO;
     const y = v.y / PTM_RATIO;
-    if (this._b2) this._b2.setLinearVelocity(PVec2(x, y));
+    if (this._b2) this._b2.setLinearVelocity(new PVec2(x, y));
     else this._linVel = new Vec2(x, y);
   }
   /** Degrees per second, counter-clockwise. */
@@ -142,18 +142,18 @@ export class RigidBody extends Component {
 
   /** `force` in pixel units at `point` in world pixels. */
   applyForce(force: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    const f = PVec2(force.x / PTM_RATIO, force.y / PTM_RATIO);
-    const p = PVec2(point.x / PTM_RATIO, point.y / PTM_RATIO);
+    const f = new PVec2(force.x / PTM_RATIO, force.y / PTM_RATIO);
+    const p = new PVec2(point.x / PTM_RATIO, point.y / PTM_RATIO);
     this.onBody((b) => b.applyForce(f, p, wake), true);
   }
   applyForceToCenter(force: { x: number; y: number }, wake = true): void {
-    const f = PVec2(force.x / PTM_RATIO, force.y / PTM_RATIO);
+    const f = new PVec2(force.x / PTM_RATIO, force.y / PTM_RATIO);
     this.onBody((b) => b.applyForceToCenter(f, wake), true);
   }
   /** `impulse` in pixel units at `point` in world pixels. */
   applyLinearImpulse(impulse: { x: number; y: number }, point: { x: number; y: number }, wake = true): void {
-    const i = PVec2(impulse.x / PTM_RATIO, impulse.y / PTM_RATIO);
-    const p = PVec2(point.x / PTM_RATIO, point.y / PTM_RATIO);
+    const i = new PVec2(impulse.x / PTM_RATIO, impulse.y / PTM_RATIO);
+    const p = new PVec2(point.x / PTM_RATIO, point.y / PTM_RATIO);
     this.onBody((b) => b.applyLinearImpulse(i, p, wake), true);
   }
   /** Torque in pixel units (force in px × lever arm in px, so ÷ 32²). */
@@ -189,29 +189,29 @@ export class RigidBody extends Component {
   /** Body-frame pixels to world pixels. */
   getWorldPoint(local: { x: number; y: number }): Vec2 {
     if (!this._b2) return this.node.convertToWorldSpaceAR(local);
-    const p = this._b2.getWorldPoint(PVec2(local.x / PTM_RATIO, local.y / PTM_RATIO));
+    const p = this._b2.getWorldPoint(new PVec2(local.x / PTM_RATIO, local.y / PTM_RATIO));
     return new Vec2(p.x * PTM_RATIO, p.y * PTM_RATIO);
   }
   /** World pixels to body-frame pixels. */
   getLocalPoint(world: { x: number; y: number }): Vec2 {
     if (!this._b2) return this.node.convertToNodeSpaceAR(world);
-    const p = this._b2.getLocalPoint(PVec2(world.x / PTM_RATIO, world.y / PTM_RATIO));
+    const p = this._b2.getLocalPoint(new PVec2(world.x / PTM_RATIO, world.y / PTM_RATIO));
     return new Vec2(p.x * PTM_RATIO, p.y * PTM_RATIO);
   }
   getWorldVector(local: { x: number; y: number }): Vec2 {
     if (!this._b2) return new Vec2(local.x, local.y);
-    const v = this._b2.getWorldVector(PVec2(local.x, local.y));
+    const v = this._b2.getWorldVector(new PVec2(local.x, local.y));
     return new Vec2(v.x, v.y);
   }
   getLocalVector(world: { x: number; y: number }): Vec2 {
     if (!this._b2) return new Vec2(world.x, world.y);
-    const v = this._b2.getLocalVector(PVec2(world.x, world.y));
+    const v = this._b2.getLocalVector(new PVec2(world.x, world.y));
     return new Vec2(v.x, v.y);
   }
   /** Velocity of a world point (pixels) of the body, in world units per second. */
   getLinearVelocityFromWorldPoint(world: { x: number; y: number }): Vec2 {
     if (!this._b2) return this._linVel.clone();
-    const v = this._b2.getLinearVelocityFromWorldPoint(PVec2(world.x / PTM_RATIO, world.y / PTM_RATIO));
+    const v = this._b2.getLinearVelocityFromWorldPoint(new PVec2(world.x / PTM_RATIO, world.y / PTM_RATIO));
     return new Vec2(v.x, v.y);
   }
 
@@ -262,9 +262,9 @@ export class RigidBody extends Component {
     const m = node.getWorldMatrix();
     const b = world.createBody({
       type: this._type,
-      position: PVec2(m.tx / PTM_RATIO, m.ty / PTM_RATIO),
+      position: new PVec2(m.tx / PTM_RATIO, m.ty / PTM_RATIO),
       angle: node.getWorldAngle() * DEG_TO_RAD,
-      linearVelocity: PVec2(this._linVel.x, this._linVel.y),
+      linearVelocity: new PVec2(this._linVel.x, this._linVel.y),
       angularVelocity: this._angVel,
       linearDamping: this._linearDamping,
       angularDamping: this._angularDamping,
@@ -321,7 +321,7 @@ export class RigidBody extends Component {
     const node = this.node;
     const m = node.getWorldMatrix();
     const placing = !b.isAwake() && this._madeAt === physicsManager._stepCount;
-    b.setTransform(PVec2(m.tx / PTM_RATIO, m.ty / PTM_RATIO), node.getWorldAngle() * DEG_TO_RAD);
+    b.setTransform(new PVec2(m.tx / PTM_RATIO, m.ty / PTM_RATIO), node.getWorldAngle() * DEG_TO_RAD);
     if (placing) {
       b.setAwake(false);
       return;
