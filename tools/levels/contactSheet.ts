@@ -1,6 +1,6 @@
 // A contact sheet of the whole level set for people reviewing it (not shipped):
-// docs/levels-contact-sheet.jpg, one row per chapter of 15, each picture labelled with its level,
-// the first-shot win share and the three-star shots.
+// docs/levels-contact-sheet.jpg, one row per chapter of ten, each picture labelled with its level,
+// the first-shot win share (tools/levels/shares.json) and the three-star shots.
 //   npx tsx tools/levels/contactSheet.ts
 import { writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -9,18 +9,19 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { loadDescriptions, RESOURCES } from "./generate";
 import { PlayRig } from "../../game/play/test/PlayRig";
 import { snapshot } from "./snapshot";
-import { readSolutions, threeStarLimit } from "./solve";
+import { CHAPTER, readShares } from "./ramp";
+import { threeStarLimit } from "./solve";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SHEET = join(here, "../../docs/levels-contact-sheet.jpg");
 const CW = 120;
 const CH = 213;
 const LABEL = 16;
-const PER_ROW = 15;
+const PER_ROW = CHAPTER;
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const levels = await loadDescriptions();
-  const solutions = readSolutions();
+  const shares = readShares();
   // one block of rows per mode, a row per chapter
   const rows: (typeof levels)[] = [];
   for (const mode of ["classic", "vip", "injury", "gnd"] as const) {
@@ -44,9 +45,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
         const x = c * CW;
         const y = r * (CH + LABEL);
         ctx.drawImage(img, x, y + LABEL, CW, CH);
-        const s = solutions[e.name];
+        const s = shares[e.name];
         ctx.fillStyle = "#e8e8e8";
-        const share = s ? `${(s.sweepWinShare * 100).toFixed(1)}%` : "-";
+        const share = s ? `${(s.share * 100).toFixed(1)}%` : "-";
         ctx.fillText(`${e.name} ${share} ★${threeStarLimit(e.mode, e.n)}`, x + 3, y + 12);
       }
     }

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { compose, GENERATED, type Plan, planFor, rng, Sketch, type Theme } from "./families";
+import { compose, GENERATED, type Plan, planFor, rng, type SetPiece, Sketch, type Theme } from "./families";
 import { loadDescriptions } from "./generate";
 import { EARTH_LEVELS, MAGIC_LEVELS } from "./propPlan";
 import { threeStarLimit } from "./solve";
@@ -20,7 +20,14 @@ describe("level families", async () => {
         wrong.push(`${e.name}: no forge header`);
         continue;
       }
-      const plan: Plan = { ...planFor(e.mode, e.n, threeStarLimit(e.mode, e.n)), theme: m[1] as Theme };
+      // a level moved to another row by the re-order rebuilds from the row it was forged for
+      const row = Number(/forged for row (\d+)/.exec(src)?.[1] ?? e.n);
+      const piece = /piece "(\w+)"/.exec(src)?.[1] as SetPiece | undefined;
+      const plan: Plan = {
+        ...planFor(e.mode, row, threeStarLimit(e.mode, e.n)),
+        theme: m[1] as Theme,
+        ...(piece ? { piece } : {}),
+      };
       const c = compose(plan, Number(m[2]), Number(m[3]), Number(m[4] ?? 1));
       if (c.faults.length) wrong.push(`${e.name}: ${c.faults.join(", ")}`);
       if (JSON.stringify(c.desc) !== JSON.stringify(e.desc)) wrong.push(`${e.name}: differs from its rebuild`);

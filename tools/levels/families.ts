@@ -92,7 +92,24 @@ export interface Plan {
   band: [number, number];
   /** 0 (first row of the family run) .. 1 (last). */
   progress: number;
+  /** A set piece the row is built around, beside its theme. */
+  piece?: SetPiece;
 }
+
+/** Set pieces of walls alone (they leave a row's prop kinds as they are). */
+export type SetPiece =
+  "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp" | "gable" | "board";
+export const SET_PIECES: SetPiece[] = [
+  "periscope",
+  "funnel",
+  "chimney",
+  "colonnade",
+  "letterbox",
+  "curtain",
+  "ramp",
+  "gable",
+  "board",
+];
 
 /** The rows this generator fills, per mode: first and last number. */
 export const GENERATED: Record<Mode, [number, number]> = {
@@ -271,14 +288,19 @@ export class Sketch {
     readonly k: number,
     /**
      * Generator recipe: 1 the first set; 2 hollow masses and tilted mirrors; 3 the first with mirrors;
-     * 4 the second with huts, wells and lift walls spread wider.
+     * 4 the second with huts, wells and lift walls spread wider; 5 the fourth with ropes hung plumb.
      */
     readonly recipe = 1,
   ) {}
 
   /** Raised masses are decks on upright sides. */
   get hollow(): boolean {
-    return this.recipe === 2 || this.recipe === 4;
+    return this.recipe === 2 || this.recipe >= 4;
+  }
+
+  /** Ropes hang plumb, at rest until the first shot. */
+  get plumb(): boolean {
+    return this.recipe >= 5;
   }
 
   /** Huts, wells and lift walls take more of the room. */
@@ -910,14 +932,19 @@ function applyTheme(sk: Sketch, plan: Plan, family: Family, enemyCount: number):
       const hx = r0(e.x - r.range(90, 150));
       const hy = r0(Math.min(1080, s.top + r.range(280, 360)));
       const rope = ropeFrom(hx, hy, sk.name("rope"));
-      rope.angle = r0(r.range(35, 70));
+      const swing = r0(r.range(35, 70));
+      // the first recipes hung the rope at an angle, so that it swung from the start; later ones hang it plumb
+      if (!sk.plumb) rope.angle = swing;
       sk.propOn(rope, null, 24, 24);
-      // the weight at the start of its swing
       const a = ((rope.angle ?? 0) * Math.PI) / 180;
       const wx = hx + 200 * Math.sin(a);
       const wy = hy - 200 * Math.cos(a);
       sk.reserve({ x1: wx - 34, y1: wy - 34, x2: wx + 34, y2: wy + 34, what: "rope weight" });
-      sk.ideas.push("a weight swings on a rope across the line of fire");
+      sk.ideas.push(
+        sk.plumb
+          ? "a weight hangs on a rope beside him: shoot it to swing it into him"
+          : "a weight swings on a rope across the line of fire",
+      );
       break;
     }
     default: {
@@ -1099,8 +1126,256 @@ function mirrors(sk: Sketch): void {
   if (placed) sk.ideas.push(placed > 1 ? "two tilted mirrors to bank off" : "a tilted mirror to bank off");
 }
 
+/** Whether a box is clear of walls and things. */
+function clear(sk: Sketch, b: Box): boolean {
+  return !sk.walls.some((w) => overlaps(b, wallBox(w))) && !sk.things.some((t) => overlaps(b, t));
+}
+
+/**
+ * A periscope: a mirror tilted at 45 degrees above the shooter and its twin tilted the other way above an
+ * enemy, the air between them clear, so that a shot sent up turns across and comes down on him.
+ */
+function periscope(sk: Sketch): void {
+  const { r } = sk;
+  const len = 120;
+  const half = (len * Math.SQRT1_2) / 2 + 10;
+  const from = sk.role;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - from.x) < 220) continue;
+    const ax = r0(from.x + (e.x > from.x ? 1 : -1) * sk.rr(60, 110));
+    const y = sk.rr(Math.max(e.y, from.y) + 280, 1000);
+    const by = y + sk.rr(-20, 20);
+    const [lo, hi] = [Math.min(ax, e.x), Math.max(ax, e.x)];
+    const sign = e.x > from.x ? 1 : -1;
+    const a = slab(ax, y, len, 45 * sign, 18);
+    const b = slab(e.x, by, len, -45 * sign, 18);
+    const boxes: Box[] = [
+      { x1: ax - half, y1: y - half, x2: ax + half, y2: y + half, what: "periscope" },
+      { x1: e.x - half, y1: by - half, x2: e.x + half, y2: by + half, what: "periscope" },
+      // the way up, across and down
+      { x1: ax - 8, y1: from.y + 170, x2: ax + 8, y2: y - half, what: "periscope" },
+      { x1: lo + half, y1: Math.min(y, by) - 10, x2: hi - half, y2: Math.max(y, by) + 10, what: "periscope" },
+      { x1: e.x - 8, y1: e.y + 150, x2: e.x + 8, y2: by - half, what: "periscope" },
+    ];
+    if (boxes.some((bx) => bx.x1 < 30 || bx.x2 > 690 || bx.y2 > ROOM.ceiling - 6 || !clear(sk, bx))) continue;
+    sk.wall(a, false);
+    sk.wall(b, false);
+    sk.ideas.push("a periscope of two mirrors: send it up, across and down onto him");
+    return;
+  }
+  sk.faults.push("no room for the periscope");
+}
+
+/**
+ * A funnel: two steep planks leaning apart above an enemy, a gap between their feet, the air below clear,
+ * so that a shot that drops in anywhere between them is steered down onto him.
+ */
+function funnel(sk: Sketch): void {
+  const { r } = sk;
+  const len = 130;
+  const tilt = sk.rr(55, 65);
+  const dx = (len / 2) * Math.cos((tilt * Math.PI) / 180);
+  const dy = (len / 2) * Math.sin((tilt * Math.PI) / 180);
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const gap = sk.rr(44, 60);
+    const foot = e.y + sk.rr(200, 300);
+    const cy = foot + dy;
+    const [lx, rx] = [e.x - gap / 2 - dx, e.x + gap / 2 + dx];
+    const boxes: Box[] = [
+      { x1: lx - dx - 12, y1: foot - 12, x2: lx + dx + 12, y2: cy + dy + 12, what: "funnel" },
+      { x1: rx - dx - 12, y1: foot - 12, x2: rx + dx + 12, y2: cy + dy + 12, what: "funnel" },
+      // the drop from its neck onto him
+      { x1: e.x - gap / 2 + 4, y1: e.y + 150, x2: e.x + gap / 2 - 4, y2: foot, what: "funnel" },
+    ];
+    if (boxes.some((b) => b.x1 < 30 || b.x2 > 690 || b.y2 > ROOM.ceiling - 6 || !clear(sk, b))) continue;
+    sk.wall(slab(lx, cy, len, -tilt, 18), false);
+    sk.wall(slab(rx, cy, len, tilt, 18), false);
+    sk.ideas.push("a funnel of two steep planks over him: drop the shot in");
+    return;
+  }
+  sk.faults.push("no room for the funnel");
+}
+
+/** A chimney: two tall posts close either side of an enemy, so that only a shot from above reaches him. */
+function chimney(sk: Sketch): void {
+  const { r } = sk;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const gap = sk.rr(78, 96);
+    const h = sk.rr(230, 320);
+    const [lx, rx] = [e.x - gap / 2 - T / 2, e.x + gap / 2 + T / 2];
+    const boxes: Box[] = [
+      { x1: lx - T / 2 - 2, y1: e.y + 1, x2: lx + T / 2 + 2, y2: e.y + h + 2, what: "chimney" },
+      { x1: rx - T / 2 - 2, y1: e.y + 1, x2: rx + T / 2 + 2, y2: e.y + h + 2, what: "chimney" },
+      // its shaft above him, open to the sky
+      { x1: e.x - gap / 2 + 2, y1: e.y + FIG_H + 4, x2: e.x + gap / 2 - 2, y2: e.y + h + 60, what: "chimney" },
+    ];
+    if (boxes.some((b) => b.x1 < 30 || b.x2 > 690 || b.y2 > ROOM.ceiling - 6 || !clear(sk, b))) continue;
+    sk.wall(post(lx, e.y, e.y + h, T), false);
+    sk.wall(post(rx, e.y, e.y + h, T), false);
+    sk.ideas.push("he stands in a chimney of two tall posts: come down on him from above");
+    return;
+  }
+  sk.faults.push("no room for the chimney");
+}
+
+/** A colonnade: three short posts standing in a row on the ground between the shooter and an enemy. */
+function colonnade(sk: Sketch): void {
+  const { r } = sk;
+  const floor = sk.surfaces[0];
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE && f.y === floor.top));
+    if (!e) break;
+    const [a, b] = e.x > sk.role.x ? [sk.role.x + 110, e.x - 60] : [e.x + 60, sk.role.x - 110];
+    const step = sk.rr(70, 110);
+    if (b - a < 2 * step + T) continue;
+    const x0 = sk.rr(a + T / 2, b - 2 * step - T / 2);
+    const xs = [x0, x0 + step, x0 + 2 * step];
+    const hs = xs.map(() => sk.rr(100, 170));
+    // room around each post, so that the row stands apart from other walls
+    const boxes: Box[] = xs.map((x, j) => ({
+      x1: x - T / 2 - 24,
+      y1: floor.top + 1,
+      x2: x + T / 2 + 24,
+      y2: floor.top + hs[j] + 24,
+      what: "colonnade",
+    }));
+    if (!boxes.every((bx) => clear(sk, bx))) continue;
+    xs.forEach((x, j) => sk.wall(post(x, floor.top, floor.top + hs[j], T), false));
+    sk.ideas.push("a colonnade of short posts between you and him: over them or between them");
+    return;
+  }
+  sk.faults.push("no room for the colonnade");
+}
+
+/** A letterbox: a shelf over an enemy with a narrow gap right above him, the only way straight down. */
+function letterbox(sk: Sketch): void {
+  const { r } = sk;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const gap = sk.rr(46, 60);
+    const y = e.y + sk.rr(210, 320);
+    const [a, b] = [e.x - gap / 2, e.x + gap / 2];
+    const [l, rr] = [Math.max(40, a - sk.rr(100, 190)), Math.min(680, b + sk.rr(100, 190))];
+    if (a - l < 60 || rr - b < 60) continue;
+    const boxes: Box[] = [
+      { x1: l - 6, y1: y - 30, x2: a, y2: y + 16, what: "letterbox" },
+      { x1: b, y1: y - 30, x2: rr + 6, y2: y + 16, what: "letterbox" },
+      // the drop through the gap onto him
+      { x1: a + 4, y1: e.y + FIG_H + 4, x2: b - 4, y2: y + 40, what: "letterbox" },
+    ];
+    if (boxes.some((bx) => bx.y2 > ROOM.ceiling - 6 || !clear(sk, bx))) continue;
+    sk.wall(ledge(l, a, y, 20), false);
+    sk.wall(ledge(b, rr, y, 20), false);
+    sk.ideas.push("a shelf over him with a letterbox gap: thread the shot down through it");
+    return;
+  }
+  sk.faults.push("no room for the letterbox");
+}
+
+/** A curtain: a wall hanging from the ceiling between the shooter and an enemy, open below. */
+function curtain(sk: Sketch): void {
+  const { r } = sk;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - sk.role.x) < 200) continue;
+    const x = r0((e.x + sk.role.x) / 2 + sk.rr(-40, 40));
+    const bottom = Math.max(e.y, sk.role.y) + sk.rr(190, 260);
+    const box: Box = { x1: x - T / 2 - 20, y1: bottom - 20, x2: x + T / 2 + 20, y2: ROOM.ceiling - 1, what: "curtain" };
+    if (bottom > ROOM.ceiling - 200 || !clear(sk, box)) continue;
+    sk.wall(post(x, bottom, ROOM.ceiling, T), false);
+    sk.ideas.push("a curtain wall hangs from the ceiling between you: under it, not over");
+    return;
+  }
+  sk.faults.push("no room for the curtain");
+}
+
+/** A ramp: a long plank rising from the ground towards an enemy, to skim a shot up along. */
+function ramp(sk: Sketch): void {
+  const { r } = sk;
+  const floor = sk.surfaces[0];
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - sk.role.x) < 300) continue;
+    const len = sk.rr(250, 320);
+    const tilt = sk.rr(16, 26);
+    const dir = e.x > sk.role.x ? 1 : -1;
+    const a = (tilt * Math.PI) / 180;
+    // its low end on the ground a little way in front of the shooter
+    const lowX = sk.role.x + dir * sk.rr(110, 170);
+    const cx = lowX + dir * (len / 2) * Math.cos(a);
+    const cy = floor.top + 2 + (len / 2) * Math.sin(a) + 9 * Math.cos(a);
+    const plank = slab(cx, cy, len, dir * tilt, 18);
+    const b = wallBox(plank);
+    const box: Box = { x1: b.x1 - 6, y1: floor.top + 1, x2: b.x2 + 6, y2: b.y2 + 30, what: "ramp" };
+    if (box.x1 < 30 || box.x2 > 690 || !clear(sk, box)) continue;
+    sk.wall(plank, false);
+    sk.take(floor, b.x1, b.x2);
+    sk.ideas.push("a long ramp rises from the ground: skim the shot up along it");
+    return;
+  }
+  sk.faults.push("no room for the ramp");
+}
+
+/** A gable: two steep planks meeting in a ridge over an enemy, so that shots from above glance off. */
+function gable(sk: Sketch): void {
+  const { r } = sk;
+  const len = 130;
+  const tilt = sk.rr(50, 60);
+  const dx = (len / 2) * Math.cos((tilt * Math.PI) / 180);
+  const dy = (len / 2) * Math.sin((tilt * Math.PI) / 180);
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const ridge = e.y + sk.rr(280, 360);
+    const cy = ridge - dy;
+    // a hand's breadth between the planks at the ridge: they must not cross
+    const [lx, rx] = [e.x - dx - 11, e.x + dx + 11];
+    const box: Box = { x1: lx - dx - 12, y1: ridge - 2 * dy - 12, x2: rx + dx + 12, y2: ridge + 14, what: "gable" };
+    if (box.x1 < 30 || box.x2 > 690 || box.y2 > ROOM.ceiling - 6 || box.y1 < e.y + FIG_H + 4 || !clear(sk, box))
+      continue;
+    sk.wall(slab(lx, cy, len, tilt, 18), false);
+    sk.wall(slab(rx, cy, len, -tilt, 18), false);
+    sk.ideas.push("a gable roof over him: shots from above glance off it, come in from the side");
+    return;
+  }
+  sk.faults.push("no room for the gable");
+}
+
+/** A board: a long plank leaning steeply on the ground between the shooter and an enemy. */
+function board(sk: Sketch): void {
+  const { r } = sk;
+  const floor = sk.surfaces[0];
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - sk.role.x) < 260) continue;
+    const len = sk.rr(190, 240);
+    const tilt = sk.rr(62, 72);
+    const dir = e.x > sk.role.x ? 1 : -1;
+    const a = (tilt * Math.PI) / 180;
+    const lowX = r0((sk.role.x + e.x) / 2 + sk.rr(-40, 40));
+    // it leans away from the shooter, its foot on the ground
+    const cx = lowX + dir * (len / 2) * Math.cos(a);
+    const cy = floor.top + 2 + (len / 2) * Math.sin(a) + 9 * Math.cos(a);
+    const plank = slab(cx, cy, len, dir * tilt, 18);
+    const b = wallBox(plank);
+    const box: Box = { x1: b.x1 - 10, y1: floor.top + 1, x2: b.x2 + 10, y2: b.y2 + 20, what: "board" };
+    if (box.x1 < 30 || box.x2 > 690 || box.y2 > ROOM.ceiling - 6 || !clear(sk, box)) continue;
+    sk.wall(plank, false);
+    sk.take(floor, b.x1, b.x2);
+    sk.ideas.push("a long board leans in the way: bank around it");
+    return;
+  }
+  sk.faults.push("no room for the board");
+}
+
 /** The recipe new levels are forged with. */
-export const RECIPE = 4;
+export const RECIPE = 5;
 
 /** The level of `plan` for one seed and knob, made by generator recipe `recipe`. */
 export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Candidate {
@@ -1108,7 +1383,17 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   const sk = new Sketch(plan.mode, r, Number.isFinite(knob) ? Math.max(0, Math.min(1, knob)) : 0, recipe);
   const family = r.pick(FAMILIES);
   applyTheme(sk, plan, family, enemyCount(plan, r));
-  if (recipe >= 2) mirrors(sk);
+  // a set piece stands alone: no loose mirrors beside it
+  if (plan.piece === "periscope") periscope(sk);
+  else if (plan.piece === "funnel") funnel(sk);
+  else if (plan.piece === "chimney") chimney(sk);
+  else if (plan.piece === "colonnade") colonnade(sk);
+  else if (plan.piece === "letterbox") letterbox(sk);
+  else if (plan.piece === "curtain") curtain(sk);
+  else if (plan.piece === "ramp") ramp(sk);
+  else if (plan.piece === "gable") gable(sk);
+  else if (plan.piece === "board") board(sk);
+  else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();
   if (plan.theme !== "earth" || sky < 0.9) {
@@ -1142,12 +1427,16 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
 const fmt = (v: unknown): string => JSON.stringify(v);
 
 /** The description as a source file under tools/levels/src/<mode>/<n>.ts. */
-export function toSource(c: Candidate, meta: { seed: number; knob: number; theme: Theme; recipe?: number }): string {
+export function toSource(
+  c: Candidate,
+  meta: { seed: number; knob: number; theme: Theme; recipe?: number; piece?: SetPiece },
+): string {
   const d = c.desc;
   const lines: string[] = [];
   const recipe = (meta.recipe ?? 1) > 1 ? `, recipe ${meta.recipe}` : "";
+  const piece = meta.piece ? `, piece "${meta.piece}"` : "";
   lines.push(
-    `// Made by tools/levels/forge.ts: family "${c.family}", theme "${meta.theme}", seed ${meta.seed}, knob ${meta.knob.toFixed(2)}${recipe}.`,
+    `// Made by tools/levels/forge.ts: family "${c.family}", theme "${meta.theme}", seed ${meta.seed}, knob ${meta.knob.toFixed(2)}${recipe}${piece}.`,
   );
   lines.push(`import type { LevelDesc } from "../../types";`, "");
   lines.push("export default {");

@@ -4,11 +4,14 @@ import { loadDescriptions } from "./generate";
 import { PlayRig } from "../../game/play/test/PlayRig";
 import { EARTH_LEVELS, MAGIC_LEVELS } from "./propPlan";
 import { readSolutions, replay } from "./solve";
-import { standStill } from "./stillness";
+import { STILL_TURN, standStill, watchStill } from "./stillness";
+import { PIECES_DIR } from "./pieces";
+import { instantiate } from "../../engine/assets/instantiate";
+import type { Prefab } from "../../engine/assets/Prefab";
 import { componentCensus, levelNames } from "./validate";
 
 describe("every level left alone", () => {
-  it("for 10 s: nothing dies, passes or fails, no figure drifts, riders keep their place on their lifts", () => {
+  it("for 10 s: nothing dies, passes or fails, no body moves or turns, riders keep their place on their lifts", () => {
     const rig = PlayRig.boot();
     const faults: string[] = [];
     const riders: string[] = [];
@@ -24,7 +27,45 @@ describe("every level left alone", () => {
     }
     expect(faults).toEqual([]);
     // the check measured riders at all: the lift levels have them
-    expect(riders).toEqual(expect.arrayContaining(["level_21", "gnd_12"]));
+    expect(riders).toContain("level_21");
+    expect(riders.filter((n) => n.startsWith("gnd_")).length).toBeGreaterThan(0);
+  });
+
+  it("catches a rope hung at an angle, a crate in the air and a crate pushed over, and not a plumb rope", () => {
+    const rig = PlayRig.boot();
+    try {
+      const piece = (name: string) => {
+        const path = `${PIECES_DIR}/${name}`;
+        let got: Prefab | null = null;
+        rig.h.bundle.load<Prefab>(path, "prefab", (_e, p) => {
+          got = p;
+        });
+        rig.h.runUntil(() => !!got, 30);
+        return instantiate(got as unknown as Prefab);
+      };
+      const level = rig.load("level_2");
+      const plumb = piece("rope");
+      plumb.name = "plumb";
+      plumb.setPosition(-200, 300);
+      const swung = piece("rope");
+      swung.name = "swung";
+      swung.setPosition(0, 300);
+      swung.angle = 40;
+      const high = piece("crate");
+      high.name = "high";
+      high.setPosition(-60, 200);
+      const tipped = piece("crate");
+      tipped.name = "tipped";
+      tipped.setPosition(300, -430);
+      tipped.angle = 30;
+      for (const n of [plumb, swung, high, tipped]) level.addChild(n);
+      const r = watchStill(rig, level, "classic");
+      const moved = new Set(r.drifted.map((d) => d.split(/[/ ]/)[0]));
+      expect([...moved].sort()).toEqual(["high", "swung", "tipped"]);
+      expect(r.maxTurn).toBeGreaterThan(STILL_TURN);
+    } finally {
+      rig.dispose();
+    }
   });
 });
 

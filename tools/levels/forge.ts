@@ -4,56 +4,56 @@
 // The kept description goes to tools/levels/src/<mode>/<n>.ts, its prefab to resources/levels/,
 // its solution into solutions.json (merged into the file as it is at that moment). Candidates are
 // composed with the current generator recipe (`RECIPE`, written into the header) and refused when they
-// play themselves before the first shot, when their layout comes within 0.48 of another level's, or
-// when they repeat the family and theme of the row before or after.
+// play themselves before the first shot (a body moves or turns), when their layout comes within 0.48
+// of another level's or their look within 0.55 (inner walls; walls, props and figures), when they
+// repeat the family and theme of the row before or after, or when they change the row's prop kinds
+// (the counts of the content plan's prop lists rest on every row's). A row the re-order moved a level
+// to keeps that level's theme. A row given up on keeps its prefab as it was.
 //   npx tsx tools/levels/forge.ts classic 26-45       forge these rows (or "26,31,40-45")
 //   … --max 40                                       candidates per row before giving up
 //   … --keep                                         skip rows that already have a description
 //   … --want "a slot"                                only candidates whose idea has these words
-import { existsSync, mkdirSync, readFileSync, rmdirSync, writeFileSync } from "node:fs";
+//   … --avoid "a slot"                               no candidate whose idea has these words
+//   … --band 0.08-0.12                               the first-shot win share to land in (any shot limit)
+//   … --piece periscope                              build the rows around a set piece ("none": without)
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { buildLevel, levelName } from "./build";
-import { compose, GENERATED, type Plan, planFor, RECIPE, type Theme, toSource } from "./families";
+import {
+  compose,
+  GENERATED,
+  type Plan,
+  planFor,
+  RECIPE,
+  SET_PIECES,
+  type SetPiece,
+  type Theme,
+  toSource,
+} from "./families";
 import { levelRows, loadDescriptions, RESOURCES, rowOf } from "./generate";
-import { jaccard, layoutCells } from "./layout";
+import { jaccard, layoutCells, lookCells, wallCells } from "./layout";
+import { withLock } from "./lock";
 import { playShots } from "./play";
 import { PlayRig } from "../../game/play/test/PlayRig";
-import { replay, SOLUTIONS, type Solution, type Solutions, threeStarLimit } from "./solve";
+import { replay, SOLUTIONS, SOLUTIONS_LOCK, type Solution, type Solutions, threeStarLimit } from "./solve";
 import { standStill } from "./stillness";
 import { POWER_DRAGS, solveThrows } from "./throws";
+import type { NodeData } from "../../engine/assets/Prefab";
+import { allPieces } from "./pieces";
 import type { LevelDesc, Mode } from "./types";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const LOCK = join(here, ".solutions.lock");
 
 const text = (v: unknown) => `${JSON.stringify({ root: v }, null, 1)}\n`;
 
 /** Merges one solution into solutions.json as the file is now (other runs write it too). */
 export function recordSolution(name: string, s: Solution): void {
-  for (let i = 0; ; i++) {
-    try {
-      mkdirSync(LOCK);
-      break;
-    } catch {
-      if (i > 200) break;
-      const until = Date.now() + 25;
-      while (Date.now() < until) {
-        /* wait for the other writer */
-      }
-    }
-  }
-  try {
+  withLock(SOLUTIONS_LOCK, () => {
     const all = (existsSync(SOLUTIONS) ? JSON.parse(readFileSync(SOLUTIONS, "utf8")) : {}) as Solutions;
     all[name] = s;
     writeFileSync(SOLUTIONS, `${JSON.stringify(all, null, 1)}\n`);
-  } finally {
-    try {
-      rmdirSync(LOCK);
-    } catch {
-      /* already gone */
-    }
-  }
+  });
 }
 
 /** Share of first shots that win over a coarse sweep (aims every `step` degrees; powers for a thrower). */
@@ -90,10 +90,13 @@ function stillFaults(name: string): string | null {
 const TOO_CLOSE = 0.48;
 
 /** The hand-made levels' layouts (they do not change while forging). */
-let handMade: Map<string, Set<number>> | null = null;
+let handMade: Map<string, LevelDesc> | null = null;
 
 /** A generated row's description and header, read afresh (other forge runs write them meanwhile). */
-function readGenerated(mode: Mode, n: number): { desc: LevelDesc; family: string; theme: string } | null {
+function readGenerated(
+  mode: Mode,
+  n: number,
+): { desc: LevelDesc; family: string; theme: string; piece?: SetPiece } | null {
   const file = join(here, "src", mode, `${n}.ts`);
   if (!existsSync(file)) return null;
   const src = readFileSync(file, "utf8");
@@ -102,24 +105,28 @@ function readGenerated(mode: Mode, n: number): { desc: LevelDesc; family: string
   if (!head || !body) return null;
   // the file is a plain object literal written by toSource
   const desc = new Function(`return (${body[1]});`)() as LevelDesc;
-  return { desc, family: head[1], theme: head[2] };
+  const piece = /piece "(\w+)"/.exec(src)?.[1] as SetPiece | undefined;
+  return { desc, family: head[1], theme: head[2], ...(piece ? { piece } : {}) };
 }
 
-/** Every other level's layout, as the files are now. */
-function otherLayouts(self: string): Map<string, Set<number>> {
-  const out = new Map<string, Set<number>>(handMade ?? []);
+/** Every other level's description, as the files are now. */
+function otherLevels(self: string): Map<string, LevelDesc> {
+  const out = new Map<string, LevelDesc>(handMade ?? []);
   for (const mode of Object.keys(GENERATED) as Mode[]) {
     const [a, b] = GENERATED[mode];
     for (let n = a; n <= b; n++) {
       const name = levelName(mode, n);
       if (name === self) continue;
       const g = readGenerated(mode, n);
-      if (g) out.set(name, layoutCells(g.desc.walls));
+      if (g) out.set(name, g.desc);
     }
   }
   out.delete(self);
   return out;
 }
+
+/** Looks closer than this to another level's (inner walls; walls, props and figures) are refused. */
+const TOO_ALIKE = 0.55;
 
 /** Why a candidate's layout or pairing is refused, or null. */
 function sameness(plan: Plan, family: string, desc: LevelDesc): string | null {
@@ -129,16 +136,57 @@ function sameness(plan: Plan, family: string, desc: LevelDesc): string | null {
     const g = readGenerated(plan.mode, plan.n + d);
     if (g && g.family === family && g.theme === plan.theme) return `same family and theme as row ${plan.n + d}`;
   }
-  const mine = layoutCells(desc.walls);
-  for (const [other, cells] of otherLayouts(levelName(plan.mode, plan.n))) {
-    const j = jaccard(mine, cells);
+  const mine = { layout: layoutCells(desc.walls), walls: wallCells(desc.walls), look: lookCells(desc) };
+  for (const [other, d] of otherLevels(levelName(plan.mode, plan.n))) {
+    const j = jaccard(mine.layout, layoutCells(d.walls));
     if (j >= TOO_CLOSE) return `layout ${j.toFixed(2)} like ${other}`;
+    const w = jaccard(mine.walls, wallCells(d.walls));
+    if (w >= TOO_ALIKE) return `walls ${w.toFixed(2)} like ${other}`;
+    const l = jaccard(mine.look, lookCells(d));
+    if (l >= TOO_ALIKE) return `look ${l.toFixed(2)} like ${other}`;
   }
   return null;
 }
 
+/** Components of the content plan's prop lists that a piece carries. */
+const PLAN_KINDS = ["Block", "Boom", "Switch", "MoveBlock", "Earth", "Magic", "Sun", "Light"];
+let pieceKinds: Map<string, string[]> | null = null;
+
+/** The plan's prop kinds a description's props carry, sorted ("Block", "Sun", …). */
+export function propKinds(desc: LevelDesc): string[] {
+  if (!pieceKinds) {
+    pieceKinds = new Map();
+    const walk = (n: NodeData, into: Set<string>) => {
+      for (const c of n.components ?? []) if (PLAN_KINDS.includes(c.type)) into.add(c.type);
+      for (const k of n.children ?? []) walk(k, into);
+    };
+    for (const [name, data] of Object.entries(allPieces())) {
+      const kinds = new Set<string>();
+      walk(data, kinds);
+      pieceKinds.set(name, [...kinds]);
+    }
+  }
+  const out = new Set<string>();
+  for (const p of desc.props ?? []) for (const k of pieceKinds.get(p.piece) ?? []) out.add(k);
+  return [...out].sort();
+}
+
 /** --want <words>: keep only candidates whose idea has these words (to bring a set piece to a chapter). */
 const WANT = process.argv.includes("--want") ? process.argv[process.argv.indexOf("--want") + 1] : "";
+/** --avoid <words>: refuse candidates whose idea has these words (one a chapter of the mode brings later). */
+const AVOID = process.argv.includes("--avoid") ? process.argv[process.argv.indexOf("--avoid") + 1] : "";
+
+/** --piece <name>: build the rows around this set piece (a row forged with one keeps it). */
+const PIECE = process.argv.includes("--piece")
+  ? (process.argv[process.argv.indexOf("--piece") + 1] as SetPiece | "none")
+  : undefined;
+if (PIECE && PIECE !== "none" && !SET_PIECES.includes(PIECE))
+  throw new Error(`no set piece "${PIECE}" (${SET_PIECES.join(", ")}, none)`);
+
+/** --band lo-hi: the first-shot win share the kept level must have (fractions), in place of the plan's. */
+const BAND = process.argv.includes("--band")
+  ? (process.argv[process.argv.indexOf("--band") + 1].split("-").map(Number) as [number, number])
+  : null;
 
 const NUDGES = [-0.4, -0.2, 0.2, 0.4];
 
@@ -193,7 +241,9 @@ function judge(plan: Plan, share: number, band: [number, number]): Verdict {
   const [lo, hi] = band;
   if (share > 0.6) return { ok: false, why: "trivial", turn: 1 };
   if (share > hi) return { ok: false, why: "too easy", turn: 1 };
-  if (plan.limit === 1 && share < lo) return { ok: false, why: share < 0.01 ? "brittle" : "too hard", turn: -1 };
+  // a level of more shots may need them all, unless the band is asked for
+  if ((plan.limit === 1 || BAND) && share < lo)
+    return { ok: false, why: share < 0.01 ? "brittle" : "too hard", turn: -1 };
   return { ok: true, why: "", turn: 0 };
 }
 
@@ -205,10 +255,17 @@ export async function forgeRow(mode: Mode, n: number, maxTries = 40): Promise<bo
     handMade = new Map();
     for (const e of await loadDescriptions()) {
       const [a, b] = GENERATED[e.mode];
-      if (e.n < a || e.n > b) handMade.set(e.name, layoutCells(e.desc.walls));
+      if (e.n < a || e.n > b) handMade.set(e.name, e.desc);
     }
   }
-  const plan = planFor(mode, n, threeStarLimit(mode, n));
+  // a row holding a level the re-order moved there keeps that level's theme
+  const had = readGenerated(mode, n);
+  const piece = PIECE === "none" ? undefined : (PIECE ?? had?.piece);
+  const plan: Plan = {
+    ...planFor(mode, n, threeStarLimit(mode, n)),
+    ...(had ? { theme: had.theme as Theme } : {}),
+    ...(piece ? { piece } : {}),
+  };
   if (forgeWith(plan, maxTries)) return true;
   // themes with their own stage and props keep their row (the prop counts of the set rest on them)
   if (["earth", "magic", "grenade", "lift", "crusher", "switch"].includes(plan.theme)) return false;
@@ -224,8 +281,13 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
   // the knob in hundredths, so that the seed and knob in a file's header rebuild it exactly
   const q = (v: number) => Math.round(Math.max(0, Math.min(1, v)) * 100) / 100;
   let knob = q(0.1 + 0.8 * plan.progress);
+  // the row keeps the plan's prop kinds it has (the counts of the prop lists rest on every row's)
+  const had = readGenerated(mode, n);
+  const kinds = had ? propKinds(had.desc).join() : null;
   const t0 = Date.now();
   let layoutFaults = 0;
+  // candidates are played from the prefab file: put the kept one back when none wins
+  const before = existsSync(file) ? readFileSync(file, "utf8") : null;
   for (let seed = 1; seed <= maxTries * 4; seed++) {
     const tries = seed - layoutFaults;
     if (tries > maxTries) break;
@@ -234,7 +296,7 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
       layoutFaults++;
       continue;
     }
-    if (WANT && !c.desc.idea?.includes(WANT)) {
+    if ((WANT && !c.desc.idea?.includes(WANT)) || (AVOID && c.desc.idea?.includes(AVOID))) {
       layoutFaults++;
       continue;
     }
@@ -246,9 +308,14 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
       );
       continue;
     }
-    // widen the band a little as tries go by
-    const widen = 1 + Math.max(0, tries - 12) * 0.06;
-    const band: [number, number] = [Math.max(0.01, plan.band[0] / widen), Math.min(0.6, plan.band[1] * widen)];
+    if (kinds !== null && propKinds(c.desc).join() !== kinds) {
+      layoutFaults++;
+      continue;
+    }
+    // widen the band a little as tries go by (an asked band stays)
+    const widen = BAND ? 1 : 1 + Math.max(0, tries - 12) * 0.06;
+    const [lo0, hi0] = BAND ?? plan.band;
+    const band: [number, number] = [Math.max(BAND ? 0 : 0.01, lo0 / widen), Math.min(0.6, hi0 * widen)];
     writeFileSync(file, text(buildLevel(mode, n, c.desc, row.BgImage)));
     const still = stillFaults(name);
     const tag0 = `${name.padEnd(11)} #${String(seed).padStart(2)} ${c.family.padEnd(7)} ${plan.theme.padEnd(7)}`;
@@ -283,13 +350,14 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
     }
     const src = join(here, "src", mode, `${n}.ts`);
     mkdirSync(dirname(src), { recursive: true });
-    writeFileSync(src, toSource(c, { seed, knob, theme: plan.theme, recipe: RECIPE }));
+    writeFileSync(src, toSource(c, { seed, knob, theme: plan.theme, recipe: RECIPE, piece: plan.piece }));
     recordSolution(name, s);
     console.log(
       `${tag} KEPT share ${(s.sweepWinShare * 100).toFixed(1)}% (target ${(plan.target * 100).toFixed(1)}%) shots ${s.shots.length}/${limit}  ${((Date.now() - t0) / 1000).toFixed(0)}s`,
     );
     return true;
   }
+  if (before !== null) writeFileSync(file, before);
   console.log(
     `${name.padEnd(11)} GAVE UP on "${plan.theme}" after ${maxTries} candidates (${((Date.now() - t0) / 1000).toFixed(0)}s)`,
   );

@@ -129,7 +129,8 @@ function ropePiece(): NodeData {
       components: [
         art("prop_rope"),
         body("dynamic", { angularDamping: 0.5, linearDamping: 0.1 }),
-        box(8, LINK, { density: 0.5, sensor: true }),
+        // links heavy enough that the weight does not stretch the chain: a plumb rope hangs at rest
+        box(8, LINK, { density: 3, sensor: true }),
         {
           type: "RevoluteJoint",
           props: {

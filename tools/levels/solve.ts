@@ -6,11 +6,14 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { levelRows, loadDescriptions, rowOf } from "./generate";
+import { withLock } from "./lock";
 import { type Outcome, playShots, SHOT_GAP, type Shot } from "./play";
 import { type PlayMode, PlayRig } from "../../game/play/test/PlayRig";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SOLUTIONS = join(here, "solutions.json");
+/** Held by every run that writes solutions.json. */
+export const SOLUTIONS_LOCK = join(here, ".solutions.lock");
 
 export interface Solution {
   mode: PlayMode;
@@ -130,9 +133,13 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     const s = solveLevel(e.mode, e.n);
     const secs = ((Date.now() - t0) / 1000).toFixed(1);
     // read again before writing: another run may have recorded other levels meanwhile
-    const solutions = readSolutions();
+    if (s)
+      withLock(SOLUTIONS_LOCK, () => {
+        const all = readSolutions();
+        all[e.name] = s;
+        writeFileSync(SOLUTIONS, `${JSON.stringify(all, null, 1)}\n`);
+      });
     if (s) {
-      solutions[e.name] = s;
       console.log(
         `${e.name.padEnd(10)} solved with ${s.shots.length} shot(s) [${s.shots.map((x) => x.angle).join(", ")}]  first-shot wins ${(s.sweepWinShare * 100).toFixed(1)}%  (${secs}s)`,
       );
@@ -140,7 +147,6 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       failed++;
       console.log(`${e.name.padEnd(10)} NOT SOLVED within ${threeStarLimit(e.mode, e.n)} shot(s)  (${secs}s)`);
     }
-    writeFileSync(SOLUTIONS, `${JSON.stringify(solutions, null, 1)}\n`);
   }
   if (failed) process.exit(1);
 }

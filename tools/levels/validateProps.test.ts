@@ -9,22 +9,29 @@ describe("prop contract check", () => {
   it("passes a real level and catches a dead switch, a misgrouped explosive and a thrower without power line", () => {
     const rig = PlayRig.boot();
     try {
-      rig.play("gnd", 3);
-      rig.exit();
-      const prefab = rig.h.bundle.get<Prefab>("levels/gnd_3", "prefab") as Prefab;
-      expect(checkProps(instantiate(prefab), "gnd_3")).toEqual([]);
+      // the grenade level with a switch and its explosive, wherever the level order puts it
+      let name = "";
+      let prefab: Prefab | null = null;
+      for (let n = 1; n <= 18 && !prefab; n++) {
+        rig.play("gnd", n);
+        rig.exit();
+        const p = rig.h.bundle.get<Prefab>(`levels/gnd_${n}`, "prefab") as Prefab;
+        if (instantiate(p).getChildByName("switch")) [name, prefab] = [`gnd_${n}`, p];
+      }
+      if (!prefab) throw new Error("no grenade level with a switch");
+      expect(checkProps(instantiate(prefab), name)).toEqual([]);
       const level = instantiate(prefab);
       const sw = level.getChildByName("switch") as Node;
       sw.getComponent("Switch")!.target = null;
       (level.getChildByName("boom") as Node).group = "prop";
       const pitcher = level.getChildByName("rolegnd")!.getComponent("Pitcher")!;
       pitcher.powerLine = null;
-      const errs = checkProps(level, "gnd_3").join("\n");
+      const errs = checkProps(level, name).join("\n");
       expect(errs).toMatch(/switch without target/);
       expect(errs).toMatch(/Boom on group "prop" never acts/);
       expect(errs).toMatch(/Pitcher.powerLine unset/);
       level.getChildByName("rolegnd")?.removeFromParent();
-      expect(checkProps(level, "gnd_3").join("\n")).toMatch(/need the thrower "rolegnd"/);
+      expect(checkProps(level, name).join("\n")).toMatch(/need the thrower "rolegnd"/);
     } finally {
       rig.dispose();
     }

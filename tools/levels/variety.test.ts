@@ -2,8 +2,11 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { GENERATED, pinnedRow } from "./families";
 import { type LevelEntry, loadDescriptions } from "./generate";
-import { angled, jaccard, layoutCells } from "./layout";
-import { readSolutions, threeStarLimit } from "./solve";
+import { angled, jaccard, layoutCells, lookCells, thingCells, wallCells } from "./layout";
+import type { LevelDesc } from "./types";
+import { ideasOf } from "./ideas";
+import { CHAPTER as TEN, rampLines, rampOf, readShares, shareKey } from "./ramp";
+import { threeStarLimit } from "./solve";
 
 const CHAPTER = 15;
 
@@ -28,6 +31,52 @@ describe("the level set", async () => {
         if (v >= 0.5) close.push(`${levels[i].name} ~ ${levels[j].name} ${v.toFixed(2)}`);
       }
     expect(close).toEqual([]);
+  });
+
+  it("no two levels look alike: inner walls (20 px grid), and walls with props and figures by kind (40 px grid), below 0.6", () => {
+    const walls = levels.map((e) => wallCells(e.desc.walls));
+    const looks = levels.map((e) => lookCells(e.desc));
+    const alike: string[] = [];
+    for (let i = 0; i < levels.length; i++)
+      for (let j = i + 1; j < levels.length; j++) {
+        const [w, l] = [jaccard(walls[i], walls[j]), jaccard(looks[i], looks[j])];
+        if (w >= 0.6 || l >= 0.6)
+          alike.push(`${levels[i].name} ~ ${levels[j].name} walls ${w.toFixed(2)} look ${l.toFixed(2)}`);
+      }
+    expect(alike).toEqual([]);
+  });
+
+  it("the likeness measures see a wall moved by a few px and a prop of another kind", () => {
+    const base = levels.find((e) => e.name === "level_24")?.desc as LevelDesc;
+    const inner = base.walls.filter((w) => w.look !== "ground" && w.w < 700 && w.h < 900);
+    expect(inner.length).toBeGreaterThan(0);
+    const moved: LevelDesc = { ...base, walls: base.walls.map((w) => (inner.includes(w) ? { ...w, x: w.x + 6 } : w)) };
+    expect(jaccard(wallCells(base.walls), wallCells(moved.walls))).toBeGreaterThanOrEqual(0.6);
+    // a wall within half a cell of a cell's centre takes it: a 4 px strip on a cell's edge is seen
+    expect(wallCells([{ x: 300, y: 600, w: 200, h: 4 }]).size).toBeGreaterThan(0);
+    const other: LevelDesc = {
+      ...base,
+      props: (base.props ?? []).map((p) => (p.piece === "crate" ? { ...p, piece: "block" } : p)),
+    };
+    expect(jaccard(thingCells(base), thingCells(other))).toBeLessThan(jaccard(thingCells(base), thingCells(base)));
+  });
+
+  it("a chapter that opens with a set piece teaches it: new in its mode, its first level has it, two more build on it", () => {
+    const faults: string[] = [];
+    for (const ch of rampOf(levels, () => 0)) {
+      const first = levels.find((e) => e.mode === ch.mode && e.n === ch.first) as LevelEntry;
+      const src = readFileSync(new URL(`./src/${first.mode}/${first.n}.ts`, import.meta.url), "utf8");
+      const piece = /piece "(\w+)"/.exec(src.split("\n")[0])?.[1];
+      if (!piece) continue;
+      const has = (e: LevelEntry) => ideasOf(e.mode, e.desc).has(piece);
+      const mode = levels.filter((e) => e.mode === ch.mode);
+      const before = mode.filter((e) => e.n < ch.first && has(e)).map((e) => e.name);
+      const more = mode.filter((e) => e.n > ch.first && e.n < ch.first + TEN && has(e)).length;
+      if (!has(first)) faults.push(`${first.name}: names ${piece} but has none`);
+      if (before.length) faults.push(`${first.name}: ${piece} met before, in ${before.join(", ")}`);
+      if (more < 2) faults.push(`${first.name}: ${piece} in only ${more} more level(s) of the chapter`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it("walls stand at angles in at least a third of the levels", () => {
@@ -64,23 +113,67 @@ describe("the level set", async () => {
     expect(stale).toEqual([]);
   });
 
-  it("the difficulty ramp: first-shot win share by chapter (printed); the opening levels easier than the closing ones", () => {
-    const solutions = readSolutions();
-    const lines: string[] = [];
+  it("the difficulty ramp: first-shot win shares (printed) fall inside every chapter of ten", () => {
+    const shares = readShares();
+    const stale = levels.filter((e) => shares[e.name]?.key !== shareKey(e.name)).map((e) => e.name);
+    expect(stale, "figures stale: run npx tsx tools/levels/ramp.ts").toEqual([]);
+    const ramp = rampOf(levels, (name) => shares[name].share);
+    console.log(`first-shot win share (%) per level, by chapter of ten:\n${rampLines(ramp).join("\n")}`);
+    expect(
+      ramp.filter((ch) => ch.faults.length).map((ch) => `${ch.mode} ${ch.first}-${ch.last}: ${ch.faults.join("; ")}`),
+    ).toEqual([]);
+    // and across the chapters: the opening one-shot levels of a mode easier than its closing ones
     const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
     for (const mode of ["classic", "vip", "injury", "gnd"] as const) {
-      const rows = levels.filter((e) => e.mode === mode);
-      for (let c = 0; c * CHAPTER < rows.length; c++) {
-        const shares = rows.slice(c * CHAPTER, (c + 1) * CHAPTER).map((e) => solutions[e.name].sweepWinShare * 100);
-        lines.push(
-          `${mode.padEnd(7)} ${String(c * CHAPTER + 1).padStart(3)}-${String(Math.min(rows.length, (c + 1) * CHAPTER)).padEnd(3)} ${shares.map((s) => s.toFixed(1).padStart(5)).join(" ")}`,
-        );
-      }
-      // the share says how hard a one-shot level is; a level of more shots is not won by one
-      const single = rows.filter((e) => threeStarLimit(e.mode, e.n) === 1).map((e) => solutions[e.name].sweepWinShare);
-      const [first, last] = [median(single.slice(0, 5)), median(single.slice(-5))];
-      expect(first, `${mode}: the first five one-shot levels easier than the last five`).toBeGreaterThan(last);
+      const single = levels
+        .filter((e) => e.mode === mode && threeStarLimit(e.mode, e.n) === 1)
+        .map((e) => shares[e.name].share);
+      expect(median(single.slice(0, 5)), mode).toBeGreaterThan(median(single.slice(-5)));
     }
-    console.log(`first-shot win share (%) per level, by chapter:\n${lines.join("\n")}`);
+  });
+
+  it("the ramp check finds a chapter that grows easier, one with two breathers and a hard opening", () => {
+    const entries = (mode: "vip", n: number) =>
+      Array.from({ length: n }, (_, i) => ({ mode, n: i + 1, name: `vip_${i + 1}`, desc: levels[0].desc }));
+    const cases: [number[], RegExp | null][] = [
+      [[0.3, 0.28, 0.25, 0.2, 0.18, 0.15, 0.12, 0.1, 0.08, 0.05], null],
+      [[0.05, 0.08, 0.1, 0.12, 0.15, 0.18, 0.2, 0.25, 0.28, 0.3], /second half/],
+      [[0.3, 0.28, 0.1, 0.25, 0.2, 0.15, 0.05, 0.12, 0.08, 0.05], /2 breathers \(at 4, 8\)/],
+      // one breather after a hard level is allowed
+      [[0.3, 0.28, 0.1, 0.25, 0.2, 0.15, 0.12, 0.1, 0.08, 0.05], null],
+    ];
+    for (const [shares, fault] of cases) {
+      const [ch] = rampOf(
+        entries("vip", 10),
+        (name) => shares[Number(name.slice(4)) - 1],
+        () => true,
+      );
+      if (fault) expect(ch.faults.join("; ")).toMatch(fault);
+      else expect(ch.faults).toEqual([]);
+    }
+    // a level of two shots whose first never wins alone has no figure: no breather after it
+    const zero = [0.3, 0, 0.28, 0.25, 0, 0.2, 0.15, 0.12, 0.1, 0.08];
+    const [skip] = rampOf(
+      entries("vip", 10),
+      (name) => zero[Number(name.slice(4)) - 1],
+      (e) => e.n !== 2 && e.n !== 5,
+    );
+    expect(skip.faults).toEqual([]);
+    const [counted] = rampOf(
+      entries("vip", 10),
+      (name) => zero[Number(name.slice(4)) - 1],
+      () => true,
+    );
+    expect(counted.faults.join("; ")).toMatch(/2 breathers \(at 3, 6\)/);
+    // a second chapter that opens far harder than the first one closed
+    const two = [
+      0.3, 0.28, 0.25, 0.2, 0.18, 0.15, 0.12, 0.1, 0.08, 0.3, 0.02, 0.3, 0.25, 0.2, 0.18, 0.15, 0.1, 0.08, 0.05, 0.04,
+    ];
+    const [, second] = rampOf(
+      entries("vip", 20),
+      (name) => two[Number(name.slice(4)) - 1],
+      () => true,
+    );
+    expect(second.faults.join("; ")).toMatch(/opens at 2.0%, harder than 10's 30.0%/);
   });
 });

@@ -1,31 +1,33 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 2, knob 0.77.
+// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 10, knob 0.58, recipe 2, forged for row 106.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; roof and right side open to the sky; the switch hangs from the ceiling.",
-  role: { x: 104, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; the roof is open; glass blocks shield them; two tilted mirrors to bank off.",
+  role: { x: 100, y: 715 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 379, w: 24, h: 405 },
-    { x: 364, y: 302, w: 30, h: 204 },
-    { x: 523, y: 416, w: 347, h: 24, look: "wall" },
-    { x: 422, y: 1112, w: 120, h: 24 },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 44, y: 1112, w: 88, h: 24 },
+    { x: 658, y: 1112, w: 125, h: 24 },
+    { x: 122, y: 703, w: 196, h: 24, look: "wall" },
+    { x: 553, y: 251, w: 26, h: 101 },
+    { x: 336, y: 276, w: 26, h: 151 },
+    { x: 595, y: 447, w: 202, h: 24, look: "wall" },
+    { x: 550, y: 925, w: 175, h: 18, angle: -19, look: "plank" },
+    { x: 372, y: 996, w: 133, h: 18, angle: -27, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 513, y: 200 },
-    { kind: "sufferL", x: 649, y: 200 },
+    { kind: "sufferL", x: 394, y: 200 },
+    { kind: "sufferL", x: 550, y: 459 },
   ],
   props: [
-    { piece: "boom", x: 589, y: 234, name: "boom" },
-    {
-      piece: "switch",
-      x: 422,
-      y: 1084,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-      angle: 180,
-    },
-    { piece: "sun", x: 484, y: 1000, name: "sun" },
+    { piece: "crossBlock", x: 285, y: 232, name: "crossBlock" },
+    { piece: "crossBlock", x: 285, y: 296, name: "crossBlock1" },
+    { piece: "crossBall", x: 285, y: 357, name: "crossBall" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 621, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 481, y: 223.4, scale: 0.9 },
   ],
 } satisfies LevelDesc;

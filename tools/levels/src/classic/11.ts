@@ -1,11 +1,11 @@
-import { ROOM, ledge, post, room, suffer, sufferL } from "../../dsl";
-import { sun } from "../../propDsl";
+import { ROOM, post, room, suffer, sufferL } from "../../dsl";
+import { boomOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "One above, one behind: a single shot must find both.",
-  role: { x: 380, y: ROOM.floor },
-  walls: [...room(), ledge(24, 240, 820), post(520, ROOM.floor, 480)],
-  figures: [suffer(120, 820), sufferL(620, ROOM.floor)],
-  props: [sun(600, 1000)],
+  idea: "Behind the wall, around the barrel: one shot at the barrel.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room(), post(380, ROOM.floor, 560, 40)],
+  figures: [suffer(470, ROOM.floor), sufferL(630, ROOM.floor)],
+  props: [boomOn(550, ROOM.floor), sun(560, 980)],
 } satisfies LevelDesc;

@@ -1,18 +1,11 @@
-import { ROOM, block, post, room, suffer } from "../../dsl";
+import { ROOM, ledge, post, room, suffer, sufferL } from "../../dsl";
 import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "The crate room: the only way in is through its roof gap, and a skylight above lets wild shots out.",
-  role: { x: 110, y: ROOM.floor },
-  walls: [
-    ...room({ top: false }),
-    block(0, 1100, 300, 1124),
-    block(420, 1100, 720, 1124),
-    post(430, ROOM.floor, 420),
-    { x: 484, y: 430, w: 108, h: 20 },
-    { x: 660, y: 430, w: 72, h: 20 },
-  ],
-  figures: [suffer(560, ROOM.floor)],
+  idea: "One above, one behind: a single shot must find both.",
+  role: { x: 380, y: ROOM.floor },
+  walls: [...room(), ledge(24, 240, 820), post(520, ROOM.floor, 480)],
+  figures: [suffer(120, 820), sufferL(620, ROOM.floor)],
   props: [sun(600, 1000)],
 } satisfies LevelDesc;

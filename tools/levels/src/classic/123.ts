@@ -1,20 +1,25 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "plain", seed 8, knob 0.79, recipe 2.
+// Made by tools/levels/forge.ts: family "perch", theme "plain", seed 30, knob 0.33, recipe 5, piece "board".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a skylight; the roof is open; two tilted mirrors to bank off.",
-  role: { x: 114, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; a long board leans in the way: bank around it.",
+  role: { x: 100, y: 708 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 31, y: 1112, w: 63, h: 24 },
-    { x: 675, y: 1112, w: 90, h: 24 },
-    { x: 393, y: 297, w: 30, h: 193 },
-    { x: 434, y: 405, w: 112, h: 24, look: "wall" },
-    { x: 648, y: 405, w: 96, h: 24, look: "wall" },
-    { x: 590, y: 807, w: 126, h: 18, angle: -29, look: "plank" },
-    { x: 446, y: 951, w: 152, h: 18, angle: 26, look: "plank" },
+    { x: 178, y: 1112, w: 357, h: 24 },
+    { x: 628, y: 1112, w: 184, h: 24 },
+    { x: 117, y: 696, w: 185, h: 24, look: "wall" },
+    { x: 423, y: 266, w: 26, h: 132 },
+    { x: 624, y: 254, w: 26, h: 108 },
+    { x: 627, y: 392, w: 138, h: 24, look: "wall" },
+    { x: 306, y: 296, w: 193, h: 18, angle: 71, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 573, y: 200 }],
+  figures: [
+    { kind: "sufferL", x: 557, y: 200 },
+    { kind: "sufferL", x: 644, y: 404 },
+    { kind: "sufferL", x: 481, y: 200 },
+  ],
+  props: [{ piece: "sun", x: 553, y: 1000, name: "sun" }],
 } satisfies LevelDesc;

@@ -1,21 +1,21 @@
-// Made by tools/levels/forge.ts: family "perch", theme "plain", seed 5, knob 0.83.
+// Made by tools/levels/forge.ts: family "bunker", theme "plain", seed 556, knob 0.84, recipe 5.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; roof and right side open to the sky.",
-  role: { x: 100, y: 561 },
+  idea: "A hut with a low door; roof and right side open to the sky; two tilted mirrors to bank off.",
+  role: { x: 100, y: 585 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 438, w: 24, h: 523 },
-    { x: 116, y: 549, w: 183, h: 24, look: "wall" },
-    { x: 451, y: 292, w: 26, h: 184 },
-    { x: 319, y: 296, w: 26, h: 192 },
+    { x: 708, y: 377, w: 24, h: 401 },
+    { x: 121, y: 573, w: 194, h: 24, look: "wall" },
+    { x: 406, y: 366, w: 30, h: 126 },
+    { x: 544, y: 441, w: 305, h: 24, look: "wall" },
+    { x: 486, y: 973, w: 171, h: 18, angle: -29, look: "plank" },
+    { x: 318, y: 930, w: 130, h: 18, angle: 37, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 511, y: 200 },
-    { kind: "sufferL", x: 631, y: 200 },
+    { kind: "sufferL", x: 628, y: 200 },
+    { kind: "sufferL", x: 562, y: 453 },
   ],
-  props: [{ piece: "sun", x: 210, y: 1000, name: "sun" }],
-  deco: [{ frame: "prop_tu", x: 227, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

@@ -1,11 +1,18 @@
-import { ROOM, block, room, slab, suffer } from "../../dsl";
-import { moveBlockAt } from "../../propDsl";
+import { ROOM, block, post, room, suffer } from "../../dsl";
+import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Two mirrors: bank the shot off both planks onto the man riding the lift.",
+  idea: "The crate room: the only way in is through its roof gap, and a skylight above lets wild shots out.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room({ top: false }), block(300, ROOM.floor, 420, 700), slab(200, 940, 170, -20), slab(560, 980, 170, 25)],
-  figures: [suffer(580, 250)],
-  props: [moveBlockAt(580, 235, { range: 200, speed: 0.5 })],
+  walls: [
+    ...room({ top: false }),
+    block(0, 1100, 300, 1124),
+    block(420, 1100, 720, 1124),
+    post(430, ROOM.floor, 420),
+    { x: 484, y: 430, w: 108, h: 20 },
+    { x: 660, y: 430, w: 72, h: 20 },
+  ],
+  figures: [suffer(560, ROOM.floor)],
+  props: [sun(600, 1000)],
 } satisfies LevelDesc;

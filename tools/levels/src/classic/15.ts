@@ -1,20 +1,18 @@
-import { ROOM, block, ledge, post, room, suffer, sufferL } from "../../dsl";
-import { sun } from "../../propDsl";
+import { ROOM, room, slab, sufferL } from "../../dsl";
+import { boomOn, crateOn, switchAt } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Two hideouts on opposite sides under a broken roof: two careful shots, or one perfect one.",
-  role: { x: 380, y: 560 },
-  walls: [
-    ...room({ top: false }),
-    block(0, 1100, 300, 1124),
-    block(460, 1100, 720, 1124),
-    block(300, ROOM.floor, 460, 560),
-    ledge(24, 220, 460),
-    post(220, 460, 640),
-    ledge(500, 696, 880),
-    post(500, 880, 1000),
+  idea: "A wall of crates: break through them, or bank off the tilted plank onto the switch high on the wall and let the barrel go off.",
+  role: { x: 110, y: ROOM.floor },
+  walls: [...room(), slab(300, 880, 160, -25)],
+  figures: [sufferL(600, ROOM.floor)],
+  props: [
+    crateOn(420, ROOM.floor, "crate"),
+    crateOn(420, 264, "crate1"),
+    crateOn(420, 328, "crate2"),
+    crateOn(484, ROOM.floor, "crate3"),
+    boomOn(660, ROOM.floor, "boom", false),
+    switchAt(680, 820, 90, "boom"),
   ],
-  figures: [suffer(110, 460), sufferL(610, 880)],
-  props: [sun(600, 1000)],
 } satisfies LevelDesc;

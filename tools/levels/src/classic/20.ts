@@ -1,17 +1,11 @@
-import { ROOM, ledge, room, sufferL } from "../../dsl";
-import { crossBallOn, crossBlockOn, sun } from "../../propDsl";
+import { ROOM, block, room, slab, suffer } from "../../dsl";
+import { moveBlockAt } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Glass blocks and a beach ball: they stop the bullet but never crush; go over them.",
+  idea: "Two mirrors: bank the shot off both planks onto the man riding the lift.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(24, 696, 760, 24)],
-  figures: [sufferL(640, ROOM.floor)],
-  props: [
-    crossBlockOn(520, ROOM.floor, "crossBlock"),
-    crossBlockOn(520, 264, "crossBlock1"),
-    crossBlockOn(520, 328, "crossBlock2"),
-    crossBallOn(520, 392),
-    sun(360, 980),
-  ],
+  walls: [...room({ top: false }), block(300, ROOM.floor, 420, 700), slab(200, 940, 170, -20), slab(560, 980, 170, 25)],
+  figures: [suffer(580, 250)],
+  props: [moveBlockAt(580, 235, { range: 200, speed: 0.5 })],
 } satisfies LevelDesc;

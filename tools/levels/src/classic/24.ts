@@ -9,10 +9,10 @@ export default {
   figures: [sufferL(600, ROOM.floor)],
   props: [
     light(560, 1000),
-    axleAt(470, 520, 0),
-    crateOn(390, 260, "crate"),
-    crateOn(390, 324, "crate1"),
-    crateOn(390, 388, "crate2"),
-    crateOn(390, 452, "crate3"),
+    axleAt(470, ROOM.floor + 4 * 64 + 11, 0),
+    crateOn(390, ROOM.floor, "crate"),
+    crateOn(390, ROOM.floor + 64, "crate1"),
+    crateOn(390, ROOM.floor + 128, "crate2"),
+    crateOn(390, ROOM.floor + 192, "crate3"),
   ],
 } satisfies LevelDesc;

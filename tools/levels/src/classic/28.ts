@@ -1,22 +1,32 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 2, knob 0.04.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 1, knob 0.10, forged for row 26.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out.",
-  role: { x: 113, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out; a barrel by the enemy.",
+  role: { x: 100, y: 822 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 86, y: 1112, w: 171, h: 24 },
-    { x: 506, y: 1112, w: 427, h: 24 },
-    { x: 435, y: 336, w: 26, h: 272 },
-    { x: 588, y: 336, w: 26, h: 272 },
-    { x: 423, y: 696, w: 224, h: 22, look: "wall" },
+    { x: 117, y: 1112, w: 234, h: 24 },
+    { x: 540, y: 1112, w: 359, h: 24 },
+    { x: 115, y: 810, w: 182, h: 24, look: "wall" },
+    { x: 305, y: 254, w: 26, h: 107 },
+    { x: 611, y: 393, w: 164, h: 20, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 511, y: 200 }],
+  figures: [
+    { kind: "sufferL", x: 417, y: 200 },
+    { kind: "sufferL", x: 608, y: 200 },
+  ],
   props: [
-    { piece: "ball", x: 501, y: 736, name: "ball" },
-    { piece: "sun", x: 241, y: 1000, name: "sun" },
+    {
+      piece: "boom",
+      x: 524,
+      y: 234,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "light", x: 356, y: 990, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 210, y: 226, scale: 1 }],
 } satisfies LevelDesc;

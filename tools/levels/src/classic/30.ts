@@ -1,28 +1,22 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 3, knob 0.05, recipe 2.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 2, knob 0.04, forged for row 28.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; the switch is on the far wall behind you.",
-  role: { x: 116, y: 200 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out.",
+  role: { x: 113, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 333, y: 277, w: 30, h: 153 },
-    { x: 507, y: 365, w: 378, h: 24, look: "wall" },
+    { x: 86, y: 1112, w: 171, h: 24 },
+    { x: 506, y: 1112, w: 427, h: 24 },
+    { x: 435, y: 336, w: 26, h: 272 },
+    { x: 588, y: 336, w: 26, h: 272 },
+    { x: 423, y: 696, w: 224, h: 22, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 564, y: 200 }],
+  figures: [{ kind: "sufferL", x: 511, y: 200 }],
   props: [
-    { piece: "boom", x: 480, y: 234, name: "boom" },
-    {
-      piece: "switch",
-      x: 40,
-      y: 848,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-      angle: -90,
-    },
-    { piece: "sun", x: 588, y: 1000, name: "sun" },
+    { piece: "ball", x: 501, y: 736, name: "ball" },
+    { piece: "sun", x: 241, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,26 +1,25 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 3, knob 0.06, recipe 2.
+// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 53, knob 0.22, recipe 5, piece "letterbox".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; a tilted mirror to bank off.",
-  role: { x: 124, y: 200 },
+  idea: "Shelves on the right wall; crates shield them: the bullet breaks them; a shelf over him with a letterbox gap: thread the shot down through it.",
+  role: { x: 122, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 351, y: 345, w: 26, h: 290 },
-    { x: 496, y: 345, w: 26, h: 290 },
-    { x: 335, y: 740, w: 224, h: 22, look: "wall" },
-    { x: 549, y: 596, w: 182, h: 18, angle: -30, look: "plank" },
+    { x: 584, y: 402, w: 224, h: 24, look: "wall" },
+    { x: 552, y: 659, w: 288, h: 24, look: "wall" },
+    { x: 420, y: 694, w: 24, h: 45 },
+    { x: 272, y: 295, w: 30, h: 190 },
+    { x: 468, y: 965, w: 185, h: 20, look: "wall" },
+    { x: 644, y: 965, w: 72, h: 20, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 423, y: 200 }],
+  figures: [{ kind: "sufferL", x: 584, y: 671 }],
   props: [
-    { piece: "block", x: 413, y: 783, name: "block" },
-    { piece: "sun", x: 531, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 622, y: 220.8, scale: 0.8 },
-    { frame: "prop_tu", x: 255, y: 220.8, scale: 0.8 },
+    { piece: "crate", x: 487, y: 703, name: "crate" },
+    { piece: "crate", x: 487, y: 767, name: "crate1" },
+    { piece: "sun", x: 170, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

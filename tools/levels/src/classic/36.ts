@@ -1,25 +1,25 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "glass", seed 6, knob 0.02, recipe 2.
+// Made by tools/levels/forge.ts: family "wall", theme "rope", seed 5, knob 0.16, recipe 5, piece "letterbox", forged for row 34.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of decks; glass blocks shield them; a tilted mirror to bank off.",
-  role: { x: 123, y: 200 },
+  idea: "A tall wall between you and them; a skylight lets wild shots out; a slot in the wall to thread the shot through; a weight hangs on a rope beside him: shoot it to swing it into him; a shelf over him with a letterbox gap: thread the shot down through it.",
+  role: { x: 118, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 401, y: 254, w: 197, h: 24, look: "wall" },
-    { x: 314, y: 221, w: 24, h: 42 },
-    { x: 598, y: 402, w: 197, h: 24, look: "wall" },
-    { x: 511, y: 295, w: 24, h: 190 },
-    { x: 446, y: 905, w: 165, h: 18, angle: 18, look: "plank" },
+    { x: 147, y: 1112, w: 294, h: 24 },
+    { x: 578, y: 1112, w: 284, h: 24 },
+    { x: 377, y: 280, w: 30, h: 160 },
+    { x: 377, y: 498, w: 30, h: 101 },
+    { x: 612, y: 535, w: 169, h: 24, look: "wall" },
+    { x: 483, y: 780, w: 179, h: 20, look: "wall" },
+    { x: 650, y: 780, w: 61, h: 20, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 613, y: 414 }],
+  figures: [{ kind: "sufferL", x: 596, y: 547 }],
   props: [
-    { piece: "crossBlock", x: 548, y: 446, name: "crossBlock" },
-    { piece: "crossBlock", x: 548, y: 510, name: "crossBlock1" },
-    { piece: "crossBall", x: 548, y: 571, name: "crossBall" },
-    { piece: "sun", x: 474, y: 1000, name: "sun" },
+    { piece: "rope", x: 501, y: 832, name: "rope" },
+    { piece: "sun", x: 596, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 438, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 4, knob 0.20, recipe 2.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 4, knob 0.20, recipe 2, forged for row 39.
 import type { LevelDesc } from "../../types";
 
 export default {

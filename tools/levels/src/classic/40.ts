@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 1, knob 0.21.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 1, knob 0.21, forged for row 40.
 import type { LevelDesc } from "../../types";
 
 export default {

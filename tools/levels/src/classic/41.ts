@@ -1,36 +1,33 @@
-// Made by tools/levels/forge.ts: family "pit", theme "boom", seed 3, knob 0.22, recipe 2.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 2, knob 0.24, forged for row 44.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; two skylights let wild shots out; a barrel by the enemy; a tilted mirror to bank off.",
-  role: { x: 93, y: 343 },
+  idea: "A sealed hut; press the switch on its roof.",
+  role: { x: 93, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 134, y: 1112, w: 269, h: 24 },
-    { x: 420, y: 1112, w: 97, h: 24 },
-    { x: 657, y: 1112, w: 126, h: 24 },
-    { x: 171, y: 331, w: 294, h: 24, look: "wall" },
-    { x: 306, y: 260, w: 24, h: 119 },
-    { x: 582, y: 276, w: 228, h: 24, look: "wall" },
-    { x: 480, y: 232, w: 24, h: 64 },
-    { x: 637, y: 453, w: 118, h: 20, look: "wall" },
-    { x: 382, y: 526, w: 139, h: 18, angle: 23, look: "plank" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 355, y: 281, w: 30, h: 161 },
+    { x: 518, y: 373, w: 356, h: 24, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 392, y: 200 },
-    { kind: "sufferL", x: 528, y: 288 },
-    { kind: "sufferL", x: 654, y: 288 },
+    { kind: "sufferL", x: 512, y: 200 },
+    { kind: "sufferL", x: 649, y: 200 },
+    { kind: "sufferL", x: 564, y: 385 },
+    { kind: "sufferL", x: 649, y: 385 },
   ],
   props: [
+    { piece: "boom", x: 572, y: 234, name: "boom" },
     {
-      piece: "boom",
-      x: 590,
-      y: 322,
-      name: "boom",
-      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+      piece: "switch",
+      x: 495,
+      y: 401,
+      name: "switch",
+      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
     },
-    { piece: "sun", x: 331, y: 1000, name: "sun" },
+    { piece: "sun", x: 533, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 250, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

@@ -1,33 +1,30 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "crates", seed 5, knob 0.23.
+// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 199, knob 0.00, recipe 5, forged for row 42.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a low door; two skylights let wild shots out; crates shield them: the bullet breaks them.",
-  role: { x: 94, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; crates shield them: the bullet breaks them; two tilted mirrors to bank off.",
+  role: { x: 100, y: 652 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 154, y: 1112, w: 309, h: 24 },
-    { x: 470, y: 1112, w: 121, h: 24 },
-    { x: 672, y: 1112, w: 95, h: 24 },
-    { x: 420, y: 383, w: 30, h: 60 },
-    { x: 551, y: 425, w: 291, h: 24, look: "wall" },
-    { x: 594, y: 671, w: 204, h: 24, look: "wall" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 133, y: 640, w: 217, h: 24, look: "wall" },
+    { x: 515, y: 259, w: 26, h: 118 },
+    { x: 586, y: 760, w: 142, h: 18, angle: 36, look: "plank" },
+    { x: 387, y: 789, w: 142, h: 18, angle: 19, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 616, y: 200 },
-    { kind: "sufferL", x: 652, y: 683 },
-    { kind: "sufferL", x: 553, y: 437 },
+    { kind: "sufferL", x: 286, y: 200 },
+    { kind: "sufferL", x: 454, y: 200 },
+    { kind: "sufferL", x: 357, y: 200 },
   ],
   props: [
-    { piece: "crate", x: 569, y: 715, name: "crate" },
-    { piece: "crate", x: 461, y: 469, name: "crate1" },
-    { piece: "crate", x: 461, y: 533, name: "crate2" },
-    { piece: "sun", x: 571, y: 1000, name: "sun" },
+    { piece: "crate", x: 182, y: 232, name: "crate" },
+    { piece: "sun", x: 318, y: 1000, name: "sun" },
   ],
   deco: [
-    { frame: "prop_tu", x: 236, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 307, y: 220.8, scale: 0.8 },
+    { frame: "prop_tu", x: 657, y: 220.8, scale: 0.8 },
+    { frame: "prop_tu", x: 575, y: 218.2, scale: 0.7 },
   ],
 } satisfies LevelDesc;

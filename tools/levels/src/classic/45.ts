@@ -1,22 +1,31 @@
-// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 1, knob 0.25.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 2, knob 0.28, recipe 2, forged for row 50.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; crates shield them: the bullet breaks them.",
-  role: { x: 100, y: 740 },
+  idea: "A sealed hut; the switch is on the far wall behind you; two tilted mirrors to bank off.",
+  role: { x: 90, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 155, y: 1112, w: 311, h: 24 },
-    { x: 640, y: 1112, w: 161, h: 24 },
-    { x: 122, y: 728, w: 196, h: 24, look: "wall" },
-    { x: 642, y: 283, w: 26, h: 166 },
-    { x: 626, y: 388, w: 140, h: 24, look: "wall" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 394, y: 320, w: 30, h: 240 },
+    { x: 538, y: 452, w: 317, h: 24, look: "wall" },
+    { x: 455, y: 549, w: 119, h: 18, angle: -35, look: "plank" },
+    { x: 426, y: 861, w: 143, h: 18, angle: -32, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 521, y: 200 }],
+  figures: [{ kind: "sufferL", x: 455, y: 200 }],
   props: [
-    { piece: "crate", x: 447, y: 232, name: "crate" },
-    { piece: "sun", x: 481, y: 1000, name: "sun" },
+    { piece: "boom", x: 522, y: 234, name: "boom" },
+    {
+      piece: "switch",
+      x: 40,
+      y: 884,
+      name: "switch",
+      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
+      angle: -90,
+    },
+    { piece: "sun", x: 457, y: 1000, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 268, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

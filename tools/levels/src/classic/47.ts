@@ -1,27 +1,22 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 3, knob 0.10.
+// Made by tools/levels/forge.ts: family "perch", theme "crates", seed 1, knob 0.25, forged for row 45.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; two skylights let wild shots out.",
-  role: { x: 95, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; crates shield them: the bullet breaks them.",
+  role: { x: 100, y: 740 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 127, y: 1112, w: 254, h: 24 },
-    { x: 429, y: 1112, w: 125, h: 24 },
-    { x: 675, y: 1112, w: 91, h: 24 },
-    { x: 423, y: 319, w: 26, h: 238 },
-    { x: 584, y: 319, w: 26, h: 238 },
-    { x: 415, y: 720, w: 224, h: 22, look: "wall" },
+    { x: 155, y: 1112, w: 311, h: 24 },
+    { x: 640, y: 1112, w: 161, h: 24 },
+    { x: 122, y: 728, w: 196, h: 24, look: "wall" },
+    { x: 642, y: 283, w: 26, h: 166 },
+    { x: 626, y: 388, w: 140, h: 24, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 503, y: 200 }],
+  figures: [{ kind: "sufferL", x: 521, y: 200 }],
   props: [
-    { piece: "block", x: 493, y: 763, name: "block" },
-    { piece: "sun", x: 234, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 325, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 666, y: 226, scale: 1 },
+    { piece: "crate", x: 447, y: 232, name: "crate" },
+    { piece: "sun", x: 481, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

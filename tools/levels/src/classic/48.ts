@@ -1,33 +1,34 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "axle", seed 6, knob 0.11, recipe 2.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 16, knob 0.33, recipe 2, forged for row 46.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A shelf on the right wall; a plank on a pin hangs over him; two tilted mirrors to bank off.",
-  role: { x: 107, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; a barrel by the enemy; two tilted mirrors to bank off.",
+  role: { x: 100, y: 675 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 529, y: 465, w: 334, h: 24, look: "wall" },
-    { x: 374, y: 506, w: 24, h: 58 },
-    { x: 572, y: 666, w: 174, h: 18, angle: 15, look: "plank" },
-    { x: 491, y: 947, w: 145, h: 18, angle: 34, look: "plank" },
+    { x: 94, y: 1112, w: 188, h: 24 },
+    { x: 385, y: 1112, w: 89, h: 24 },
+    { x: 649, y: 1112, w: 142, h: 24 },
+    { x: 133, y: 663, w: 218, h: 24, look: "wall" },
+    { x: 487, y: 290, w: 26, h: 179 },
+    { x: 585, y: 440, w: 223, h: 24, look: "wall" },
+    { x: 332, y: 1018, w: 182, h: 18, angle: 23, look: "plank" },
+    { x: 228, y: 527, w: 113, h: 18, angle: -18, look: "plank" },
   ],
-  figures: [
-    { kind: "sufferL", x: 438, y: 477 },
-    { kind: "sufferL", x: 669, y: 200 },
-  ],
+  figures: [{ kind: "sufferL", x: 300, y: 200 }],
   props: [
     {
-      piece: "axle",
-      x: 348,
-      y: 702,
-      name: "axle",
-      angle: 0,
-      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+      piece: "boom",
+      x: 392,
+      y: 234,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 599, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 410, y: 220.8, scale: 0.8 }],
+  deco: [
+    { frame: "prop_tu", x: 209, y: 220.8, scale: 0.8 },
+    { frame: "prop_tu", x: 545, y: 220.8, scale: 0.8 },
+  ],
 } satisfies LevelDesc;

@@ -1,32 +1,32 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "axle", seed 5, knob 0.48.
+// Made by tools/levels/forge.ts: family "pit", theme "axle", seed 20, knob 0.64, recipe 5, piece "curtain".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; the roof is open; a plank on a pin hangs over him.",
-  role: { x: 113, y: 200 },
+  idea: "A pit between raised ground; two skylights let wild shots out; a plank on a pin hangs over him; a curtain wall hangs from the ceiling between you: under it, not over.",
+  role: { x: 93, y: 364 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 53, y: 1112, w: 107, h: 24 },
-    { x: 644, y: 1112, w: 153, h: 24 },
-    { x: 586, y: 425, w: 220, h: 24, look: "wall" },
-    { x: 488, y: 472, w: 24, h: 69 },
-    { x: 596, y: 643, w: 201, h: 24, look: "wall" },
-    { x: 582, y: 854, w: 229, h: 24, look: "wall" },
-    { x: 479, y: 906, w: 24, h: 80 },
-    { x: 288, y: 315, w: 30, h: 229 },
+    { x: 98, y: 1112, w: 196, h: 24 },
+    { x: 410, y: 1112, w: 114, h: 24 },
+    { x: 647, y: 1112, w: 145, h: 24 },
+    { x: 143, y: 352, w: 237, h: 24, look: "wall" },
+    { x: 249, y: 270, w: 24, h: 140 },
+    { x: 562, y: 368, w: 268, h: 24, look: "wall" },
+    { x: 440, y: 278, w: 24, h: 156 },
+    { x: 243, y: 829, w: 24, h: 542 },
   ],
-  figures: [{ kind: "sufferL", x: 538, y: 866 }],
+  figures: [{ kind: "sufferL", x: 312, y: 200 }],
   props: [
     {
       piece: "axle",
-      x: 448,
-      y: 1060,
+      x: 402,
+      y: 430,
       name: "axle",
       angle: 0,
       patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 539, y: 1000, name: "sun" },
+    { piece: "sun", x: 542, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,32 +1,30 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 6, knob 0.58.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 5, knob 0.29, recipe 2, forged for row 51.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; the roof is open; the switch hangs from the ceiling.",
-  role: { x: 100, y: 693 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; two tilted mirrors to bank off.",
+  role: { x: 94, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 51, y: 1112, w: 102, h: 24 },
-    { x: 672, y: 1112, w: 95, h: 24 },
-    { x: 120, y: 681, w: 191, h: 24, look: "wall" },
-    { x: 357, y: 311, w: 30, h: 221 },
-    { x: 519, y: 433, w: 354, h: 24, look: "wall" },
-    { x: 423, y: 1112, w: 120, h: 24 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 371, y: 379, w: 36, h: 357 },
+    { x: 218, y: 763, w: 135, h: 18, angle: 28, look: "plank" },
+    { x: 159, y: 579, w: 161, h: 18, angle: -40, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 650, y: 200 }],
+  figures: [
+    { kind: "sufferL", x: 540, y: 342 },
+    { kind: "sufferL", x: 656, y: 200 },
+  ],
   props: [
-    { piece: "boom", x: 564, y: 234, name: "boom" },
     {
-      piece: "switch",
-      x: 423,
-      y: 1084,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-      angle: 180,
+      piece: "moveBlock",
+      x: 540,
+      y: 327,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 274, speed: 0.5 } }],
     },
-    { piece: "sun", x: 170, y: 1000, name: "sun" },
+    { piece: "light", x: 486, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 215, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

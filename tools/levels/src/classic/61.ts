@@ -1,26 +1,32 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.37.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 142, knob 0.13, recipe 5, piece "colonnade".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; a skylight lets wild shots out.",
-  role: { x: 102, y: 200 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; a colonnade of short posts between you and him: over them or between them.",
+  role: { x: 108, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 145, y: 1112, w: 290, h: 24 },
-    { x: 584, y: 1112, w: 272, h: 24 },
-    { x: 475, y: 338, w: 26, h: 276 },
-    { x: 638, y: 338, w: 26, h: 276 },
-    { x: 468, y: 780, w: 224, h: 22, look: "wall" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 308, y: 430, w: 35, h: 460 },
+    { x: 255, y: 284, w: 24, h: 168 },
+    { x: 362, y: 273, w: 24, h: 146 },
+    { x: 469, y: 262, w: 24, h: 124 },
   ],
-  figures: [{ kind: "sufferL", x: 556, y: 200 }],
+  figures: [
+    { kind: "sufferL", x: 445, y: 479 },
+    { kind: "sufferL", x: 562, y: 200 },
+  ],
   props: [
-    { piece: "block", x: 546, y: 823, name: "block" },
-    { piece: "sun", x: 356, y: 1000, name: "sun" },
+    {
+      piece: "moveBlock",
+      x: 445,
+      y: 464,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 168, speed: 0.5 } }],
+    },
+    { piece: "sun", x: 273, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 347, y: 218.2, scale: 0.7 },
-    { frame: "prop_tu", x: 239, y: 226, scale: 1 },
-  ],
+  deco: [{ frame: "prop_tu", x: 632, y: 226, scale: 1 }],
 } satisfies LevelDesc;

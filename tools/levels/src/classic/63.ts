@@ -1,31 +1,24 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 1, knob 0.38.
+// Made by tools/levels/forge.ts: family "pit", theme "plain", seed 4, knob 0.39, forged for row 64.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; two skylights let wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 719 },
+  idea: "A pit between raised ground; two skylights let wild shots out.",
+  role: { x: 113, y: 305.5 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 73, y: 1112, w: 145, h: 24 },
-    { x: 408, y: 1112, w: 256, h: 24 },
-    { x: 673, y: 1112, w: 94, h: 24 },
-    { x: 115, y: 707, w: 182, h: 24, look: "wall" },
-    { x: 614, y: 465, w: 165, h: 24, look: "wall" },
-    { x: 543, y: 510, w: 24, h: 65 },
-    { x: 600, y: 721, w: 193, h: 24, look: "wall" },
-    { x: 515, y: 760, w: 24, h: 54 },
+    { x: 86, y: 1112, w: 172, h: 24 },
+    { x: 383, y: 1112, w: 184, h: 24 },
+    { x: 651, y: 1112, w: 138, h: 24 },
+    { x: 194, y: 253, w: 340, h: 105 },
+    { x: 602, y: 236, w: 189, h: 71 },
+    { x: 472, y: 430, w: 91, h: 20, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 595, y: 733 },
-    { kind: "sufferL", x: 611, y: 477 },
-    { kind: "sufferL", x: 617, y: 200 },
+    { kind: "sufferL", x: 422, y: 200 },
+    { kind: "sufferL", x: 653, y: 271.5 },
+    { kind: "sufferL", x: 566, y: 271.5 },
   ],
-  props: [
-    { piece: "crossBlock", x: 533, y: 232, name: "crossBlock" },
-    { piece: "crossBlock", x: 533, y: 296, name: "crossBlock1" },
-    { piece: "crossBall", x: 533, y: 357, name: "crossBall" },
-    { piece: "sun", x: 498, y: 1000, name: "sun" },
-  ],
+  props: [{ piece: "sun", x: 442, y: 1000, name: "sun" }],
 } satisfies LevelDesc;

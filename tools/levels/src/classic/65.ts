@@ -1,24 +1,28 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.40.
+// Made by tools/levels/forge.ts: family "bunker", theme "glass", seed 799, knob 0.00, recipe 5, piece "colonnade".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; a skylight lets wild shots out.",
-  role: { x: 100, y: 586 },
+  idea: "A hut with a skylight; glass blocks shield them; a colonnade of short posts between you and him: over them or between them.",
+  role: { x: 101, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 174, y: 1112, w: 347, h: 24 },
-    { x: 581, y: 1112, w: 277, h: 24 },
-    { x: 118, y: 574, w: 188, h: 24, look: "wall" },
-    { x: 380, y: 322, w: 26, h: 243 },
-    { x: 549, y: 322, w: 26, h: 243 },
-    { x: 570, y: 687, w: 252, h: 22, look: "wall" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 373, y: 290, w: 30, h: 179 },
+    { x: 428, y: 391, w: 139, h: 24, look: "wall" },
+    { x: 670, y: 391, w: 53, h: 24, look: "wall" },
+    { x: 321, y: 278, w: 24, h: 155 },
+    { x: 430, y: 260, w: 24, h: 119 },
+    { x: 539, y: 282, w: 24, h: 164 },
   ],
-  figures: [{ kind: "sufferL", x: 464, y: 200 }],
+  figures: [
+    { kind: "sufferL", x: 659, y: 200 },
+    { kind: "sufferL", x: 458, y: 403 },
+  ],
   props: [
-    { piece: "block", x: 478, y: 730, name: "block" },
-    { piece: "light", x: 173, y: 990, name: "sun" },
+    { piece: "crossBlock", x: 394, y: 435, name: "crossBlock" },
+    { piece: "sun", x: 180, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 249, y: 223.4, scale: 0.9 }],
+  deco: [{ frame: "prop_tu", x: 225, y: 226, scale: 1 }],
 } satisfies LevelDesc;

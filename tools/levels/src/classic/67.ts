@@ -1,27 +1,25 @@
-// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 7, knob 0.50, recipe 2.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 28, knob 0.34, recipe 5.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 735 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; two skylights let wild shots out; a tilted mirror to bank off.",
+  role: { x: 100, y: 597 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 116, y: 1112, w: 232, h: 24 },
-    { x: 557, y: 1112, w: 326, h: 24 },
-    { x: 113, y: 723, w: 177, h: 24, look: "wall" },
-    { x: 544, y: 263, w: 26, h: 125 },
+    { x: 42, y: 1112, w: 84, h: 24 },
+    { x: 312, y: 1112, w: 139, h: 24 },
+    { x: 629, y: 1112, w: 181, h: 24 },
+    { x: 131, y: 585, w: 213, h: 24, look: "wall" },
+    { x: 268, y: 355, w: 26, h: 309 },
+    { x: 440, y: 355, w: 26, h: 309 },
+    { x: 515, y: 797, w: 362, h: 22, look: "wall" },
+    { x: 206, y: 976, w: 161, h: 18, angle: 19, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 448, y: 200 }],
+  figures: [{ kind: "sufferL", x: 354, y: 200 }],
   props: [
-    { piece: "crossBlock", x: 366, y: 232, name: "crossBlock" },
-    { piece: "crossBlock", x: 366, y: 296, name: "crossBlock1" },
-    { piece: "crossBlock", x: 366, y: 360, name: "crossBlock2" },
-    { piece: "sun", x: 227, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 211, y: 220.8, scale: 0.8 },
-    { frame: "prop_tu", x: 292, y: 223.4, scale: 0.9 },
+    { piece: "ball", x: 368, y: 837, name: "ball" },
+    { piece: "light", x: 375, y: 990, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,32 +1,31 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 17, knob 0.44.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 1, knob 0.38, forged for row 63.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a skylight lets wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 822 },
+  idea: "Shelves on the right wall; two skylights let wild shots out; glass blocks shield them.",
+  role: { x: 100, y: 719 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 111, y: 1112, w: 221, h: 24 },
-    { x: 538, y: 1112, w: 365, h: 24 },
-    { x: 122, y: 810, w: 195, h: 24, look: "wall" },
-    { x: 563, y: 417, w: 267, h: 24, look: "wall" },
-    { x: 542, y: 662, w: 308, h: 24, look: "wall" },
-    { x: 289, y: 369, w: 30, h: 338 },
+    { x: 73, y: 1112, w: 145, h: 24 },
+    { x: 408, y: 1112, w: 256, h: 24 },
+    { x: 673, y: 1112, w: 94, h: 24 },
+    { x: 115, y: 707, w: 182, h: 24, look: "wall" },
+    { x: 614, y: 465, w: 165, h: 24, look: "wall" },
+    { x: 543, y: 510, w: 24, h: 65 },
+    { x: 600, y: 721, w: 193, h: 24, look: "wall" },
+    { x: 515, y: 760, w: 24, h: 54 },
   ],
   figures: [
-    { kind: "sufferL", x: 568, y: 674 },
-    { kind: "sufferL", x: 576, y: 429 },
-    { kind: "sufferL", x: 487, y: 200 },
+    { kind: "sufferL", x: 595, y: 733 },
+    { kind: "sufferL", x: 611, y: 477 },
+    { kind: "sufferL", x: 617, y: 200 },
   ],
   props: [
-    { piece: "crossBlock", x: 487, y: 706, name: "crossBlock" },
-    { piece: "crossBlock", x: 487, y: 770, name: "crossBlock1" },
-    { piece: "crossBlock", x: 477, y: 461, name: "crossBlock2" },
-    { piece: "crossBlock", x: 477, y: 525, name: "crossBlock3" },
-    { piece: "crossBlock", x: 378, y: 232, name: "crossBlock4" },
-    { piece: "light", x: 493, y: 990, name: "sun" },
+    { piece: "crossBlock", x: 533, y: 232, name: "crossBlock" },
+    { piece: "crossBlock", x: 533, y: 296, name: "crossBlock1" },
+    { piece: "crossBall", x: 533, y: 357, name: "crossBall" },
+    { piece: "sun", x: 498, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 654, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,35 +1,34 @@
-// Made by tools/levels/forge.ts: family "pit", theme "axle", seed 7, knob 0.58, recipe 2.
+// Made by tools/levels/forge.ts: family "shelves", theme "axle", seed 622, knob 0.66, recipe 5, piece "ramp".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; the roof is open; a plank on a pin hangs over him; two tilted mirrors to bank off.",
-  role: { x: 99, y: 315 },
+  idea: "Shelves on the right wall; two skylights let wild shots out; a plank on a pin hangs over him; a long ramp rises from the ground: skim the shot up along it.",
+  role: { x: 107, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 55, y: 1112, w: 110, h: 24 },
-    { x: 668, y: 1112, w: 103, h: 24 },
-    { x: 187, y: 303, w: 326, h: 24, look: "wall" },
-    { x: 338, y: 246, w: 24, h: 91 },
-    { x: 599, y: 287, w: 195, h: 24, look: "wall" },
-    { x: 513, y: 238, w: 24, h: 75 },
-    { x: 380, y: 735, w: 184, h: 18, angle: -39, look: "plank" },
-    { x: 226, y: 941, w: 164, h: 18, angle: -34, look: "plank" },
+    { x: 164, y: 1112, w: 328, h: 24 },
+    { x: 664, y: 1112, w: 113, h: 24 },
+    { x: 569, y: 400, w: 254, h: 24, look: "wall" },
+    { x: 454, y: 440, w: 24, h: 55 },
+    { x: 547, y: 672, w: 299, h: 24, look: "wall" },
+    { x: 379, y: 261, w: 258, h: 18, angle: 23, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 395, y: 200 },
-    { kind: "sufferL", x: 653, y: 299 },
+    { kind: "sufferL", x: 609, y: 684 },
+    { kind: "sufferL", x: 576, y: 412 },
   ],
   props: [
     {
       piece: "axle",
-      x: 485,
-      y: 416,
+      x: 519,
+      y: 930,
       name: "axle",
       angle: 0,
       patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "light", x: 190, y: 990, name: "sun" },
+    { piece: "light", x: 214, y: 990, name: "sun" },
   ],
+  deco: [{ frame: "prop_tu", x: 671, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 10, knob 0.43.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 10, knob 0.43, forged for row 87.
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,29 +1,28 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 4, knob 0.34.
+// Made by tools/levels/forge.ts: family "wall", theme "boom", seed 9, knob 0.78, forged for row 83.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the ball off the shelf onto him; a skylight lets wild shots out.",
-  role: { x: 122, y: 200 },
+  idea: "A tall wall between you and them; the roof is open; a barrel by the enemy.",
+  role: { x: 111, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 156, y: 1112, w: 312, h: 24 },
-    { x: 568, y: 1112, w: 304, h: 24 },
-    { x: 349, y: 317, w: 26, h: 233 },
-    { x: 498, y: 317, w: 26, h: 233 },
-    { x: 335, y: 676, w: 224, h: 22, look: "wall" },
+    { x: 61, y: 1112, w: 121, h: 24 },
+    { x: 676, y: 1112, w: 87, h: 24 },
+    { x: 387, y: 417, w: 30, h: 433 },
+    { x: 609, y: 413, w: 174, h: 24, look: "wall" },
   ],
-  figures: [
-    { kind: "sufferL", x: 423, y: 200 },
-    { kind: "sufferL", x: 342, y: 687 },
-  ],
+  figures: [{ kind: "sufferL", x: 645, y: 425 }],
   props: [
-    { piece: "ball", x: 413, y: 716, name: "ball" },
-    { piece: "sun", x: 340, y: 1000, name: "sun" },
+    {
+      piece: "boom",
+      x: 584,
+      y: 459,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "light", x: 558, y: 990, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 562, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 254, y: 226, scale: 1 },
-  ],
+  deco: [{ frame: "prop_tu", x: 503, y: 226, scale: 1 }],
 } satisfies LevelDesc;

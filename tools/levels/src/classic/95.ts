@@ -1,33 +1,31 @@
-// Made by tools/levels/forge.ts: family "bunker", theme "crates", seed 3, knob 0.63, recipe 2.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 20, knob 0.66, recipe 4, forged for row 99.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A hut with a skylight; the roof is open; crates shield them: the bullet breaks them; a tilted mirror to bank off.",
-  role: { x: 100, y: 671 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; the roof is open; a tilted mirror to bank off.",
+  role: { x: 129, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 76, y: 1112, w: 153, h: 24 },
-    { x: 676, y: 1112, w: 88, h: 24 },
-    { x: 116, y: 659, w: 183, h: 24, look: "wall" },
-    { x: 413, y: 322, w: 30, h: 244 },
-    { x: 442, y: 456, w: 88, h: 24, look: "wall" },
-    { x: 639, y: 456, w: 114, h: 24, look: "wall" },
-    { x: 581, y: 876, w: 230, h: 24, look: "wall" },
-    { x: 226, y: 565, w: 110, h: 18, angle: -31, look: "plank" },
+    { x: 52, y: 1112, w: 105, h: 24 },
+    { x: 670, y: 1112, w: 100, h: 24 },
+    { x: 269, y: 371, w: 41, h: 342 },
+    { x: 292, y: 860, w: 185, h: 18, angle: 28, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 480, y: 200 },
-    { kind: "sufferL", x: 572, y: 888 },
-    { kind: "sufferL", x: 436, y: 468 },
-    { kind: "sufferL", x: 659, y: 468 },
+    { kind: "sufferL", x: 412, y: 355 },
+    { kind: "sufferL", x: 528, y: 200 },
+    { kind: "sufferL", x: 643, y: 200 },
   ],
   props: [
-    { piece: "crate", x: 504, y: 920, name: "crate" },
-    { piece: "crate", x: 504, y: 984, name: "crate1" },
-    { piece: "crate", x: 504, y: 1048, name: "crate2" },
-    { piece: "sun", x: 466, y: 1000, name: "sun" },
+    {
+      piece: "moveBlock",
+      x: 412,
+      y: 340,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 166, speed: 0.5 } }],
+    },
+    { piece: "light", x: 435, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 302, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

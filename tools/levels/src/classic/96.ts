@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "pit", theme "plain", seed 1, knob 0.64, recipe 2.
+// Made by tools/levels/forge.ts: family "pit", theme "plain", seed 1, knob 0.64, recipe 2, forged for row 96.
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.65, recipe 2.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.65, recipe 2, forged for row 97.
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,12 +1,11 @@
-import { ROOM, post, room, sufferL } from "../../dsl";
-import { bush, sun } from "../../propDsl";
+import { ROOM, ledge, post, room, sufferL, vip } from "../../dsl";
+import { boomOn, crateOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A wall in the way: lob it over.",
+  idea: "The last stand: a barrel, a hostage and a crate wall; one throw.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), post(340, ROOM.floor, 500, 40)],
-  figures: [sufferL(560, ROOM.floor)],
-  props: [sun(600, 980)],
-  deco: [bush(500, ROOM.floor, 0.8)],
+  walls: [...room(), ledge(330, 696, 520), post(330, 360, 520, 30), ledge(24, 260, 860)],
+  figures: [sufferL(466, 520), sufferL(592, 520), vip(80, 860)],
+  props: [crateOn(400, 520, "crate"), crateOn(400, 584, "crate1"), boomOn(528, 520), sun(500, 1000)],
 } satisfies LevelDesc;

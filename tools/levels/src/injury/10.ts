@@ -1,22 +1,28 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 37, knob 0.00, recipe 2.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 2, knob 0.14, recipe 5.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A shelf on the right wall; glass blocks shield them; a tilted mirror to bank off.",
-  role: { x: 92, y: 200 },
+  idea: "He hides in a well: knock the block off the shelf onto him; a skylight lets wild shots out; a tilted mirror to bank off.",
+  role: { x: 100, y: 666 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 546, y: 446, w: 301, h: 24, look: "wall" },
-    { x: 267, y: 359, w: 30, h: 317 },
-    { x: 144, y: 605, w: 142, h: 18, angle: 34, look: "plank" },
+    { x: 92, y: 1112, w: 184, h: 24 },
+    { x: 510, y: 1112, w: 420, h: 24 },
+    { x: 134, y: 654, w: 220, h: 24, look: "wall" },
+    { x: 398, y: 367, w: 26, h: 333 },
+    { x: 567, y: 367, w: 26, h: 333 },
+    { x: 579, y: 729, w: 234, h: 22, look: "wall" },
+    { x: 533, y: 944, w: 155, h: 18, angle: -34, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 469, y: 458 }],
+  figures: [{ kind: "sufferL", x: 482, y: 200 }],
   props: [
-    { piece: "crossBlock", x: 566, y: 490, name: "crossBlock" },
-    { piece: "sun", x: 448, y: 1000, name: "sun" },
+    { piece: "block", x: 496, y: 772, name: "block" },
+    { piece: "sun", x: 429, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 360, y: 220.8, scale: 0.8 }],
+  deco: [
+    { frame: "prop_tu", x: 315, y: 220.8, scale: 0.8 },
+    { frame: "prop_tu", x: 634, y: 226, scale: 1 },
+  ],
 } satisfies LevelDesc;

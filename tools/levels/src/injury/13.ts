@@ -1,30 +1,26 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 5, knob 0.17.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 3, knob 0.21, recipe 2, forged for row 16.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a skylight lets wild shots out; glass blocks shield them.",
-  role: { x: 115, y: 200 },
+  idea: "He hides in a well: knock the block off the shelf onto him; a tilted mirror to bank off.",
+  role: { x: 100, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 161, y: 1112, w: 321, h: 24 },
-    { x: 585, y: 1112, w: 269, h: 24 },
-    { x: 586, y: 402, w: 221, h: 24, look: "wall" },
-    { x: 551, y: 619, w: 290, h: 24, look: "wall" },
-    { x: 418, y: 670, w: 24, h: 77 },
-    { x: 560, y: 862, w: 273, h: 24, look: "wall" },
-    { x: 435, y: 911, w: 24, h: 74 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 447, y: 349, w: 26, h: 297 },
+    { x: 595, y: 349, w: 26, h: 297 },
+    { x: 433, y: 687, w: 224, h: 22, look: "wall" },
+    { x: 306, y: 943, w: 167, h: 18, angle: -38, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 548, y: 874 },
-    { kind: "sufferL", x: 557, y: 631 },
-    { kind: "sufferL", x: 596, y: 414 },
+    { kind: "sufferL", x: 521, y: 200 },
+    { kind: "sufferL", x: 364, y: 698 },
+    { kind: "sufferL", x: 372, y: 200 },
   ],
   props: [
-    { piece: "crossBlock", x: 484, y: 906, name: "crossBlock" },
-    { piece: "crossBlock", x: 484, y: 970, name: "crossBlock1" },
-    { piece: "crossBall", x: 484, y: 1031, name: "crossBall" },
-    { piece: "sun", x: 480, y: 1000, name: "sun" },
+    { piece: "block", x: 511, y: 730, name: "block" },
+    { piece: "light", x: 598, y: 990, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,26 +1,33 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 3, knob 0.21, recipe 2.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 74, knob 0.00, recipe 5.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the block off the shelf onto him; a tilted mirror to bank off.",
-  role: { x: 100, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; a barrel by the enemy; two tilted mirrors to bank off.",
+  role: { x: 100, y: 694 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 447, y: 349, w: 26, h: 297 },
-    { x: 595, y: 349, w: 26, h: 297 },
-    { x: 433, y: 687, w: 224, h: 22, look: "wall" },
-    { x: 306, y: 943, w: 167, h: 18, angle: -38, look: "plank" },
+    { x: 126, y: 682, w: 204, h: 24, look: "wall" },
+    { x: 578, y: 276, w: 26, h: 152 },
+    { x: 608, y: 407, w: 176, h: 24, look: "wall" },
+    { x: 410, y: 649, w: 149, h: 18, angle: 34, look: "plank" },
+    { x: 608, y: 841, w: 125, h: 18, angle: 25, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 521, y: 200 },
-    { kind: "sufferL", x: 364, y: 698 },
-    { kind: "sufferL", x: 372, y: 200 },
+    { kind: "sufferL", x: 331, y: 200 },
+    { kind: "sufferL", x: 600, y: 419 },
+    { kind: "sufferL", x: 465, y: 200 },
   ],
   props: [
-    { piece: "block", x: 511, y: 730, name: "block" },
-    { piece: "light", x: 598, y: 990, name: "sun" },
+    {
+      piece: "boom",
+      x: 529,
+      y: 234,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 432, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

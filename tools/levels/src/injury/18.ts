@@ -1,34 +1,20 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "axle", seed 1, knob 0.23.
+// Made by tools/levels/forge.ts: family "perch", theme "plain", seed 4, knob 0.06, forged for row 17.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; two skylights let wild shots out; a plank on a pin hangs over him.",
-  role: { x: 117, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out.",
+  role: { x: 100, y: 740 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 131, y: 1112, w: 262, h: 24 },
-    { x: 444, y: 1112, w: 98, h: 24 },
-    { x: 672, y: 1112, w: 96, h: 24 },
-    { x: 536, y: 437, w: 320, h: 24, look: "wall" },
-    { x: 388, y: 479, w: 24, h: 59 },
-    { x: 530, y: 710, w: 332, h: 24, look: "wall" },
+    { x: 117, y: 1112, w: 234, h: 24 },
+    { x: 537, y: 1112, w: 366, h: 24 },
+    { x: 123, y: 728, w: 198, h: 24, look: "wall" },
+    { x: 639, y: 250, w: 26, h: 100 },
+    { x: 411, y: 279, w: 26, h: 158 },
   ],
-  figures: [{ kind: "sufferL", x: 501, y: 722 }],
-  props: [
-    {
-      piece: "axle",
-      x: 411,
-      y: 925,
-      name: "axle",
-      angle: 0,
-      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
-    },
-    { piece: "sun", x: 514, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 483, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 401, y: 226, scale: 1 },
-  ],
+  figures: [{ kind: "sufferL", x: 486, y: 200 }],
+  props: [{ piece: "light", x: 199, y: 990, name: "sun" }],
+  deco: [{ frame: "prop_tu", x: 299, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

@@ -1,28 +1,24 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 5, knob 0.25.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 8, knob 0.29, recipe 5, piece "chimney", forged for row 23.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a skylight lets wild shots out; crates shield them: the bullet breaks them.",
-  role: { x: 97, y: 200 },
+  idea: "A shelf on the right wall; glass blocks shield them; he stands in a chimney of two tall posts: come down on him from above.",
+  role: { x: 100, y: 632 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 176, y: 1112, w: 352, h: 24 },
-    { x: 601, y: 1112, w: 238, h: 24 },
-    { x: 585, y: 385, w: 222, h: 24, look: "wall" },
-    { x: 577, y: 594, w: 238, h: 24, look: "wall" },
-    { x: 574, y: 842, w: 245, h: 24, look: "wall" },
-    { x: 463, y: 882, w: 24, h: 55 },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 135, y: 620, w: 222, h: 24, look: "wall" },
+    { x: 546, y: 417, w: 301, h: 24, look: "wall" },
+    { x: 536, y: 581, w: 24, h: 303 },
+    { x: 651, y: 581, w: 24, h: 303 },
   ],
-  figures: [{ kind: "sufferL", x: 656, y: 854 }],
+  figures: [{ kind: "sufferL", x: 593, y: 429 }],
   props: [
-    { piece: "crate", x: 568, y: 886, name: "crate" },
-    { piece: "crate", x: 568, y: 950, name: "crate1" },
-    { piece: "sun", x: 500, y: 1000, name: "sun" },
+    { piece: "crossBlock", x: 486, y: 461, name: "crossBlock" },
+    { piece: "crossBlock", x: 486, y: 525, name: "crossBlock1" },
+    { piece: "sun", x: 539, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 467, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 621, y: 220.8, scale: 0.8 },
-  ],
+  deco: [{ frame: "prop_tu", x: 530, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,29 +1,31 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "axle", seed 2, knob 0.24.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 5, knob 0.24, recipe 5.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A shelf on the right wall; a skylight lets wild shots out; a plank on a pin hangs over him.",
-  role: { x: 100, y: 582 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; two skylights let wild shots out; a tilted mirror to bank off.",
+  role: { x: 116, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 84, y: 1112, w: 167, h: 24 },
-    { x: 504, y: 1112, w: 431, h: 24 },
-    { x: 130, y: 570, w: 212, h: 24, look: "wall" },
-    { x: 589, y: 436, w: 214, h: 24, look: "wall" },
+    { x: 136, y: 1112, w: 272, h: 24 },
+    { x: 641, y: 1112, w: 157, h: 24 },
+    { x: 291, y: 390, w: 28, h: 380 },
+    { x: 242, y: 590, w: 126, h: 20, look: "wall" },
+    { x: 187, y: 983, w: 159, h: 18, angle: -36, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 596, y: 448 }],
+  figures: [
+    { kind: "sufferL", x: 461, y: 359 },
+    { kind: "sufferL", x: 605, y: 200 },
+  ],
   props: [
     {
-      piece: "axle",
-      x: 506,
-      y: 703,
-      name: "axle",
-      angle: 0,
-      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+      piece: "moveBlock",
+      x: 461,
+      y: 344,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 171, speed: 0.5 } }],
     },
-    { piece: "sun", x: 285, y: 1000, name: "sun" },
+    { piece: "sun", x: 556, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 406, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,24 +1,31 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 4, knob 0.38.
+// Made by tools/levels/forge.ts: family "wall", theme "boom", seed 3, knob 0.49, forged for row 40.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a skylight lets wild shots out; glass blocks shield them.",
-  role: { x: 96, y: 200 },
+  idea: "A tall wall between you and them; two skylights let wild shots out; a barrel by the enemy.",
+  role: { x: 100, y: 782 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 186, y: 1112, w: 372, h: 24 },
-    { x: 607, y: 1112, w: 227, h: 24 },
-    { x: 546, y: 427, w: 301, h: 24, look: "wall" },
-    { x: 407, y: 477, w: 24, h: 76 },
-    { x: 562, y: 694, w: 269, h: 24, look: "wall" },
+    { x: 76, y: 1112, w: 152, h: 24 },
+    { x: 349, y: 1112, w: 108, h: 24 },
+    { x: 620, y: 1112, w: 201, h: 24 },
+    { x: 133, y: 770, w: 218, h: 24, look: "wall" },
+    { x: 404, y: 388, w: 30, h: 376 },
+    { x: 625, y: 500, w: 142, h: 24, look: "wall" },
+    { x: 596, y: 678, w: 180, h: 20, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 568, y: 706 }],
+  figures: [{ kind: "sufferL", x: 598, y: 512 }],
   props: [
-    { piece: "crossBlock", x: 477, y: 738, name: "crossBlock" },
-    { piece: "crossBall", x: 477, y: 799, name: "crossBall" },
-    { piece: "sun", x: 449, y: 1000, name: "sun" },
+    {
+      piece: "boom",
+      x: 660,
+      y: 546,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 578, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 530, y: 220.8, scale: 0.8 }],
+  deco: [{ frame: "prop_tu", x: 545, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

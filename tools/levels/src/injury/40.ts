@@ -1,31 +1,26 @@
-// Made by tools/levels/forge.ts: family "wall", theme "boom", seed 3, knob 0.49.
+// Made by tools/levels/forge.ts: family "bunker", theme "rope", seed 2, knob 0.44, recipe 5, forged for row 36.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; two skylights let wild shots out; a barrel by the enemy.",
-  role: { x: 100, y: 782 },
+  idea: "A hut with a skylight; two skylights let wild shots out; a weight hangs on a rope beside him: shoot it to swing it into him; two tilted mirrors to bank off.",
+  role: { x: 103, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 76, y: 1112, w: 152, h: 24 },
-    { x: 349, y: 1112, w: 108, h: 24 },
-    { x: 620, y: 1112, w: 201, h: 24 },
-    { x: 133, y: 770, w: 218, h: 24, look: "wall" },
-    { x: 404, y: 388, w: 30, h: 376 },
-    { x: 625, y: 500, w: 142, h: 24, look: "wall" },
-    { x: 596, y: 678, w: 180, h: 20, look: "wall" },
+    { x: 129, y: 1112, w: 258, h: 24 },
+    { x: 401, y: 1112, w: 18, h: 24 },
+    { x: 616, y: 1112, w: 207, h: 24 },
+    { x: 413, y: 322, w: 30, h: 243 },
+    { x: 460, y: 455, w: 124, h: 24, look: "wall" },
+    { x: 671, y: 455, w: 50, h: 24, look: "wall" },
+    { x: 586, y: 820, w: 221, h: 24, look: "wall" },
+    { x: 201, y: 1012, w: 161, h: 18, angle: -40, look: "plank" },
+    { x: 337, y: 742, w: 167, h: 18, angle: -20, look: "plank" },
   ],
-  figures: [{ kind: "sufferL", x: 598, y: 512 }],
+  figures: [{ kind: "sufferL", x: 649, y: 200 }],
   props: [
-    {
-      piece: "boom",
-      x: 660,
-      y: 546,
-      name: "boom",
-      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
-    },
-    { piece: "sun", x: 578, y: 1000, name: "sun" },
+    { piece: "rope", x: 551, y: 491, name: "rope" },
+    { piece: "light", x: 414, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 545, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 1, knob 0.61.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 1, knob 0.61, forged for row 50.
 import type { LevelDesc } from "../../types";
 
 export default {

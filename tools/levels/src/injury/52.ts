@@ -1,29 +1,31 @@
-// Made by tools/levels/forge.ts: family "wall", theme "axle", seed 2, knob 0.63.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 204, knob 0.00, recipe 5, piece "colonnade".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A tall wall between you and them; the roof is open; a plank on a pin hangs over him.",
-  role: { x: 120, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; a barrel by the enemy; a colonnade of short posts between you and him: over them or between them.",
+  role: { x: 100, y: 573 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 59, y: 1112, w: 118, h: 24 },
-    { x: 663, y: 1112, w: 114, h: 24 },
-    { x: 410, y: 343, w: 30, h: 286 },
-    { x: 630, y: 457, w: 133, h: 24, look: "wall" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 128, y: 561, w: 208, h: 24, look: "wall" },
+    { x: 594, y: 277, w: 26, h: 154 },
+    { x: 439, y: 260, w: 26, h: 120 },
+    { x: 578, y: 436, w: 237, h: 24, look: "wall" },
+    { x: 226, y: 255, w: 24, h: 109 },
+    { x: 302, y: 279, w: 24, h: 157 },
+    { x: 378, y: 283, w: 24, h: 165 },
   ],
-  figures: [{ kind: "sufferL", x: 623, y: 469 }],
+  figures: [{ kind: "sufferL", x: 536, y: 200 }],
   props: [
     {
-      piece: "axle",
-      x: 533,
-      y: 691,
-      name: "axle",
-      angle: 0,
-      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+      piece: "boom",
+      x: 640,
+      y: 234,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 306, y: 1000, name: "sun" },
+    { piece: "sun", x: 284, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 624, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;

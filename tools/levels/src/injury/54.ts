@@ -1,39 +1,34 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "axle", seed 5, knob 0.81, recipe 2.
+// Made by tools/levels/forge.ts: family "perch", theme "axle", seed 8, knob 0.57, recipe 5, piece "colonnade".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of decks; roof and right side open to the sky; a plank on a pin hangs over him; two tilted mirrors to bank off.",
-  role: { x: 98, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; a plank on a pin hangs over him; a colonnade of short posts between you and him: over them or between them.",
+  role: { x: 100, y: 757 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 444, w: 24, h: 536 },
-    { x: 359, y: 353, w: 97, h: 24, look: "wall" },
-    { x: 322, y: 271, w: 24, h: 141 },
-    { x: 456, y: 471, w: 97, h: 24, look: "wall" },
-    { x: 419, y: 330, w: 24, h: 259 },
-    { x: 553, y: 561, w: 97, h: 24, look: "wall" },
-    { x: 516, y: 375, w: 24, h: 349 },
-    { x: 649, y: 644, w: 95, h: 24, look: "wall" },
-    { x: 613, y: 416, w: 24, h: 432 },
-    { x: 659, y: 896, w: 74, h: 24, look: "wall" },
-    { x: 372, y: 709, w: 117, h: 18, angle: -37, look: "plank" },
-    { x: 287, y: 931, w: 157, h: 18, angle: 38, look: "plank" },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 151, y: 1112, w: 301, h: 24 },
+    { x: 441, y: 1112, w: 27, h: 24 },
+    { x: 638, y: 1112, w: 164, h: 24 },
+    { x: 137, y: 745, w: 225, h: 24, look: "wall" },
+    { x: 383, y: 275, w: 26, h: 149 },
+    { x: 521, y: 269, w: 26, h: 138 },
+    { x: 230, y: 259, w: 24, h: 118 },
+    { x: 331, y: 252, w: 24, h: 104 },
+    { x: 432, y: 276, w: 24, h: 151 },
   ],
-  figures: [
-    { kind: "sufferL", x: 653, y: 656 },
-    { kind: "sufferL", x: 548, y: 573 },
-  ],
+  figures: [{ kind: "sufferL", x: 604, y: 200 }],
   props: [
     {
       piece: "axle",
-      x: 563,
-      y: 848,
+      x: 514,
+      y: 432,
       name: "axle",
       angle: 0,
       patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 249, y: 1000, name: "sun" },
+    { piece: "sun", x: 565, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 222, y: 223.4, scale: 0.9 }],
+  deco: [{ frame: "prop_tu", x: 276, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 13, knob 0.56, recipe 2.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 13, knob 0.56, recipe 2, forged for row 56.
 import type { LevelDesc } from "../../types";
 
 export default {

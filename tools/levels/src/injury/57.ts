@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "boom", seed 1, knob 0.69, recipe 2.
+// Made by tools/levels/forge.ts: family "stairs", theme "boom", seed 1, knob 0.69, recipe 2, forged for row 57.
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 25, knob 0.65, recipe 4.
+// Made by tools/levels/forge.ts: family "shelves", theme "glass", seed 25, knob 0.65, recipe 4, forged for row 59.
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,33 +1,27 @@
-// Made by tools/levels/forge.ts: family "pit", theme "axle", seed 4, knob 0.72, recipe 2.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 3, knob 0.62, forged for row 58.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; two skylights let wild shots out; a plank on a pin hangs over him; two tilted mirrors to bank off.",
-  role: { x: 100, y: 366 },
+  idea: "He hides in a well: knock the ball off the shelf onto him; the roof is open.",
+  role: { x: 100, y: 706 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 81, y: 1112, w: 161, h: 24 },
-    { x: 364, y: 1112, w: 219, h: 24 },
-    { x: 660, y: 1112, w: 121, h: 24 },
-    { x: 188, y: 354, w: 328, h: 24, look: "wall" },
-    { x: 340, y: 271, w: 24, h: 142 },
-    { x: 617, y: 432, w: 159, h: 24, look: "wall" },
-    { x: 549, y: 310, w: 24, h: 220 },
-    { x: 491, y: 525, w: 112, h: 20, look: "wall" },
-    { x: 136, y: 632, w: 110, h: 18, angle: -39, look: "plank" },
-    { x: 274, y: 1028, w: 144, h: 18, angle: -28, look: "plank" },
+    { x: 34, y: 1112, w: 67, h: 24 },
+    { x: 642, y: 1112, w: 156, h: 24 },
+    { x: 127, y: 694, w: 206, h: 24, look: "wall" },
+    { x: 348, y: 334, w: 26, h: 267 },
+    { x: 524, y: 334, w: 26, h: 267 },
+    { x: 556, y: 722, w: 280, h: 22, look: "wall" },
   ],
-  figures: [{ kind: "sufferL", x: 410, y: 200 }],
+  figures: [{ kind: "sufferL", x: 436, y: 200 }],
   props: [
-    {
-      piece: "axle",
-      x: 320,
-      y: 399,
-      name: "axle",
-      angle: 0,
-      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
-    },
+    { piece: "ball", x: 450, y: 762, name: "ball" },
+    { piece: "sun", x: 598, y: 1000, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 634, y: 220.8, scale: 0.8 },
+    { frame: "prop_tu", x: 215, y: 223.4, scale: 0.9 },
   ],
 } satisfies LevelDesc;

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 11, knob 0.75, recipe 2.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 11, knob 0.75, recipe 2, forged for row 62.
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "wall", theme "glass", seed 6, knob 0.66.
+// Made by tools/levels/forge.ts: family "wall", theme "glass", seed 6, knob 0.66, forged for row 65.
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,28 +1,25 @@
-// Made by tools/levels/forge.ts: family "perch", theme "glass", seed 9, knob 0.70.
+// Made by tools/levels/forge.ts: family "wall", theme "glass", seed 115, knob 0.76, recipe 4, forged for row 70.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; glass blocks shield them.",
-  role: { x: 100, y: 637 },
+  idea: "A tall wall between you and them; the roof is open; a slot in the wall to thread the shot through; glass blocks shield them; two tilted mirrors to bank off.",
+  role: { x: 100, y: 657 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 75, y: 1112, w: 150, h: 24 },
-    { x: 361, y: 1112, w: 86, h: 24 },
-    { x: 629, y: 1112, w: 182, h: 24 },
-    { x: 113, y: 625, w: 178, h: 24, look: "wall" },
-    { x: 284, y: 254, w: 26, h: 108 },
-    { x: 653, y: 256, w: 26, h: 111 },
+    { x: 53, y: 1112, w: 106, h: 24 },
+    { x: 677, y: 1112, w: 85, h: 24 },
+    { x: 115, y: 645, w: 181, h: 24, look: "wall" },
+    { x: 380, y: 270, w: 30, h: 140 },
+    { x: 380, y: 462, w: 30, h: 72 },
+    { x: 603, y: 390, w: 186, h: 24, look: "wall" },
+    { x: 536, y: 875, w: 143, h: 18, angle: 37, look: "plank" },
+    { x: 589, y: 1007, w: 140, h: 18, angle: 21, look: "plank" },
   ],
-  figures: [
-    { kind: "sufferL", x: 567, y: 200 },
-    { kind: "sufferL", x: 464, y: 200 },
-  ],
+  figures: [{ kind: "sufferL", x: 649, y: 402 }],
   props: [
-    { piece: "crossBlock", x: 368, y: 232, name: "crossBlock" },
-    { piece: "crossBlock", x: 368, y: 296, name: "crossBlock1" },
-    { piece: "crossBlock", x: 368, y: 360, name: "crossBlock2" },
-    { piece: "sun", x: 265, y: 1000, name: "sun" },
+    { piece: "crossBlock", x: 556, y: 434, name: "crossBlock" },
+    { piece: "crossBlock", x: 556, y: 498, name: "crossBlock1" },
   ],
 } satisfies LevelDesc;

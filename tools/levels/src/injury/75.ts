@@ -1,29 +1,26 @@
-// Made by tools/levels/forge.ts: family "pit", theme "glass", seed 31, knob 0.02, recipe 2.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 5, knob 0.60, forged for row 72.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A pit between raised ground; glass blocks shield them; a tilted mirror to bank off.",
-  role: { x: 108, y: 358 },
+  idea: "He hides in a well: knock the block off the shelf onto him; two skylights let wild shots out.",
+  role: { x: 118, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 178, y: 346, w: 307, h: 24, look: "wall" },
-    { x: 319, y: 267, w: 24, h: 134 },
-    { x: 591, y: 422, w: 211, h: 24, look: "wall" },
-    { x: 497, y: 305, w: 24, h: 210 },
-    { x: 370, y: 492, w: 97, h: 20, look: "wall" },
-    { x: 401, y: 773, w: 180, h: 18, angle: -30, look: "plank" },
+    { x: 65, y: 1112, w: 129, h: 24 },
+    { x: 350, y: 1112, w: 157, h: 24 },
+    { x: 645, y: 1112, w: 150, h: 24 },
+    { x: 444, y: 340, w: 26, h: 280 },
+    { x: 615, y: 340, w: 26, h: 280 },
+    { x: 441, y: 673, w: 224, h: 22, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 367, y: 200 },
-    { kind: "sufferL", x: 620, y: 434 },
+    { kind: "sufferL", x: 529, y: 200 },
+    { kind: "sufferL", x: 384, y: 684 },
   ],
   props: [
-    { piece: "crossBlock", x: 521, y: 466, name: "crossBlock" },
-    { piece: "crossBlock", x: 521, y: 530, name: "crossBlock1" },
-    { piece: "crossBall", x: 521, y: 591, name: "crossBall" },
-    { piece: "sun", x: 512, y: 1000, name: "sun" },
+    { piece: "block", x: 519, y: 716, name: "block" },
+    { piece: "light", x: 215, y: 990, name: "sun" },
   ],
 } satisfies LevelDesc;

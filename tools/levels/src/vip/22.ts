@@ -1,28 +1,35 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 4, knob 0.34.
+// Made by tools/levels/forge.ts: family "stairs", theme "boom", seed 8, knob 0.36, recipe 5, forged for row 23.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; a skylight lets wild shots out; crates shield them: the bullet breaks them; a hostage in the line of fire.",
-  role: { x: 101, y: 200 },
+  idea: "A staircase of decks; a skylight lets wild shots out; a barrel by the enemy; a hostage in the line of fire; a tilted mirror to bank off.",
+  role: { x: 113, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 232, y: 1112, w: 463, h: 24 },
-    { x: 644, y: 1112, w: 153, h: 24 },
-    { x: 596, y: 467, w: 201, h: 24, look: "wall" },
-    { x: 507, y: 500, w: 24, h: 42 },
-    { x: 593, y: 675, w: 206, h: 24, look: "wall" },
-    { x: 502, y: 722, w: 24, h: 69 },
+    { x: 67, y: 1112, w: 135, h: 24 },
+    { x: 475, y: 1112, w: 489, h: 24 },
+    { x: 428, y: 327, w: 179, h: 24, look: "wall" },
+    { x: 350, y: 258, w: 24, h: 115 },
+    { x: 607, y: 422, w: 179, h: 24, look: "wall" },
+    { x: 529, y: 305, w: 24, h: 210 },
+    { x: 606, y: 609, w: 180, h: 20, look: "wall" },
+    { x: 180, y: 898, w: 166, h: 18, angle: -23, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 581, y: 687 },
-    { kind: "vip", x: 620, y: 479 },
+    { kind: "sufferL", x: 602, y: 434 },
+    { kind: "vip", x: 407, y: 339 },
   ],
   props: [
-    { piece: "crate", x: 648, y: 719, name: "crate" },
-    { piece: "crate", x: 648, y: 783, name: "crate1" },
-    { piece: "sun", x: 408, y: 1000, name: "sun" },
+    {
+      piece: "boom",
+      x: 664,
+      y: 468,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
+    },
+    { piece: "sun", x: 194, y: 1000, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 533, y: 220.8, scale: 0.8 }],
+  deco: [{ frame: "prop_tu", x: 258, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

@@ -1,39 +1,27 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 33, knob 0.00, recipe 2.
+// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 1, knob 0.44, forged for row 23.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; the switch hangs from the ceiling; a hostage in the line of fire; a tilted mirror to bank off.",
-  role: { x: 100, y: 663 },
+  idea: "He hides in a well: knock the block off the shelf onto him; the roof is open; hostages in the line of fire.",
+  role: { x: 126, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 117, y: 651, w: 186, h: 24, look: "wall" },
-    { x: 402, y: 307, w: 30, h: 214 },
-    { x: 542, y: 426, w: 309, h: 24, look: "wall" },
-    { x: 318, y: 637, w: 120, h: 18, angle: 32, look: "plank" },
+    { x: 76, y: 1112, w: 151, h: 24 },
+    { x: 653, y: 1112, w: 133, h: 24 },
+    { x: 433, y: 342, w: 26, h: 283 },
+    { x: 605, y: 342, w: 26, h: 283 },
+    { x: 431, y: 771, w: 224, h: 22, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 459, y: 200 },
-    { kind: "sufferL", x: 606, y: 200 },
-    { kind: "sufferL", x: 561, y: 438 },
-    { kind: "vip", x: 463, y: 438 },
+    { kind: "sufferL", x: 519, y: 200 },
+    { kind: "vip", x: 330, y: 200 },
+    { kind: "vip", x: 409, y: 782 },
   ],
   props: [
-    { piece: "boom", x: 520, y: 234, name: "boom" },
-    {
-      piece: "switch",
-      x: 301,
-      y: 1084,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-      angle: 180,
-    },
-    { piece: "light", x: 249, y: 990, name: "sun" },
+    { piece: "block", x: 509, y: 814, name: "block" },
+    { piece: "sun", x: 398, y: 1000, name: "sun" },
   ],
-  deco: [
-    { frame: "prop_tu", x: 257, y: 223.4, scale: 0.9 },
-    { frame: "prop_tu", x: 348, y: 218.2, scale: 0.7 },
-  ],
+  deco: [{ frame: "prop_tu", x: 262, y: 218.2, scale: 0.7 }],
 } satisfies LevelDesc;

@@ -1,37 +1,36 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "axle", seed 2, knob 0.50.
+// Made by tools/levels/forge.ts: family "perch", theme "boom", seed 12, knob 0.52, forged for row 30.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; the roof is open; a plank on a pin hangs over him; a hostage in the line of fire.",
-  role: { x: 98, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; a barrel by the enemy; a hostage in the line of fire.",
+  role: { x: 100, y: 616 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 72, y: 1112, w: 144, h: 24 },
-    { x: 654, y: 1112, w: 133, h: 24 },
-    { x: 553, y: 433, w: 286, h: 24, look: "wall" },
-    { x: 422, y: 470, w: 24, h: 50 },
-    { x: 603, y: 645, w: 186, h: 24, look: "wall" },
-    { x: 522, y: 682, w: 24, h: 49 },
-    { x: 278, y: 276, w: 30, h: 152 },
+    { x: 66, y: 1112, w: 131, h: 24 },
+    { x: 365, y: 1112, w: 127, h: 24 },
+    { x: 656, y: 1112, w: 128, h: 24 },
+    { x: 117, y: 604, w: 186, h: 24, look: "wall" },
+    { x: 473, y: 283, w: 26, h: 165 },
+    { x: 622, y: 286, w: 26, h: 172 },
+    { x: 606, y: 423, w: 181, h: 24, look: "wall" },
+    { x: 599, y: 611, w: 161, h: 20, look: "wall" },
   ],
   figures: [
-    { kind: "sufferL", x: 599, y: 657 },
-    { kind: "sufferL", x: 603, y: 445 },
-    { kind: "sufferL", x: 537, y: 200 },
-    { kind: "vip", x: 664, y: 657 },
+    { kind: "sufferL", x: 545, y: 200 },
+    { kind: "sufferL", x: 581, y: 435 },
+    { kind: "sufferL", x: 377, y: 200 },
+    { kind: "vip", x: 284, y: 200 },
   ],
   props: [
     {
-      piece: "axle",
-      x: 509,
-      y: 882,
-      name: "axle",
-      angle: 0,
-      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
+      piece: "boom",
+      x: 642,
+      y: 469,
+      name: "boom",
+      patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 326, y: 1000, name: "sun" },
+    { piece: "light", x: 422, y: 990, name: "sun" },
   ],
-  deco: [{ frame: "prop_tu", x: 661, y: 220.8, scale: 0.8 }],
 } satisfies LevelDesc;

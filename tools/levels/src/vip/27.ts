@@ -1,33 +1,39 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 5, knob 0.20.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 33, knob 0.00, recipe 2, forged for row 24.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; press the switch on its roof; hostages in the line of fire.",
-  role: { x: 100, y: 726 },
+  idea: "A sealed hut; the switch hangs from the ceiling; a hostage in the line of fire; a tilted mirror to bank off.",
+  role: { x: 100, y: 663 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
     { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 127, y: 714, w: 205, h: 24, look: "wall" },
-    { x: 343, y: 303, w: 30, h: 206 },
-    { x: 512, y: 418, w: 368, h: 24, look: "wall" },
+    { x: 117, y: 651, w: 186, h: 24, look: "wall" },
+    { x: 402, y: 307, w: 30, h: 214 },
+    { x: 542, y: 426, w: 309, h: 24, look: "wall" },
+    { x: 318, y: 637, w: 120, h: 18, angle: 32, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 397, y: 200 },
-    { kind: "sufferL", x: 563, y: 200 },
-    { kind: "vip", x: 505, y: 430 },
-    { kind: "vip", x: 650, y: 200 },
+    { kind: "sufferL", x: 459, y: 200 },
+    { kind: "sufferL", x: 606, y: 200 },
+    { kind: "sufferL", x: 561, y: 438 },
+    { kind: "vip", x: 463, y: 438 },
   ],
   props: [
-    { piece: "boom", x: 476, y: 234, name: "boom" },
+    { piece: "boom", x: 520, y: 234, name: "boom" },
     {
       piece: "switch",
-      x: 622,
-      y: 446,
+      x: 301,
+      y: 1084,
       name: "switch",
       patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
+      angle: 180,
     },
-    { piece: "light", x: 245, y: 990, name: "sun" },
+    { piece: "light", x: 249, y: 990, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 257, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 348, y: 218.2, scale: 0.7 },
   ],
 } satisfies LevelDesc;

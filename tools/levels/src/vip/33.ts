@@ -1,29 +1,34 @@
-// Made by tools/levels/forge.ts: family "stairs", theme "rope", seed 18, knob 0.49, recipe 2.
+// Made by tools/levels/forge.ts: family "shelves", theme "rope", seed 4, knob 0.65, recipe 5, forged for row 33.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A staircase of decks; the roof is open; a weight swings on a rope across the line of fire; hostages in the line of fire; two tilted mirrors to bank off.",
-  role: { x: 106, y: 200 },
+  idea: "Shelves on the right wall; two skylights let wild shots out; a weight hangs on a rope beside him: shoot it to swing it into him; a hostage in the line of fire; a tilted mirror to bank off.",
+  role: { x: 100, y: 662 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 56, y: 1112, w: 111, h: 24 },
-    { x: 677, y: 1112, w: 86, h: 24 },
-    { x: 379, y: 333, w: 212, h: 24, look: "wall" },
-    { x: 285, y: 261, w: 24, h: 121 },
-    { x: 591, y: 501, w: 211, h: 24, look: "wall" },
-    { x: 497, y: 345, w: 24, h: 289 },
-    { x: 247, y: 893, w: 151, h: 18, angle: 18, look: "plank" },
-    { x: 447, y: 1022, w: 190, h: 18, angle: -31, look: "plank" },
+    { x: 70, y: 1112, w: 139, h: 24 },
+    { x: 350, y: 1112, w: 46, h: 24 },
+    { x: 637, y: 1112, w: 166, h: 24 },
+    { x: 118, y: 650, w: 187, h: 24, look: "wall" },
+    { x: 571, y: 420, w: 251, h: 24, look: "wall" },
+    { x: 457, y: 472, w: 24, h: 79 },
+    { x: 613, y: 621, w: 166, h: 24, look: "wall" },
+    { x: 542, y: 654, w: 24, h: 41 },
+    { x: 289, y: 264, w: 30, h: 128 },
+    { x: 321, y: 653, w: 138, h: 18, angle: -34, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 550, y: 513 },
-    { kind: "vip", x: 395, y: 345 },
-    { kind: "vip", x: 646, y: 513 },
+    { kind: "sufferL", x: 650, y: 633 },
+    { kind: "vip", x: 630, y: 432 },
   ],
   props: [
-    { piece: "rope", x: 431, y: 866, name: "rope", angle: 35 },
-    { piece: "sun", x: 167, y: 1000, name: "sun" },
+    { piece: "rope", x: 532, y: 934, name: "rope" },
+    { piece: "sun", x: 245, y: 1000, name: "sun" },
+  ],
+  deco: [
+    { frame: "prop_tu", x: 525, y: 223.4, scale: 0.9 },
+    { frame: "prop_tu", x: 672, y: 220.8, scale: 0.8 },
   ],
 } satisfies LevelDesc;

@@ -1,34 +1,35 @@
-// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 41, knob 0.41, recipe 2.
+// Made by tools/levels/forge.ts: family "perch", theme "axle", seed 3, knob 0.55, forged for row 32.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A sealed hut; the switch hangs from the ceiling; hostages in the line of fire; two tilted mirrors to bank off.",
-  role: { x: 93, y: 200 },
+  idea: "You stand high on the left, they hide behind low walls; two skylights let wild shots out; a plank on a pin hangs over him; hostages in the line of fire.",
+  role: { x: 100, y: 709 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 415, y: 276, w: 30, h: 151 },
-    { x: 548, y: 363, w: 296, h: 24, look: "wall" },
-    { x: 506, y: 900, w: 168, h: 18, angle: -32, look: "plank" },
-    { x: 283, y: 618, w: 130, h: 18, angle: 16, look: "plank" },
+    { x: 125, y: 1112, w: 249, h: 24 },
+    { x: 402, y: 1112, w: 59, h: 24 },
+    { x: 653, y: 1112, w: 135, h: 24 },
+    { x: 131, y: 697, w: 214, h: 24, look: "wall" },
+    { x: 594, y: 295, w: 26, h: 190 },
+    { x: 320, y: 263, w: 26, h: 126 },
+    { x: 485, y: 282, w: 26, h: 163 },
   ],
   figures: [
-    { kind: "sufferL", x: 646, y: 200 },
-    { kind: "vip", x: 483, y: 375 },
-    { kind: "vip", x: 619, y: 375 },
+    { kind: "sufferL", x: 381, y: 200 },
+    { kind: "vip", x: 269, y: 200 },
+    { kind: "vip", x: 650, y: 200 },
   ],
   props: [
-    { piece: "boom", x: 553, y: 234, name: "boom" },
     {
-      piece: "switch",
-      x: 381,
-      y: 1084,
-      name: "switch",
-      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
-      angle: 180,
+      piece: "axle",
+      x: 471,
+      y: 427,
+      name: "axle",
+      angle: 0,
+      patch: [{ path: "plank", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 258, y: 1000, name: "sun" },
+    { piece: "sun", x: 261, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

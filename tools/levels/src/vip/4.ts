@@ -1,9 +1,11 @@
-import { ROOM, ledge, room, sufferL, vip } from "../../dsl";
+import { ROOM, ledge, room, slab, suffer, vip } from "../../dsl";
+import { ballOn, boomOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "The hostage stands behind the man: come down on him steeply so the shot stops short of the hostage.",
+  idea: "The barrel sits by the hostage: shoot the men, not the barrel.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room({ top: false }), ledge(400, 696, 600)],
-  figures: [sufferL(480, 600), vip(620, 600)],
+  walls: [...room(), ledge(300, 540, 640), slab(600, 900, 150, -20)],
+  figures: [suffer(420, 640), vip(600, ROOM.floor)],
+  props: [boomOn(520, ROOM.floor), ballOn(340, 640), sun(160, 1000)],
 } satisfies LevelDesc;

@@ -1,29 +1,29 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 71, knob 0.92, recipe 4.
+// Made by tools/levels/forge.ts: family "stairs", theme "glass", seed 324, knob 0.08, recipe 5, piece "periscope".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He rides a lift behind a wall: shoot when he comes up; roof and right side open to the sky; hostages in the line of fire; a tilted mirror to bank off.",
-  role: { x: 100, y: 759 },
+  idea: "A staircase of decks; a skylight lets wild shots out; glass blocks shield them; a hostage in the line of fire; a periscope of two mirrors: send it up, across and down onto him.",
+  role: { x: 99, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 452, w: 24, h: 552 },
-    { x: 127, y: 747, w: 206, h: 24, look: "wall" },
-    { x: 292, y: 376, w: 35, h: 351 },
-    { x: 352, y: 1005, w: 187, h: 18, angle: -30, look: "plank" },
+    { x: 708, y: 650, w: 24, h: 948 },
+    { x: 204, y: 1112, w: 407, h: 24 },
+    { x: 641, y: 1112, w: 159, h: 24 },
+    { x: 361, y: 352, w: 224, h: 24, look: "wall" },
+    { x: 261, y: 270, w: 24, h: 140 },
+    { x: 585, y: 414, w: 223, h: 24, look: "wall" },
+    { x: 485, y: 301, w: 24, h: 202 },
+    { x: 194, y: 783, w: 120, h: 18, angle: 45, look: "plank" },
+    { x: 385, y: 792, w: 120, h: 18, angle: -45, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 520, y: 382 },
-    { kind: "vip", x: 355, y: 200 },
-    { kind: "vip", x: 670, y: 200 },
+    { kind: "sufferL", x: 560, y: 426 },
+    { kind: "sufferL", x: 385, y: 364 },
+    { kind: "vip", x: 644, y: 426 },
   ],
   props: [
-    {
-      piece: "moveBlock",
-      x: 520,
-      y: 367,
-      name: "moveBlock",
-      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 191, speed: 0.5 } }],
-    },
+    { piece: "crossBlock", x: 312, y: 396, name: "crossBlock" },
+    { piece: "sun", x: 495, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;

@@ -1,28 +1,29 @@
-// Made by tools/levels/forge.ts: family "well", theme "crusher", seed 5, knob 0.68.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 71, knob 0.92, recipe 4, forged for row 41.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "He hides in a well: knock the ball off the shelf onto him; two skylights let wild shots out; hostages in the line of fire.",
-  role: { x: 125, y: 200 },
+  idea: "He rides a lift behind a wall: shoot when he comes up; roof and right side open to the sky; hostages in the line of fire; a tilted mirror to bank off.",
+  role: { x: 100, y: 759 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
-    { x: 708, y: 650, w: 24, h: 948 },
-    { x: 64, y: 1112, w: 128, h: 24 },
-    { x: 325, y: 1112, w: 72, h: 24 },
-    { x: 609, y: 1112, w: 221, h: 24 },
-    { x: 403, y: 325, w: 26, h: 250 },
-    { x: 573, y: 325, w: 26, h: 250 },
-    { x: 400, y: 730, w: 224, h: 22, look: "wall" },
+    { x: 708, y: 452, w: 24, h: 552 },
+    { x: 127, y: 747, w: 206, h: 24, look: "wall" },
+    { x: 292, y: 376, w: 35, h: 351 },
+    { x: 352, y: 1005, w: 187, h: 18, angle: -30, look: "plank" },
   ],
   figures: [
-    { kind: "sufferL", x: 488, y: 200 },
-    { kind: "sufferL", x: 369, y: 741 },
-    { kind: "vip", x: 288, y: 200 },
-    { kind: "vip", x: 633, y: 200 },
+    { kind: "sufferL", x: 520, y: 382 },
+    { kind: "vip", x: 355, y: 200 },
+    { kind: "vip", x: 670, y: 200 },
   ],
   props: [
-    { piece: "ball", x: 478, y: 770, name: "ball" },
-    { piece: "sun", x: 184, y: 1000, name: "sun" },
+    {
+      piece: "moveBlock",
+      x: 520,
+      y: 367,
+      name: "moveBlock",
+      patch: [{ path: "", type: "MoveBlock", props: { vertical: true, moveRangeY: 191, speed: 0.5 } }],
+    },
   ],
 } satisfies LevelDesc;

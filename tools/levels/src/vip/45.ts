@@ -1,4 +1,4 @@
-// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 45, knob 0.76.
+// Made by tools/levels/forge.ts: family "lift", theme "lift", seed 45, knob 0.76, forged for row 45.
 import type { LevelDesc } from "../../types";
 
 export default {

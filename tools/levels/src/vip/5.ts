@@ -1,16 +1,9 @@
-import { ROOM, block, room, suffer, vip } from "../../dsl";
-import { boomOn, switchAt } from "../../propDsl";
+import { ROOM, ledge, room, sufferL, vip } from "../../dsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Behind the hostage, under a low roof: bank off the ceiling, out through the gap; the switch above the roof sets off his barrel.",
+  idea: "The hostage stands behind the man: come down on him steeply so the shot stops short of the hostage.",
   role: { x: 110, y: ROOM.floor },
-  walls: [
-    ...room({ top: false }),
-    block(24, 760, 400, 790),
-    block(520, 760, 696, 790),
-    block(560, ROOM.floor, 696, 260),
-  ],
-  figures: [vip(330, ROOM.floor), suffer(450, ROOM.floor)],
-  props: [boomOn(516, ROOM.floor, "boom", false), switchAt(620, 806, 0, "boom")],
+  walls: [...room({ top: false }), ledge(400, 696, 600)],
+  figures: [sufferL(480, 600), vip(620, 600)],
 } satisfies LevelDesc;

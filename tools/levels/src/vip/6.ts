@@ -1,11 +1,16 @@
-import { ROOM, ledge, room, slab, suffer, vip } from "../../dsl";
-import { ballOn, boomOn, sun } from "../../propDsl";
+import { ROOM, block, room, suffer, vip } from "../../dsl";
+import { boomOn, switchAt } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "The barrel sits by the hostage: shoot the men, not the barrel.",
+  idea: "Behind the hostage, under a low roof: bank off the ceiling, out through the gap; the switch above the roof sets off his barrel.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(300, 540, 640), slab(600, 900, 150, -20)],
-  figures: [suffer(420, 640), vip(600, ROOM.floor)],
-  props: [boomOn(520, ROOM.floor), ballOn(340, 640), sun(160, 1000)],
+  walls: [
+    ...room({ top: false }),
+    block(24, 760, 400, 790),
+    block(520, 760, 696, 790),
+    block(560, ROOM.floor, 696, 260),
+  ],
+  figures: [vip(330, ROOM.floor), suffer(450, ROOM.floor)],
+  props: [boomOn(516, ROOM.floor, "boom", false), switchAt(620, 806, 0, "boom")],
 } satisfies LevelDesc;

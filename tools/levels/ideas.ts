@@ -1,0 +1,199 @@
+// The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
+// kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
+// hostage mode, and the forge's set pieces by name (periscope, funnel, chimney, colonnade, letterbox,
+// curtain, ramp, gable, board). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// chapter's first level carries one, and how many of the chapter's other levels build on it.
+//   npx tsx tools/levels/ideas.ts
+import { fileURLToPath } from "node:url";
+import { type LevelEntry, loadDescriptions } from "./generate";
+import { ROOM } from "./dsl";
+import { angled } from "./layout";
+import { PROP_SIZE } from "./propPieces";
+import { CHAPTER } from "./ramp";
+import type { LevelDesc, Mode } from "./types";
+
+/** Prop kinds as a player tells them apart (both glass pieces are glass; the sky's decoration is none). */
+const KIND: Record<string, string | null> = { crossBlock: "glass", crossBall: "glass", sun: null, light: null };
+
+/** A figure standing on a lift's top, within its width. */
+function rides(desc: LevelDesc): boolean {
+  const lifts = (desc.props ?? []).filter((p) => p.piece === "moveBlock");
+  const { w, h } = PROP_SIZE.moveBlock;
+  return desc.figures.some((f) =>
+    lifts.some((l) => Math.abs(f.y - (l.y + h / 2)) <= 4 && Math.abs(f.x - l.x) <= w / 2),
+  );
+}
+
+/** Two mirrors tilted at 45 degrees the two ways, about level with each other and apart. */
+function periscope(desc: LevelDesc): boolean {
+  const at = (a: number) => desc.walls.filter((w) => w.look === "plank" && Math.abs((w.angle ?? 0) - a) <= 2);
+  return at(45).some((p) => at(-45).some((q) => Math.abs(p.y - q.y) <= 60 && Math.abs(p.x - q.x) >= 150));
+}
+
+/** Two steep planks leaning apart side by side, a V open to the sky. */
+function funnel(desc: LevelDesc): boolean {
+  const steep = desc.walls.filter(
+    (w) => w.look === "plank" && Math.abs(w.angle ?? 0) >= 50 && Math.abs(w.angle ?? 0) <= 70,
+  );
+  return steep.some((p) =>
+    steep.some(
+      (q) => (p.angle ?? 0) < 0 && (q.angle ?? 0) > 0 && q.x > p.x && q.x - p.x <= 200 && Math.abs(p.y - q.y) <= 10,
+    ),
+  );
+}
+
+/** Upright posts: [x, bottom, height]. */
+const posts = (desc: LevelDesc): [number, number, number][] =>
+  desc.walls.filter((w) => !w.angle && w.w <= 30 && w.h >= 60).map((w) => [w.x, w.y - w.h / 2, w.h]);
+
+/** Two tall posts close either side of a figure standing between them. */
+function chimney(desc: LevelDesc): boolean {
+  const tall = posts(desc).filter(([, , h]) => h >= 200);
+  return tall.some(([x, y]) =>
+    tall.some(
+      ([x2, y2]) =>
+        x2 - x >= 100 &&
+        x2 - x <= 125 &&
+        Math.abs(y - y2) <= 2 &&
+        desc.figures.some((f) => f.x > x && f.x < x2 && Math.abs(f.y - y) <= 2),
+    ),
+  );
+}
+
+/** Three short posts in a row on one ground, 70 to 110 px apart. */
+function colonnade(desc: LevelDesc): boolean {
+  const short = posts(desc)
+    .filter(([, , h]) => h >= 100 && h <= 175)
+    .sort((a, b) => a[0] - b[0]);
+  const apart = (p: [number, number, number], q: [number, number, number]) =>
+    q[0] - p[0] >= 70 && q[0] - p[0] <= 110 && Math.abs(q[1] - p[1]) <= 2;
+  return short.some((a) => short.some((b) => apart(a, b) && short.some((c) => apart(b, c))));
+}
+
+/** Two shelves end to end at one height, a gap of 40 to 64 px between them right over a figure. */
+function letterbox(desc: LevelDesc): boolean {
+  const flat = desc.walls.filter((w) => !w.angle && w.h <= 30 && w.w >= 60 && w.look !== "ground");
+  return flat.some((p) =>
+    flat.some((q) => {
+      const [a, b] = [p.x + p.w / 2, q.x - q.w / 2];
+      return (
+        Math.abs(p.y - q.y) <= 2 &&
+        b - a >= 40 &&
+        b - a <= 64 &&
+        desc.figures.some((f) => f.x > a && f.x < b && f.y < p.y)
+      );
+    }),
+  );
+}
+
+/** An upright wall hanging from the ceiling, its foot well above the ground. */
+function curtain(desc: LevelDesc): boolean {
+  return desc.walls.some(
+    (w) => !w.angle && w.w <= 30 && Math.abs(w.y + w.h / 2 - 1100) <= 2 && w.y - w.h / 2 >= 380 && w.h >= 150,
+  );
+}
+
+/** Two steep planks leaning together side by side, a ridge over a figure. */
+function gable(desc: LevelDesc): boolean {
+  const steep = desc.walls.filter(
+    (w) => w.look === "plank" && Math.abs(w.angle ?? 0) >= 45 && Math.abs(w.angle ?? 0) <= 65,
+  );
+  return steep.some((p) =>
+    steep.some(
+      (q) =>
+        (p.angle ?? 0) > 0 &&
+        (q.angle ?? 0) < 0 &&
+        q.x > p.x &&
+        q.x - p.x <= 150 &&
+        Math.abs(p.y - q.y) <= 10 &&
+        desc.figures.some((f) => f.x > p.x && f.x < q.x && f.y < p.y),
+    ),
+  );
+}
+
+/** The lowest point of a wall. */
+function wallFoot(w: LevelDesc["walls"][number]): number {
+  const a = ((w.angle ?? 0) * Math.PI) / 180;
+  return w.y - (w.w * Math.abs(Math.sin(a)) + w.h * Math.abs(Math.cos(a))) / 2;
+}
+
+/** Every idea a level shows. */
+export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
+  const kinds = new Set<string>();
+  for (const p of desc.props ?? []) {
+    const k = p.piece in KIND ? KIND[p.piece] : p.piece;
+    if (k) kinds.add(k);
+  }
+  const out = new Set<string>(kinds);
+  const list = [...kinds].sort();
+  for (let i = 0; i < list.length; i++) for (let j = i + 1; j < list.length; j++) out.add(`${list[i]}+${list[j]}`);
+  if (desc.shooter) out.add("thrower");
+  if (desc.walls.filter((w) => w.look === "plank" && angled(w)).length >= 2) out.add("two tilted mirrors");
+  if (periscope(desc)) out.add("periscope");
+  if (funnel(desc)) out.add("funnel");
+  if (chimney(desc)) out.add("chimney");
+  if (colonnade(desc)) out.add("colonnade");
+  if (letterbox(desc)) out.add("letterbox");
+  if (curtain(desc)) out.add("curtain");
+  if (gable(desc)) out.add("gable");
+  // a long plank leaning steeply with its foot on the ground
+  if (
+    desc.walls.some(
+      (w) =>
+        w.look === "plank" &&
+        w.w >= 180 &&
+        Math.abs(w.angle ?? 0) >= 60 &&
+        Math.abs(w.angle ?? 0) <= 75 &&
+        Math.abs(wallFoot(w) - ROOM.floor) <= 4,
+    )
+  )
+    out.add("board");
+  if (
+    desc.walls.some(
+      (w) => w.look === "plank" && w.w >= 240 && Math.abs(w.angle ?? 0) >= 14 && Math.abs(w.angle ?? 0) <= 28,
+    )
+  )
+    out.add("ramp");
+  if (rides(desc)) out.add("a figure riding a lift");
+  if (mode !== "vip" && desc.figures.some((f) => f.kind === "vip")) out.add("a hostage");
+  return out;
+}
+
+export interface ChapterIdeas {
+  mode: Mode;
+  first: number;
+  /** Ideas of the chapter that no earlier chapter of the mode had. */
+  fresh: string[];
+  /** Fresh ideas of its first level, each with the number of the chapter's other levels that have it. */
+  taught: [string, number][];
+}
+
+export function chapterIdeas(levels: LevelEntry[]): ChapterIdeas[] {
+  const out: ChapterIdeas[] = [];
+  for (const mode of ["classic", "vip", "injury", "gnd"] as const) {
+    const rows = levels.filter((e) => e.mode === mode);
+    const seen = new Set<string>();
+    for (let c = 0; c * CHAPTER < rows.length; c++) {
+      const chapter = rows.slice(c * CHAPTER, (c + 1) * CHAPTER).map((e) => ideasOf(mode, e.desc));
+      const fresh = [...new Set(chapter.flatMap((s) => [...s]))].filter((i) => !seen.has(i));
+      const taught = [...chapter[0]]
+        .filter((i) => fresh.includes(i))
+        .map((i) => [i, chapter.slice(1).filter((s) => s.has(i)).length] as [string, number]);
+      out.push({ mode, first: rows[c * CHAPTER].n, fresh, taught });
+      for (const s of chapter) for (const i of s) seen.add(i);
+    }
+  }
+  return out;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const all = chapterIdeas(await loadDescriptions());
+  for (const ch of all) {
+    const taught = ch.taught.map(([i, k]) => `${i} (+${k})`).join(", ") || "-";
+    console.log(
+      `${ch.mode.padEnd(7)} ${String(ch.first).padStart(3)}  first level teaches: ${taught.padEnd(34)} new in the chapter: ${ch.fresh.join(", ") || "nothing"}`,
+    );
+  }
+  const good = all.filter((ch) => ch.taught.some(([, k]) => k >= 2)).length;
+  console.log(`${good} of ${all.length} chapters open with a new idea that two more of their levels build on`);
+}
