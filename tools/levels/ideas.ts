@@ -159,6 +159,76 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   return out;
 }
 
+/**
+ * The ideas a chapter's first level may name in its header (`piece "<name>"` in the forge's line, or a
+ * line `// Teaches "<name>".`), each with what the level must have: a detected idea, or its mode's own
+ * rule (a mode's first chapter teaches the mode itself).
+ */
+export const NAMED: Record<string, (mode: Mode, desc: LevelDesc, ideas: Set<string>) => boolean> = {
+  // classic: kill every enemy with the gunman's few bullets
+  "aim and shoot": (mode, desc) => mode === "classic" && !desc.shooter && desc.figures.some((f) => f.kind !== "vip"),
+  // vip: a figure that must survive stands among the enemies
+  "a hostage to spare": (mode, desc) => mode === "vip" && desc.figures.some((f) => f.kind === "vip"),
+  // injury: the gunman's own ragdoll must survive his ricochets
+  "the gunman must survive": (mode) => mode === "injury",
+  // gnd: every level is played with thrown grenades
+  "the grenade throw": (mode) => mode === "gnd",
+  "the barrel": (_m, _d, ideas) => ideas.has("boom"),
+  "the killing ground": (_m, _d, ideas) => ideas.has("earth"),
+  "a lift over the killing ground": (_m, _d, ideas) => ideas.has("earth+moveBlock"),
+  ...Object.fromEntries(
+    ["periscope", "funnel", "chimney", "colonnade", "letterbox", "curtain", "ramp", "gable", "board"].map((p) => [
+      p,
+      (_m: Mode, _d: LevelDesc, ideas: Set<string>) => ideas.has(p),
+    ]),
+  ),
+};
+
+/** Names that are a mode's own rule: every level of the mode has them, so no later level can lack them. */
+const MODE_RULES = new Set(["aim and shoot", "a hostage to spare", "the gunman must survive", "the grenade throw"]);
+
+/** The idea a description file's header names, if any. */
+export function namedIdea(src: string): string | undefined {
+  const head = src.split("\n").filter((l) => l.startsWith("//"));
+  return head.map((l) => /(?:piece|Teaches) "([^"]+)"/.exec(l)?.[1]).find((n) => n !== undefined);
+}
+
+/**
+ * Per chapter of ten, what is wrong with the idea its first level names: none named, a name outside
+ * `NAMED`, one an earlier chapter of the mode named, one the level lacks, one an earlier level of the
+ * mode already had, or one that fewer than two more levels of the chapter build on.
+ */
+export function namedIdeaFaults(levels: LevelEntry[], header: (e: LevelEntry) => string): Map<string, string[]> {
+  const out = new Map<string, string[]>();
+  for (const mode of ["classic", "vip", "injury", "gnd"] as const) {
+    const rows = levels.filter((e) => e.mode === mode);
+    const ideas = rows.map((e) => ideasOf(mode, e.desc));
+    const has = (name: string, i: number) => NAMED[name](mode, rows[i].desc, ideas[i]);
+    const named = new Set<string>();
+    for (let c = 0; c * CHAPTER < rows.length; c++) {
+      const at = c * CHAPTER;
+      const end = Math.min(rows.length, at + CHAPTER);
+      const faults: string[] = [];
+      const name = namedIdea(header(rows[at]));
+      if (!name) faults.push("names no idea");
+      else if (!(name in NAMED)) faults.push(`names "${name}", not a known idea`);
+      else {
+        if (named.has(name)) faults.push(`"${name}" named by an earlier chapter`);
+        if (!has(name, at)) faults.push(`names "${name}" but lacks it`);
+        if (!MODE_RULES.has(name)) {
+          const before = rows.slice(0, at).filter((_, i) => has(name, i));
+          if (before.length) faults.push(`"${name}" met before, in ${before.map((e) => e.name).join(", ")}`);
+        }
+        const more = rows.slice(at + 1, end).filter((_, i) => has(name, at + 1 + i)).length;
+        if (more < 2) faults.push(`"${name}" in only ${more} more level(s) of the chapter`);
+        named.add(name);
+      }
+      out.set(`${mode} ${rows[at].n}`, faults);
+    }
+  }
+  return out;
+}
+
 export interface ChapterIdeas {
   mode: Mode;
   first: number;

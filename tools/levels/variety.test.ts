@@ -4,8 +4,8 @@ import { GENERATED, pinnedRow } from "./families";
 import { type LevelEntry, loadDescriptions } from "./generate";
 import { angled, jaccard, layoutCells, lookCells, thingCells, wallCells } from "./layout";
 import type { LevelDesc } from "./types";
-import { ideasOf } from "./ideas";
-import { CHAPTER as TEN, rampLines, rampOf, readShares, shareKey } from "./ramp";
+import { namedIdeaFaults } from "./ideas";
+import { rampLines, rampOf, readShares, shareKey } from "./ramp";
 import { threeStarLimit } from "./solve";
 
 const CHAPTER = 15;
@@ -61,22 +61,48 @@ describe("the level set", async () => {
     expect(jaccard(thingCells(base), thingCells(other))).toBeLessThan(jaccard(thingCells(base), thingCells(base)));
   });
 
-  it("a chapter that opens with a set piece teaches it: new in its mode, its first level has it, two more build on it", () => {
-    const faults: string[] = [];
-    for (const ch of rampOf(levels, () => 0)) {
-      const first = levels.find((e) => e.mode === ch.mode && e.n === ch.first) as LevelEntry;
-      const src = readFileSync(new URL(`./src/${first.mode}/${first.n}.ts`, import.meta.url), "utf8");
-      const piece = /piece "(\w+)"/.exec(src.split("\n")[0])?.[1];
-      if (!piece) continue;
-      const has = (e: LevelEntry) => ideasOf(e.mode, e.desc).has(piece);
-      const mode = levels.filter((e) => e.mode === ch.mode);
-      const before = mode.filter((e) => e.n < ch.first && has(e)).map((e) => e.name);
-      const more = mode.filter((e) => e.n > ch.first && e.n < ch.first + TEN && has(e)).length;
-      if (!has(first)) faults.push(`${first.name}: names ${piece} but has none`);
-      if (before.length) faults.push(`${first.name}: ${piece} met before, in ${before.join(", ")}`);
-      if (more < 2) faults.push(`${first.name}: ${piece} in only ${more} more level(s) of the chapter`);
+  const source = (e: LevelEntry) => readFileSync(new URL(`./src/${e.mode}/${e.n}.ts`, import.meta.url), "utf8");
+
+  // chapters that open without an idea of their own, and why
+  const EXCEPTIONS: Record<string, [RegExp, string]> = {
+    "classic 21": [
+      /^"a lift over the killing ground" in only 0 more level\(s\) of the chapter$/,
+      "its first row is the hand-made lift over the killing ground fixed on its number; no other level of the chapter pairs them",
+    ],
+    "classic 41": [
+      /^names no idea$/,
+      "a 2-shot row at 40 % first-shot share; each of the nine set pieces is a later classic chapter's idea",
+    ],
+    "gnd 11": [/^names no idea$/, "a hand-made row whose only prop kind, glass, gnd 3 brought"],
+  };
+
+  it("every chapter names in its first level's header an idea new to its mode, which the level has and two more build on", () => {
+    const wrong: string[] = [];
+    for (const [chapter, faults] of namedIdeaFaults(levels, source)) {
+      const exception = EXCEPTIONS[chapter];
+      if (exception) {
+        // an exception stays exactly what it is listed as, or leaves the list
+        if (faults.length !== 1 || !exception[0].test(faults[0]))
+          wrong.push(`${chapter} (exception): ${faults.join("; ")}`);
+      } else if (faults.length) wrong.push(`${chapter}: ${faults.join("; ")}`);
     }
-    expect(faults).toEqual([]);
+    expect(wrong).toEqual([]);
+  });
+
+  it("the named-idea check finds a chapter naming none, an unknown idea, a repeat, one the level lacks or met before", () => {
+    const cases: [string, string, RegExp][] = [
+      ["vip 11", "", /^names no idea$/],
+      ["vip 11", '// Teaches "a slot".', /not a known idea/],
+      ["vip 21", '// Made by tools/levels/forge.ts: piece "chimney".', /"chimney" named by an earlier chapter/],
+      ["vip 21", '// Teaches "periscope".', /names "periscope" but lacks it/],
+      ["vip 1", '// Teaches "the grenade throw".', /names "the grenade throw" but lacks it/],
+      ["vip 11", '// Teaches "a hostage to spare".', /named by an earlier chapter/],
+      ["injury 51", '// Teaches "the killing ground".', /"the killing ground" met before, in injury_41/],
+    ];
+    for (const [chapter, head, fault] of cases) {
+      const faults = namedIdeaFaults(levels, (e) => (`${e.mode} ${e.n}` === chapter ? head : source(e)));
+      expect(faults.get(chapter)?.join("; "), `${chapter} ${head}`).toMatch(fault);
+    }
   });
 
   it("walls stand at angles in at least a third of the levels", () => {

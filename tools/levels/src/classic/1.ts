@@ -1,3 +1,4 @@
+// Teaches "aim and shoot".
 import { ROOM, ledge, room, suffer } from "../../dsl";
 import type { LevelDesc } from "../../types";
 

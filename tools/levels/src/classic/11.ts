@@ -1,3 +1,4 @@
+// Teaches "the barrel".
 import { ROOM, post, room, suffer, sufferL } from "../../dsl";
 import { boomOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";

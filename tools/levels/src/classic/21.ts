@@ -1,3 +1,4 @@
+// Teaches "a lift over the killing ground".
 import { ROOM, post, room, sufferL } from "../../dsl";
 import { earthAt, moveBlockAt, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";

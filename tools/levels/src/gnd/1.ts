@@ -1,3 +1,4 @@
+// Teaches "the grenade throw".
 import { ROOM, post, room, sufferL } from "../../dsl";
 import { bush } from "../../propDsl";
 import type { LevelDesc } from "../../types";

@@ -1,3 +1,4 @@
+// Teaches "the gunman must survive".
 import { ROOM, post, room, suffer } from "../../dsl";
 import { light } from "../../propDsl";
 import type { LevelDesc } from "../../types";

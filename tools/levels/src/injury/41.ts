@@ -1,4 +1,5 @@
 // Made by tools/levels/forge.ts: family "alcove", theme "earth", seed 39, knob 0.00, recipe 2.
+// Teaches "the killing ground".
 import type { LevelDesc } from "../../types";
 
 export default {

@@ -1,3 +1,4 @@
+// Teaches "a hostage to spare".
 import { ROOM, block, room, suffer, vip } from "../../dsl";
 import { sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
