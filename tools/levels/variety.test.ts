@@ -73,7 +73,6 @@ describe("the level set", async () => {
       /^names no idea$/,
       "a 2-shot row at 40 % first-shot share; each of the nine set pieces is a later classic chapter's idea",
     ],
-    "gnd 11": [/^names no idea$/, "a hand-made row whose only prop kind, glass, gnd 3 brought"],
   };
 
   it("every chapter names in its first level's header an idea new to its mode, which the level has and two more build on", () => {

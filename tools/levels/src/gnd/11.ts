@@ -1,11 +1,12 @@
-import { ROOM, ledge, room, sufferL } from "../../dsl";
+// Teaches "chimney".
+import { ROOM, ledge, post, room, sufferL } from "../../dsl";
 import { crossBlockOn, sun } from "../../propDsl";
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Walled in with glass: the grenade cannot get in, but its blast goes through; land it on his roof.",
+  idea: "Down the chimney: he stands between two tall posts, glass stacked outside; drop the grenade in from above.",
   role: { x: 110, y: ROOM.floor },
-  walls: [...room(), ledge(470, 696, 520), ledge(470, 696, 740)],
+  walls: [...room(), ledge(470, 696, 520), post(555, 520, 760, 20), post(665, 520, 760, 20)],
   figures: [sufferL(610, 520)],
   props: [
     crossBlockOn(504, 520, "crossBlock"),

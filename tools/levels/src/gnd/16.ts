@@ -1,32 +1,28 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "crates", seed 41, knob 0.42, recipe 5.
+// Made by tools/levels/forge.ts: family "stairs", theme "crates", seed 43, knob 0.10, recipe 5, piece "chimney".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "Shelves on the right wall; two skylights let wild shots out; crates shield them: the bullet breaks them; two tilted mirrors to bank off.",
-  role: { x: 111, y: 200 },
+  idea: "A staircase of decks; a skylight lets wild shots out; crates shield them: the bullet breaks them; he stands in a chimney of two tall posts: come down on him from above.",
+  role: { x: 125, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 96, y: 1112, w: 191, h: 24 },
-    { x: 394, y: 1112, w: 144, h: 24 },
-    { x: 666, y: 1112, w: 108, h: 24 },
-    { x: 597, y: 432, w: 198, h: 24, look: "wall" },
-    { x: 510, y: 466, w: 24, h: 44 },
-    { x: 560, y: 660, w: 273, h: 24, look: "wall" },
-    { x: 435, y: 704, w: 24, h: 64 },
-    { x: 547, y: 891, w: 299, h: 24, look: "wall" },
-    { x: 190, y: 813, w: 159, h: 18, angle: 39, look: "plank" },
-    { x: 460, y: 828, w: 129, h: 18, angle: -23, look: "plank" },
+    { x: 247, y: 1112, w: 495, h: 24 },
+    { x: 667, y: 1112, w: 105, h: 24 },
+    { x: 453, y: 338, w: 162, h: 24, look: "wall" },
+    { x: 384, y: 263, w: 24, h: 126 },
+    { x: 615, y: 482, w: 162, h: 24, look: "wall" },
+    { x: 546, y: 335, w: 24, h: 270 },
+    { x: 357, y: 475, w: 24, h: 250 },
+    { x: 459, y: 475, w: 24, h: 250 },
   ],
-  figures: [{ kind: "sufferL", x: 492, y: 903 }],
+  figures: [
+    { kind: "sufferL", x: 645, y: 494 },
+    { kind: "sufferL", x: 408, y: 350 },
+  ],
   props: [
-    { piece: "crate", x: 603, y: 935, name: "crate" },
-    { piece: "crate", x: 603, y: 999, name: "crate1" },
-    { piece: "sun", x: 334, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 338, y: 226, scale: 1 },
-    { frame: "prop_tu", x: 237, y: 218.2, scale: 0.7 },
+    { piece: "crate", x: 578, y: 526, name: "crate" },
+    { piece: "sun", x: 497, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;
