@@ -98,7 +98,7 @@ export interface Plan {
 
 /** Set pieces of walls alone (they leave a row's prop kinds as they are). */
 export type SetPiece =
-  "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp" | "gable" | "board";
+  "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp" | "gable" | "board" | "parapet";
 export const SET_PIECES: SetPiece[] = [
   "periscope",
   "funnel",
@@ -109,6 +109,7 @@ export const SET_PIECES: SetPiece[] = [
   "ramp",
   "gable",
   "board",
+  "parapet",
 ];
 
 /** The rows this generator fills, per mode: first and last number. */
@@ -1374,6 +1375,24 @@ function board(sk: Sketch): void {
   sk.faults.push("no room for the board");
 }
 
+/** A parapet: a low wall just in front of an enemy on the shooter's side, hiding him below the chest. */
+function parapet(sk: Sketch): void {
+  const { r } = sk;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e || Math.abs(e.x - sk.role.x) < 200) continue;
+    const dir = e.x > sk.role.x ? -1 : 1;
+    const x = r0(e.x + dir * sk.rr(42, 60));
+    const h = sk.rr(50, 80);
+    const box: Box = { x1: x - T / 2 - 2, y1: e.y + 1, x2: x + T / 2 + 2, y2: e.y + h + 30, what: "parapet" };
+    if (box.x1 < 30 || box.x2 > 690 || !clear(sk, box)) continue;
+    sk.wall(post(x, e.y, e.y + h, T), false);
+    sk.ideas.push("a low parapet in front of him: shoot over it, or drop the shot behind it");
+    return;
+  }
+  sk.faults.push("no room for the parapet");
+}
+
 /** The recipe new levels are forged with. */
 export const RECIPE = 5;
 
@@ -1393,6 +1412,7 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   else if (plan.piece === "ramp") ramp(sk);
   else if (plan.piece === "gable") gable(sk);
   else if (plan.piece === "board") board(sk);
+  else if (plan.piece === "parapet") parapet(sk);
   else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();

@@ -1,7 +1,7 @@
 // The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
 // kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
 // hostage mode, and the forge's set pieces by name (periscope, funnel, chimney, colonnade, letterbox,
-// curtain, ramp, gable, board). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// curtain, ramp, gable, board, parapet). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
 // chapter's first level carries one, and how many of the chapter's other levels build on it.
 //   npx tsx tools/levels/ideas.ts
 import { fileURLToPath } from "node:url";
@@ -111,6 +111,22 @@ function gable(desc: LevelDesc): boolean {
   );
 }
 
+/** A low post standing on a figure's ground just in front of him, on the shooter's side. */
+function parapet(desc: LevelDesc): boolean {
+  return posts(desc).some(
+    ([x, y, h]) =>
+      h >= 40 &&
+      h <= 90 &&
+      desc.figures.some(
+        (f) =>
+          Math.abs(f.y - y) <= 2 &&
+          Math.abs(f.x - x) >= 30 &&
+          Math.abs(f.x - x) <= 70 &&
+          Math.sign(desc.role.x - f.x) === Math.sign(x - f.x),
+      ),
+  );
+}
+
 /** The lowest point of a wall. */
 function wallFoot(w: LevelDesc["walls"][number]): number {
   const a = ((w.angle ?? 0) * Math.PI) / 180;
@@ -136,6 +152,7 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   if (letterbox(desc)) out.add("letterbox");
   if (curtain(desc)) out.add("curtain");
   if (gable(desc)) out.add("gable");
+  if (parapet(desc)) out.add("parapet");
   // a long plank leaning steeply with its foot on the ground
   if (
     desc.walls.some(
@@ -177,10 +194,9 @@ export const NAMED: Record<string, (mode: Mode, desc: LevelDesc, ideas: Set<stri
   "the killing ground": (_m, _d, ideas) => ideas.has("earth"),
   "a lift over the killing ground": (_m, _d, ideas) => ideas.has("earth+moveBlock"),
   ...Object.fromEntries(
-    ["periscope", "funnel", "chimney", "colonnade", "letterbox", "curtain", "ramp", "gable", "board"].map((p) => [
-      p,
-      (_m: Mode, _d: LevelDesc, ideas: Set<string>) => ideas.has(p),
-    ]),
+    ["periscope", "funnel", "chimney", "colonnade", "letterbox", "curtain", "ramp", "gable", "board", "parapet"].map(
+      (p) => [p, (_m: Mode, _d: LevelDesc, ideas: Set<string>) => ideas.has(p)],
+    ),
   ),
 };
 

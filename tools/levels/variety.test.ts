@@ -69,10 +69,6 @@ describe("the level set", async () => {
       /^"a lift over the killing ground" in only 0 more level\(s\) of the chapter$/,
       "its first row is the hand-made lift over the killing ground fixed on its number; no other level of the chapter pairs them",
     ],
-    "classic 41": [
-      /^names no idea$/,
-      "a 2-shot row at 40 % first-shot share; each of the nine set pieces is a later classic chapter's idea",
-    ],
   };
 
   it("every chapter names in its first level's header an idea new to its mode, which the level has and two more build on", () => {

@@ -1,23 +1,34 @@
-// Made by tools/levels/forge.ts: family "perch", theme "rope", seed 4, knob 0.28, recipe 5, forged for row 49.
+// Made by tools/levels/forge.ts: family "sealed hut", theme "switch", seed 12, knob 0.49, recipe 5, piece "parapet", forged for row 45.
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "You stand high on the left, they hide behind low walls; a skylight lets wild shots out; a weight hangs on a rope beside him: shoot it to swing it into him; a tilted mirror to bank off.",
-  role: { x: 100, y: 814 },
+  idea: "A sealed hut; the switch is on the far wall behind you; a low parapet in front of him: shoot over it, or drop the shot behind it.",
+  role: { x: 123, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 163, y: 1112, w: 326, h: 24 },
-    { x: 588, y: 1112, w: 263, h: 24 },
-    { x: 126, y: 802, w: 203, h: 24, look: "wall" },
-    { x: 391, y: 255, w: 26, h: 109 },
-    { x: 525, y: 948, w: 136, h: 18, angle: 33, look: "plank" },
+    { x: 360, y: 1112, w: 720, h: 24 },
+    { x: 368, y: 314, w: 30, h: 228 },
+    { x: 525, y: 440, w: 343, h: 24, look: "wall" },
+    { x: 532, y: 478, w: 24, h: 52 },
   ],
-  figures: [{ kind: "sufferL", x: 580, y: 200 }],
-  props: [{ piece: "rope", x: 453, y: 548, name: "rope" }],
-  deco: [
-    { frame: "prop_tu", x: 496, y: 223.4, scale: 0.9 },
-    { frame: "prop_tu", x: 244, y: 226, scale: 1 },
+  figures: [
+    { kind: "sufferL", x: 444, y: 200 },
+    { kind: "sufferL", x: 599, y: 200 },
+    { kind: "sufferL", x: 586, y: 452 },
   ],
+  props: [
+    { piece: "boom", x: 533, y: 234, name: "boom" },
+    {
+      piece: "switch",
+      x: 40,
+      y: 996,
+      name: "switch",
+      patch: [{ path: "", type: "Switch", props: { target: { $node: "boom" } } }],
+      angle: -90,
+    },
+    { piece: "sun", x: 481, y: 1000, name: "sun" },
+  ],
+  deco: [{ frame: "prop_tu", x: 247, y: 223.4, scale: 0.9 }],
 } satisfies LevelDesc;
