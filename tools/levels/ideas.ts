@@ -113,18 +113,17 @@ function gable(desc: LevelDesc): boolean {
 
 /** A low post standing on a figure's ground just in front of him, on the shooter's side. */
 function parapet(desc: LevelDesc): boolean {
-  return posts(desc).some(
-    ([x, y, h]) =>
-      h >= 40 &&
-      h <= 90 &&
-      desc.figures.some(
-        (f) =>
-          Math.abs(f.y - y) <= 2 &&
-          Math.abs(f.x - x) >= 30 &&
-          Math.abs(f.x - x) <= 70 &&
-          Math.sign(desc.role.x - f.x) === Math.sign(x - f.x),
-      ),
-  );
+  return desc.walls.some((w) => {
+    if (w.angle || w.w > 30 || w.h < 40 || w.h > 90) return false;
+    const bottom = w.y - w.h / 2;
+    return desc.figures.some(
+      (f) =>
+        Math.abs(f.y - bottom) <= 2 &&
+        Math.abs(f.x - w.x) >= 30 &&
+        Math.abs(f.x - w.x) <= 70 &&
+        Math.sign(desc.role.x - f.x) === Math.sign(w.x - f.x),
+    );
+  });
 }
 
 /** The lowest point of a wall. */
