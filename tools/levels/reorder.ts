@@ -2,7 +2,7 @@
 // share, tools/levels/shares.json). A level moves only to a row of the same shot limits, of the same
 // making (hand-made rows among hand-made, forged among forged), and never off a row whose props or
 // shooter the content plan fixes (the killing ground, the magic box, the thrower, the guide's hand),
-// nor off a chapter's first row when it opens with a set piece.
+// nor off a chapter's first row when it names the chapter's idea.
 // A forged level that moves keeps the row it was forged for in its header, so it still rebuilds.
 //   npx tsx tools/levels/reorder.ts             print the ramp the re-order would give
 //   npx tsx tools/levels/reorder.ts --write     move the descriptions, solutions and figures
@@ -13,6 +13,7 @@ import { fileURLToPath } from "node:url";
 import { GENERATED, pinnedRow, rng } from "./families";
 import { type LevelEntry, levelRows, loadDescriptions, rowOf } from "./generate";
 import { CHAPTER, rampLines, rampOf, readShares, SHARES, type Shares } from "./ramp";
+import { namedIdea } from "./ideas";
 import { withLock } from "./lock";
 import { readSolutions, SOLUTIONS, SOLUTIONS_LOCK } from "./solve";
 import type { Mode } from "./types";
@@ -22,8 +23,8 @@ const here = dirname(fileURLToPath(import.meta.url));
 /** Rows no level may leave or enter: their props or shooter are the content plan's, or they open their mode. */
 export function fixedRow(e: LevelEntry): boolean {
   if (pinnedRow(e.mode, e.n) || e.n === 1) return true;
-  // a chapter that opens with a set piece keeps it first
-  if (e.n % CHAPTER === 1 && forged(e.mode, e.n) && /piece "/.test(headerOf(e))) return true;
+  // a chapter's first level that names the chapter's idea stays first
+  if (e.n % CHAPTER === 1 && namedIdea(readFileSync(join(here, "src", e.mode, `${e.n}.ts`), "utf8"))) return true;
   const props = new Set((e.desc.props ?? []).map((p) => p.piece));
   return props.has("earth") || props.has("magicBox") || !!e.desc.shooter || !!e.desc.finger;
 }
