@@ -98,7 +98,17 @@ export interface Plan {
 
 /** Set pieces of walls alone (they leave a row's prop kinds as they are). */
 export type SetPiece =
-  "periscope" | "funnel" | "chimney" | "colonnade" | "letterbox" | "curtain" | "ramp" | "gable" | "board" | "parapet";
+  | "periscope"
+  | "funnel"
+  | "chimney"
+  | "colonnade"
+  | "letterbox"
+  | "curtain"
+  | "ramp"
+  | "gable"
+  | "board"
+  | "parapet"
+  | "canopy";
 export const SET_PIECES: SetPiece[] = [
   "periscope",
   "funnel",
@@ -110,6 +120,7 @@ export const SET_PIECES: SetPiece[] = [
   "gable",
   "board",
   "parapet",
+  "canopy",
 ];
 
 /** The rows this generator fills, per mode: first and last number. */
@@ -1393,6 +1404,24 @@ function parapet(sk: Sketch): void {
   sk.faults.push("no room for the parapet");
 }
 
+/** A canopy: a short free slab right over an enemy's head, so shots dropping from above miss him. */
+function canopy(sk: Sketch): void {
+  const { r } = sk;
+  for (let i = 0; i < 40; i++) {
+    const e = r.pick(sk.figures.filter((f) => f.kind !== KIND_HOSTAGE));
+    if (!e) break;
+    const w = sk.rr(90, 140);
+    const y = e.y + FIG_H + sk.rr(40, 120);
+    const x = r0(e.x + sk.rr(-15, 15));
+    const box: Box = { x1: x - w / 2 - 4, y1: e.y + FIG_H + 4, x2: x + w / 2 + 4, y2: y + 24, what: "canopy" };
+    if (box.x1 < 50 || box.x2 > 670 || box.y2 > ROOM.ceiling - 60 || !clear(sk, box)) continue;
+    sk.wall(ledge(x - w / 2, x + w / 2, y + 20, 20), false);
+    sk.ideas.push("a canopy over his head: shots dropping from above miss him, hit him level");
+    return;
+  }
+  sk.faults.push("no room for the canopy");
+}
+
 /** The recipe new levels are forged with. */
 export const RECIPE = 5;
 
@@ -1413,6 +1442,7 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   else if (plan.piece === "gable") gable(sk);
   else if (plan.piece === "board") board(sk);
   else if (plan.piece === "parapet") parapet(sk);
+  else if (plan.piece === "canopy") canopy(sk);
   else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();

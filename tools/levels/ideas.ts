@@ -1,7 +1,7 @@
 // The ideas a level is built on, as far as its description shows them: prop kinds, pairings of two
 // kinds in one level, the thrower, two tilted mirrors, a figure riding a lift, a hostage outside the
 // hostage mode, and the forge's set pieces by name (periscope, funnel, chimney, colonnade, letterbox,
-// curtain, ramp, gable, board, parapet). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
+// curtain, ramp, gable, board, parapet, canopy). Prints, per chapter of ten, the ideas no earlier chapter of its mode had, whether the
 // chapter's first level carries one, and how many of the chapter's other levels build on it.
 //   npx tsx tools/levels/ideas.ts
 import { fileURLToPath } from "node:url";
@@ -11,6 +11,9 @@ import { angled } from "./layout";
 import { PROP_SIZE } from "./propPieces";
 import { CHAPTER } from "./ramp";
 import type { LevelDesc, Mode } from "./types";
+
+/** A figure's height, feet to head. */
+const FIG_H = 142;
 
 /** Prop kinds as a player tells them apart (both glass pieces are glass; the sky's decoration is none). */
 const KIND: Record<string, string | null> = { crossBlock: "glass", crossBall: "glass", sun: null, light: null };
@@ -126,6 +129,24 @@ function parapet(desc: LevelDesc): boolean {
   });
 }
 
+/** A short flat slab standing free (off the side walls) right over a figure, 20 to 320 px over his head. */
+function canopy(desc: LevelDesc): boolean {
+  return desc.walls.some(
+    (w) =>
+      !w.angle &&
+      w.h <= 30 &&
+      w.w >= 60 &&
+      w.w <= 160 &&
+      w.look !== "ground" &&
+      w.x - w.w / 2 > 40 &&
+      w.x + w.w / 2 < 680 &&
+      desc.figures.some((f) => {
+        const over = w.y - w.h / 2 - (f.y + FIG_H);
+        return Math.abs(f.x - w.x) <= w.w / 2 && over >= 20 && over <= 320;
+      }),
+  );
+}
+
 /** The lowest point of a wall. */
 function wallFoot(w: LevelDesc["walls"][number]): number {
   const a = ((w.angle ?? 0) * Math.PI) / 180;
@@ -152,6 +173,7 @@ export function ideasOf(mode: Mode, desc: LevelDesc): Set<string> {
   if (curtain(desc)) out.add("curtain");
   if (gable(desc)) out.add("gable");
   if (parapet(desc)) out.add("parapet");
+  if (canopy(desc)) out.add("canopy");
   // a long plank leaning steeply with its foot on the ground
   if (
     desc.walls.some(
@@ -193,9 +215,19 @@ export const NAMED: Record<string, (mode: Mode, desc: LevelDesc, ideas: Set<stri
   "the killing ground": (_m, _d, ideas) => ideas.has("earth"),
   "a lift over the killing ground": (_m, _d, ideas) => ideas.has("earth+moveBlock"),
   ...Object.fromEntries(
-    ["periscope", "funnel", "chimney", "colonnade", "letterbox", "curtain", "ramp", "gable", "board", "parapet"].map(
-      (p) => [p, (_m: Mode, _d: LevelDesc, ideas: Set<string>) => ideas.has(p)],
-    ),
+    [
+      "periscope",
+      "funnel",
+      "chimney",
+      "colonnade",
+      "letterbox",
+      "curtain",
+      "ramp",
+      "gable",
+      "board",
+      "parapet",
+      "canopy",
+    ].map((p) => [p, (_m: Mode, _d: LevelDesc, ideas: Set<string>) => ideas.has(p)]),
   ),
 };
 

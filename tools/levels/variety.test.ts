@@ -63,24 +63,10 @@ describe("the level set", async () => {
 
   const source = (e: LevelEntry) => readFileSync(new URL(`./src/${e.mode}/${e.n}.ts`, import.meta.url), "utf8");
 
-  // chapters that open without an idea of their own, and why
-  const EXCEPTIONS: Record<string, [RegExp, string]> = {
-    "classic 21": [
-      /^"a lift over the killing ground" in only 0 more level\(s\) of the chapter$/,
-      "its first row is the hand-made lift over the killing ground fixed on its number; no other level of the chapter pairs them",
-    ],
-  };
-
   it("every chapter names in its first level's header an idea new to its mode, which the level has and two more build on", () => {
     const wrong: string[] = [];
-    for (const [chapter, faults] of namedIdeaFaults(levels, source)) {
-      const exception = EXCEPTIONS[chapter];
-      if (exception) {
-        // an exception stays exactly what it is listed as, or leaves the list
-        if (faults.length !== 1 || !exception[0].test(faults[0]))
-          wrong.push(`${chapter} (exception): ${faults.join("; ")}`);
-      } else if (faults.length) wrong.push(`${chapter}: ${faults.join("; ")}`);
-    }
+    for (const [chapter, faults] of namedIdeaFaults(levels, source))
+      if (faults.length) wrong.push(`${chapter}: ${faults.join("; ")}`);
     expect(wrong).toEqual([]);
   });
 

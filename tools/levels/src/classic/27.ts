@@ -1,33 +1,28 @@
-// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 3, knob 0.03.
+// Made by tools/levels/forge.ts: family "shelves", theme "boom", seed 23, knob 0.00, recipe 5, piece "canopy".
 import type { LevelDesc } from "../../types";
 
 export default {
-  idea: "A shelf on the right wall; a barrel by the enemy.",
-  role: { x: 100, y: 692 },
+  idea: "A shelf on the right wall; a skylight lets wild shots out; a barrel by the enemy; a canopy over his head: shots dropping from above miss him, hit him level.",
+  role: { x: 99, y: 200 },
   walls: [
     { x: 360, y: 176, w: 720, h: 48, look: "ground" },
     { x: 12, y: 650, w: 24, h: 948 },
     { x: 708, y: 650, w: 24, h: 948 },
-    { x: 360, y: 1112, w: 720, h: 24 },
-    { x: 134, y: 680, w: 220, h: 24, look: "wall" },
-    { x: 588, y: 464, w: 216, h: 24, look: "wall" },
+    { x: 204, y: 1112, w: 409, h: 24 },
+    { x: 638, y: 1112, w: 163, h: 24 },
+    { x: 578, y: 412, w: 237, h: 24, look: "wall" },
+    { x: 268, y: 281, w: 30, h: 161 },
+    { x: 577, y: 631, w: 110, h: 20, look: "wall" },
   ],
-  figures: [
-    { kind: "sufferL", x: 596, y: 476 },
-    { kind: "sufferL", x: 469, y: 200 },
-  ],
+  figures: [{ kind: "sufferL", x: 583, y: 424 }],
   props: [
     {
       piece: "boom",
-      x: 368,
-      y: 234,
+      x: 644,
+      y: 458,
       name: "boom",
       patch: [{ path: "", type: "RigidBody", props: { enabledContactListener: true } }],
     },
-    { piece: "sun", x: 430, y: 1000, name: "sun" },
-  ],
-  deco: [
-    { frame: "prop_tu", x: 273, y: 223.4, scale: 0.9 },
-    { frame: "prop_tu", x: 566, y: 220.8, scale: 0.8 },
+    { piece: "sun", x: 272, y: 1000, name: "sun" },
   ],
 } satisfies LevelDesc;
