@@ -7,6 +7,7 @@
 import { fileURLToPath } from "node:url";
 import { type LevelEntry, loadDescriptions } from "./generate";
 import { ROOM } from "./dsl";
+import { SET_PIECES } from "./families";
 import { angled } from "./layout";
 import { PROP_SIZE } from "./propPieces";
 import { CHAPTER } from "./ramp";
@@ -214,21 +215,7 @@ export const NAMED: Record<string, (mode: Mode, desc: LevelDesc, ideas: Set<stri
   "the barrel": (_m, _d, ideas) => ideas.has("boom"),
   "the killing ground": (_m, _d, ideas) => ideas.has("earth"),
   "a lift over the killing ground": (_m, _d, ideas) => ideas.has("earth+moveBlock"),
-  ...Object.fromEntries(
-    [
-      "periscope",
-      "funnel",
-      "chimney",
-      "colonnade",
-      "letterbox",
-      "curtain",
-      "ramp",
-      "gable",
-      "board",
-      "parapet",
-      "canopy",
-    ].map((p) => [p, (_m: Mode, _d: LevelDesc, ideas: Set<string>) => ideas.has(p)]),
-  ),
+  ...Object.fromEntries(SET_PIECES.map((p) => [p, (_m: Mode, _d: LevelDesc, ideas: Set<string>) => ideas.has(p)])),
 };
 
 /** Names that are a mode's own rule: every level of the mode has them, so no later level can lack them. */
