@@ -21,7 +21,7 @@ import type { Mode } from "./types";
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const SHARES = join(here, "shares.json");
-const LOCK = join(here, ".shares.lock");
+export const SHARES_LOCK = join(here, ".shares.lock");
 export const CHAPTER = 10;
 
 export interface ShareEntry {
@@ -169,7 +169,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       const t0 = Date.now();
       const share = sweepShare(rig, e.mode, e.n);
       // merge into the file as it is now: other runs write it too
-      withLock(LOCK, () => {
+      withLock(SHARES_LOCK, () => {
         const all = readShares();
         all[e.name] = { share, key: shareKey(e.name) };
         const sorted = Object.fromEntries(levels.filter((x) => all[x.name]).map((x) => [x.name, all[x.name]] as const));

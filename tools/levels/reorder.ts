@@ -12,7 +12,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { GENERATED, pinnedRow, rng } from "./families";
 import { type LevelEntry, levelRows, loadDescriptions, rowOf } from "./generate";
-import { CHAPTER, rampLines, rampOf, readShares, SHARES, type Shares } from "./ramp";
+import { CHAPTER, rampLines, rampOf, readShares, SHARES, SHARES_LOCK, type Shares } from "./ramp";
 import { namedIdea } from "./ideas";
 import { withLock } from "./lock";
 import { readSolutions, SOLUTIONS, SOLUTIONS_LOCK } from "./solve";
@@ -113,26 +113,28 @@ function moveHeader(src: string, from: number): string {
 
 /** Moves descriptions, solutions and figures: row name → the name of the level that goes there. */
 export function applyMoves(levels: LevelEntry[], moves: Map<string, string>): void {
-  withLock(SOLUTIONS_LOCK, () => {
-    const byName = new Map(levels.map((e) => [e.name, e]));
-    const solutions = readSolutions();
-    const shares = readShares();
-    const file = (e: LevelEntry) => join(here, "src", e.mode, `${e.n}.ts`);
-    const texts = new Map(
-      [...moves.values()].map((from) => [from, readFileSync(file(byName.get(from) as LevelEntry), "utf8")]),
-    );
-    const newSolutions = { ...solutions };
-    const newShares = { ...shares };
-    for (const [to, from] of moves) {
-      const [t, f] = [byName.get(to) as LevelEntry, byName.get(from) as LevelEntry];
-      const src = texts.get(from) as string;
-      writeFileSync(file(t), forged(f.mode, f.n) ? moveHeader(src, f.n) : src);
-      newSolutions[to] = { ...solutions[from], n: t.n };
-      newShares[to] = shares[from];
-    }
-    writeFileSync(SOLUTIONS, `${JSON.stringify(newSolutions, null, 1)}\n`);
-    writeFileSync(SHARES, `${JSON.stringify(newShares, null, 1)}\n`);
-  });
+  withLock(SOLUTIONS_LOCK, () =>
+    withLock(SHARES_LOCK, () => {
+      const byName = new Map(levels.map((e) => [e.name, e]));
+      const solutions = readSolutions();
+      const shares = readShares();
+      const file = (e: LevelEntry) => join(here, "src", e.mode, `${e.n}.ts`);
+      const texts = new Map(
+        [...moves.values()].map((from) => [from, readFileSync(file(byName.get(from) as LevelEntry), "utf8")]),
+      );
+      const newSolutions = { ...solutions };
+      const newShares = { ...shares };
+      for (const [to, from] of moves) {
+        const [t, f] = [byName.get(to) as LevelEntry, byName.get(from) as LevelEntry];
+        const src = texts.get(from) as string;
+        writeFileSync(file(t), forged(f.mode, f.n) ? moveHeader(src, f.n) : src);
+        newSolutions[to] = { ...solutions[from], n: t.n };
+        newShares[to] = shares[from];
+      }
+      writeFileSync(SOLUTIONS, `${JSON.stringify(newSolutions, null, 1)}\n`);
+      writeFileSync(SHARES, `${JSON.stringify(newShares, null, 1)}\n`);
+    }),
+  );
   console.log(`moved ${moves.size}; now run generate.ts, then the tests (the solutions replay)`);
 }
 
