@@ -155,7 +155,6 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     process.exit(0);
   }
   const moves = plan(levels, shares);
-  const byName = new Map(levels.map((e) => [e.name, e]));
   const after = (name: string) => shares[moves.get(name) ?? name].share;
   console.log(rampLines(rampOf(levels, after)).join("\n"));
   console.log(`${moves.size} levels move`);
