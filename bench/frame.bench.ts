@@ -8,16 +8,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import {
-  clickNode,
-  closeBrowser,
-  findChromium,
-  frames,
-  gameTime,
-  REPO,
-  screenshot,
-  startSession,
-} from "../e2e/browser";
+import { clickNode, closeBrowser, findChromium, gameTime, REPO, screenshot } from "../e2e/browser";
+import { agreeToHub, openBenchPage } from "./hubPage";
 import type { FrameFigures } from "./pages/frame";
 
 const GOAL = 1.05;
@@ -99,22 +91,8 @@ async function run(): Promise<void> {
     console.log("frame.bench: skipped, no chromium found");
     return;
   }
-  const s = await startSession();
-  const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
-  const page = await ctx.newPage();
-  // functions handed to the page keep their names under tsx, through a helper the page lacks
-  await page.addInitScript("window.__name = (f) => f");
-  page.on("pageerror", (e) => console.error(e.message));
-  await page.goto(`${s.baseUrl}/bench/pages/frame.html`);
-  await until(page, "!!window.__engine && !!window.__engine.find('Canvas/PolicyMini/Control/AgreeBtn')", 60000);
-  await frames(page, 10);
-  await clickNode(page, "Canvas/PolicyMini/Control/AgreeBtn");
-  await until(
-    page,
-    "window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('Canvas/mainUI/energyBar/energyLabel')?.children.length",
-    60000,
-  );
-  await gameTime(page, 1500);
+  const page = await openBenchPage("/bench/pages/frame.html");
+  await agreeToHub(page);
   await page.evaluate(() => window.__frames.prepare());
   const rows: Row[] = [];
   const both = async (label: string, n: number, opts: { aim?: boolean } = {}) => {

@@ -7,7 +7,8 @@
  *   BENCH_SNAPSHOTS=1 ...                        also names the constructors whose objects grew
  */
 import type { CDPSession, Page } from "playwright-core";
-import { clickNode, closeBrowser, findChromium, frames, gameTime, startSession } from "../e2e/browser";
+import { closeBrowser, findChromium } from "../e2e/browser";
+import { agreeToHub, openBenchPage } from "./hubPage";
 
 const MB = 1024 * 1024;
 const GOAL_MB = 1;
@@ -122,26 +123,12 @@ async function run(): Promise<void> {
     console.log("memory.bench: skipped, no chromium found");
     return;
   }
-  const s = await startSession();
-  const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
-  const page = await ctx.newPage();
-  await page.addInitScript("window.__name = (f) => f");
-  page.on("pageerror", (e) => console.error(e.message));
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send("HeapProfiler.enable");
-  await page.goto(`${s.baseUrl}/bench/pages/memory.html`);
-  await page.waitForFunction("!!window.__engine?.find('Canvas/PolicyMini/Control/AgreeBtn')", undefined, {
-    timeout: 60000,
-    polling: 50,
+  let cdp!: CDPSession;
+  const page = await openBenchPage("/bench/pages/memory.html", async (p, ctx) => {
+    cdp = await ctx.newCDPSession(p);
+    await cdp.send("HeapProfiler.enable");
   });
-  await frames(page, 10);
-  await clickNode(page, "Canvas/PolicyMini/Control/AgreeBtn");
-  await page.waitForFunction(
-    "window.__engine.director.getScene().name === 'Game' && !!window.__engine.find('Canvas/mainUI/energyBar/energyLabel')?.children.length",
-    undefined,
-    { timeout: 60000, polling: 50 },
-  );
-  await gameTime(page, 1500);
+  await agreeToHub(page);
 
   // the loads: each level once to fill the caches, then 20 loads and exits
   const load = (mode: string, n: number) =>
