@@ -44,6 +44,53 @@ describeBrowser("display mirror", () => {
     expect(kept).toBeLessThanOrEqual(100);
   });
 
+  it("a long run of changing texts and short-lived labels, sliced sprites and clipped texts leaves few empty keys in PixiJS's GPU tables", async () => {
+    const r = await page.evaluate(() => {
+      const { Node, director, ui, uis, renderer, emptyTableKeys, COMPACT_TABLES_EVERY } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
+      canvas.removeAllChildren();
+      const counter = new Node("counter").addComponent(ui.Label);
+      canvas.addChild(counter.node);
+      const before = emptyTableKeys();
+      const rounds = 3 * COMPACT_TABLES_EVERY;
+      // the empty keys each round left, and the most there were at once
+      let left = 0;
+      let most = 0;
+      let last = before;
+      for (let i = 0; i < rounds; i++) {
+        // a timer's label, and a clipped label and a sliced button that come and go
+        counter.string = `00:${i}`;
+        const gone = new Node(`gone${i}`);
+        const l = gone.addComponent(ui.Label);
+        l.overflow = ui.Label.Overflow.CLAMP;
+        gone.setContentSize(80, 30);
+        l.string = `+${i}`;
+        const button = new Node(`button${i}`);
+        const sp = button.addComponent(ui.Sprite);
+        sp.type = ui.Sprite.Type.SLICED;
+        sp.spriteFrame = uis.getSpriteFrame("btn_green");
+        button.setContentSize(100 + i, 40);
+        gone.addChild(button);
+        canvas.addChild(gone);
+        renderer.renderNow();
+        gone.destroy();
+        director.flushDestroys();
+        const now = emptyTableKeys();
+        if (now > last) left += now - last;
+        last = now;
+        most = Math.max(most, now);
+      }
+      return { before, left, most, end: last, rounds, every: COMPACT_TABLES_EVERY };
+    });
+    // every round leaves keys empty (the timer's old text, the gone label's text, its clip's and the
+    // sprite's ids); the compaction every COMPACT_TABLES_EVERY drawn frames drops them
+    const perRound = r.left / r.rounds;
+    expect(r.before).toBeLessThan(100);
+    expect(perRound).toBeGreaterThanOrEqual(3);
+    expect(r.most).toBeLessThanOrEqual(perRound * (r.every + 10));
+    expect(r.end).toBeLessThan(perRound * r.every);
+  });
+
   it("places every node's origin and box corners where the node's world transform says", async () => {
     const worst = await page.evaluate(() => {
       const { Node, director, ui, uis, renderer, mirror } = window.__mirror;

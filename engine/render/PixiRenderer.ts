@@ -12,9 +12,13 @@ import { showEndScreen } from "./EndScreen";
 import { type Fit, fitDesign } from "./fit";
 import { canvasMeasurer } from "./LabelDrawer";
 import type { RenderBackend } from "./RenderBackend";
+import { compactPixiTables } from "./pixiTables";
 import { StatsOverlay } from "./StatsOverlay";
 import { queueUpload, uploadNext } from "./textures";
 import { view } from "./View";
+
+/** Drawn frames between two compactions of PixiJS's GPU tables (5 s at 60 frames a second). */
+export const COMPACT_TABLES_EVERY = 300;
 
 export interface PixiRendererOptions {
   /** element the canvas goes into (default: document.body) */
@@ -57,6 +61,7 @@ export class PixiApp {
   render(): void {
     this.drawn++;
     this.renderer.render({ container: this.stage });
+    if (this.drawn % COMPACT_TABLES_EVERY === 0) compactPixiTables(this.renderer);
   }
   destroy(): void {
     this.ticker.destroy();
