@@ -91,6 +91,35 @@ describeBrowser("display mirror", () => {
     expect(r.end).toBeLessThan(perRound * r.every);
   });
 
+  it("the textures of many labels shown at once leave the GPU some frames after the labels go", async () => {
+    const r = await page.evaluate(() => {
+      const { Node, director, ui, renderer, COMPACT_TABLES_EVERY } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
+      const onGpu = () => renderer.app.renderer.texture.managedTextures.filter((t) => !!t).length;
+      const frames = (n: number) => {
+        for (let i = 0; i < n; i++) renderer.renderNow();
+      };
+      canvas.removeAllChildren();
+      frames(COMPACT_TABLES_EVERY);
+      const before = onGpu();
+      const labels = [];
+      for (let i = 0; i < 40; i++) {
+        const l = new Node(`label${i}`).addComponent(ui.Label);
+        l.string = `label ${i} ${"x".repeat(i)}`;
+        canvas.addChild(l.node);
+        labels.push(l);
+      }
+      frames(1);
+      const shown = onGpu();
+      for (const l of labels) l.node.destroy();
+      director.flushDestroys();
+      frames(COMPACT_TABLES_EVERY);
+      return { before, shown, after: onGpu() };
+    });
+    expect(r.shown).toBeGreaterThanOrEqual(r.before + 40);
+    expect(r.after).toBeLessThanOrEqual(r.before);
+  });
+
   it("places every node's origin and box corners where the node's world transform says", async () => {
     const worst = await page.evaluate(() => {
       const { Node, director, ui, uis, renderer, mirror } = window.__mirror;

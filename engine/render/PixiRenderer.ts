@@ -12,12 +12,15 @@ import { showEndScreen } from "./EndScreen";
 import { type Fit, fitDesign } from "./fit";
 import { canvasMeasurer } from "./LabelDrawer";
 import type { RenderBackend } from "./RenderBackend";
-import { compactPixiTables } from "./pixiTables";
+import { compactPixiTables, dropIdlePooledTextures } from "./pixiTables";
 import { StatsOverlay } from "./StatsOverlay";
 import { queueUpload, uploadNext } from "./textures";
 import { view } from "./View";
 
-/** Drawn frames between two compactions of PixiJS's GPU tables (5 s at 60 frames a second). */
+/**
+ * Drawn frames between two tidyings of what PixiJS keeps for the GPU (5 s at 60 frames a second):
+ * its tables compacted, the idle textures of its texture pool destroyed.
+ */
 export const COMPACT_TABLES_EVERY = 300;
 
 export interface PixiRendererOptions {
@@ -61,7 +64,10 @@ export class PixiApp {
   render(): void {
     this.drawn++;
     this.renderer.render({ container: this.stage });
-    if (this.drawn % COMPACT_TABLES_EVERY === 0) compactPixiTables(this.renderer);
+    if (this.drawn % COMPACT_TABLES_EVERY === 0) {
+      compactPixiTables(this.renderer);
+      dropIdlePooledTextures();
+    }
   }
   destroy(): void {
     this.ticker.destroy();

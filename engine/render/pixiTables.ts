@@ -1,4 +1,4 @@
-import type { WebGLRenderer } from "pixi.js";
+import { TexturePool, type WebGLRenderer } from "pixi.js";
 
 /**
  * PixiJS's tables of what is on the GPU, keyed by the text and style of a label or by an object's id,
@@ -55,4 +55,19 @@ export function compactPixiTables(renderer: WebGLRenderer): number {
     dropped += empty;
   }
   return dropped;
+}
+
+/**
+ * Destroys the textures idle in PixiJS's texture pool. A label's text is drawn into a pooled texture
+ * that goes back to the pool when the text changes or the label goes, and the pool never lets one
+ * go: the GPU keeps as many as were ever in use at once. A texture in use is not in the pool, and
+ * one handed back after this lands in a new pool entry (or is destroyed at once). Returns how many
+ * went.
+ */
+export function dropIdlePooledTextures(): number {
+  const buckets = (TexturePool as unknown as { _buckets?: Map<unknown, unknown[]> })._buckets;
+  let idle = 0;
+  if (buckets) for (const b of buckets.values()) idle += b.length;
+  if (idle) TexturePool.clear(true);
+  return idle;
 }
