@@ -44,22 +44,33 @@ describeBrowser("display mirror", () => {
     expect(kept).toBeLessThanOrEqual(100);
   });
 
-  it("a long run of changing texts and short-lived labels, sliced sprites and clipped texts leaves few empty keys in PixiJS's GPU tables", async () => {
-    const r = await page.evaluate(() => {
-      const { Node, director, ui, uis, renderer, emptyTableKeys, COMPACT_TABLES_EVERY } = window.__mirror;
+  it("PixiJS's collection of unused GPU resources also drops the empty keys its tables keep and the idle text textures of its pool", async () => {
+    const r = await page.evaluate(async () => {
+      const { Node, director, ui, uis, renderer, emptyTableKeys } = window.__mirror;
       const canvas = director.getScene()!.getChildByName("Canvas")!;
+      const gl = renderer.app.renderer;
+      // the texts' textures (PixiJS's own, such as its white one, and pictures have labels)
+      const onGpu = () => gl.texture.managedTextures.filter((t) => t && !t.label).length;
+      // as the memory benchmark does: whatever has not been drawn for a quarter second goes
+      const collect = async () => {
+        await new Promise((ok) => setTimeout(ok, 300));
+        const keep = gl.gc.maxUnusedTime;
+        gl.gc.maxUnusedTime = 250;
+        gl.gc.run();
+        gl.gc.maxUnusedTime = keep;
+      };
       canvas.removeAllChildren();
       const counter = new Node("counter").addComponent(ui.Label);
+      counter.string = "00:00";
       canvas.addChild(counter.node);
-      const before = emptyTableKeys();
-      const rounds = 3 * COMPACT_TABLES_EVERY;
-      // the empty keys each round left, and the most there were at once
-      let left = 0;
-      let most = 0;
-      let last = before;
-      for (let i = 0; i < rounds; i++) {
-        // a timer's label, and a clipped label and a sliced button that come and go
-        counter.string = `00:${i}`;
+      // the label lays its text out in the director's frame
+      for (let i = 0; i < 3; i++) await new Promise((ok) => requestAnimationFrame(ok));
+      renderer.renderNow();
+      await collect();
+      const before = { keys: emptyTableKeys(), textures: onGpu() };
+      // a timer's label, and a clipped label and a sliced button that come and go
+      for (let i = 0; i < 300; i++) {
+        counter.string = `00:${i + 1}`;
         const gone = new Node(`gone${i}`);
         const l = gone.addComponent(ui.Label);
         l.overflow = ui.Label.Overflow.CLAMP;
@@ -75,49 +86,29 @@ describeBrowser("display mirror", () => {
         renderer.renderNow();
         gone.destroy();
         director.flushDestroys();
-        const now = emptyTableKeys();
-        if (now > last) left += now - last;
-        last = now;
-        most = Math.max(most, now);
       }
-      return { before, left, most, end: last, rounds, every: COMPACT_TABLES_EVERY };
-    });
-    // every round leaves keys empty (the timer's old text, the gone label's text, its clip's and the
-    // sprite's ids); the compaction every COMPACT_TABLES_EVERY drawn frames drops them
-    const perRound = r.left / r.rounds;
-    expect(r.before).toBeLessThan(100);
-    expect(perRound).toBeGreaterThanOrEqual(3);
-    expect(r.most).toBeLessThanOrEqual(perRound * (r.every + 10));
-    expect(r.end).toBeLessThan(perRound * r.every);
-  });
-
-  it("the textures of many labels shown at once leave the GPU some frames after the labels go", async () => {
-    const r = await page.evaluate(() => {
-      const { Node, director, ui, renderer, COMPACT_TABLES_EVERY } = window.__mirror;
-      const canvas = director.getScene()!.getChildByName("Canvas")!;
-      const onGpu = () => renderer.app.renderer.texture.managedTextures.filter((t) => !!t).length;
-      const frames = (n: number) => {
-        for (let i = 0; i < n; i++) renderer.renderNow();
-      };
-      canvas.removeAllChildren();
-      frames(COMPACT_TABLES_EVERY);
-      const before = onGpu();
-      const labels = [];
+      // forty labels on screen at once, then gone
+      const many = [];
       for (let i = 0; i < 40; i++) {
         const l = new Node(`label${i}`).addComponent(ui.Label);
         l.string = `label ${i} ${"x".repeat(i)}`;
         canvas.addChild(l.node);
-        labels.push(l);
+        many.push(l);
       }
-      frames(1);
-      const shown = onGpu();
-      for (const l of labels) l.node.destroy();
+      renderer.renderNow();
+      const shown = { keys: emptyTableKeys(), textures: onGpu() };
+      for (const l of many) l.node.destroy();
       director.flushDestroys();
-      frames(COMPACT_TABLES_EVERY);
-      return { before, shown, after: onGpu() };
+      renderer.renderNow();
+      await collect();
+      return { before, shown, after: { keys: emptyTableKeys(), textures: onGpu() } };
     });
-    expect(r.shown).toBeGreaterThanOrEqual(r.before + 40);
-    expect(r.after).toBeLessThanOrEqual(r.before);
+    // each round left keys empty (the timer's old text, the gone label's text, its clip's and the
+    // sprite's ids)
+    expect(r.shown.keys).toBeGreaterThan(r.before.keys + 900);
+    expect(r.shown.textures).toBeGreaterThanOrEqual(r.before.textures + 40);
+    expect(r.after.keys).toBeLessThan(20);
+    expect(r.after.textures).toBeLessThanOrEqual(r.before.textures);
   });
 
   it("places every node's origin and box corners where the node's world transform says", async () => {

@@ -6,7 +6,6 @@ import { Color } from "../../engine/core/math";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { textMeasurementsKept } from "../../engine/render/LabelDrawer";
-import { COMPACT_TABLES_EVERY } from "../../engine/render/PixiRenderer";
 import { emptyTableKeys } from "../../engine/render/pixiTables";
 import * as ui from "../../engine/ui";
 import { bootBrowser } from "../../web/boot";
@@ -31,7 +30,6 @@ async function main() {
     mirror: engine.renderer.mirror,
     textMeasurementsKept,
     emptyTableKeys: () => emptyTableKeys(engine.renderer.app.renderer),
-    COMPACT_TABLES_EVERY,
   };
   window.__mirror = handle;
   window.__ready = true;

@@ -12,16 +12,10 @@ import { showEndScreen } from "./EndScreen";
 import { type Fit, fitDesign } from "./fit";
 import { canvasMeasurer } from "./LabelDrawer";
 import type { RenderBackend } from "./RenderBackend";
-import { compactPixiTables, dropIdlePooledTextures } from "./pixiTables";
+import { tidyWithPixiCollection } from "./pixiTables";
 import { StatsOverlay } from "./StatsOverlay";
 import { queueUpload, uploadNext } from "./textures";
 import { view } from "./View";
-
-/**
- * Drawn frames between two tidyings of what PixiJS keeps for the GPU (5 s at 60 frames a second):
- * its tables compacted, the idle textures of its texture pool destroyed.
- */
-export const COMPACT_TABLES_EVERY = 300;
 
 export interface PixiRendererOptions {
   /** element the canvas goes into (default: document.body) */
@@ -49,6 +43,7 @@ export class PixiApp {
   drawn = 0;
   needsDraw: () => boolean = () => true;
   constructor(readonly renderer: WebGLRenderer) {
+    tidyWithPixiCollection(renderer);
     this.ticker.add(
       () => {
         if (this.needsDraw()) this.render();
@@ -64,10 +59,6 @@ export class PixiApp {
   render(): void {
     this.drawn++;
     this.renderer.render({ container: this.stage });
-    if (this.drawn % COMPACT_TABLES_EVERY === 0) {
-      compactPixiTables(this.renderer);
-      dropIdlePooledTextures();
-    }
   }
   destroy(): void {
     this.ticker.destroy();

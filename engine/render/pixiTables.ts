@@ -1,4 +1,4 @@
-import { TexturePool, type WebGLRenderer } from "pixi.js";
+import { type Texture, TexturePool, type WebGLRenderer } from "pixi.js";
 
 /**
  * PixiJS's tables of what is on the GPU, keyed by the text and style of a label or by an object's id,
@@ -15,6 +15,11 @@ interface PixiInternals {
   canvasText?: { _activeTextures?: Record<string, unknown> };
   htmlText?: { _activeTextures?: Record<string, unknown> };
   gc?: { _managedResourceHashes?: { context: Record<string, unknown>; hash: string }[] };
+}
+
+interface PoolInternals {
+  _buckets?: Map<unknown, Texture[]>;
+  _dropTextures?(textures: Texture[], destroy: boolean): void;
 }
 
 function tablesOf(renderer: WebGLRenderer): Table[] {
@@ -58,16 +63,40 @@ export function compactPixiTables(renderer: WebGLRenderer): number {
 }
 
 /**
- * Destroys the textures idle in PixiJS's texture pool. A label's text is drawn into a pooled texture
- * that goes back to the pool when the text changes or the label goes, and the pool never lets one
- * go: the GPU keeps as many as were ever in use at once. A texture in use is not in the pool, and
- * one handed back after this lands in a new pool entry (or is destroyed at once). Returns how many
- * went.
+ * Destroys the textures idle in PixiJS's texture pool that were last drawn before `before` (a
+ * `performance.now()` time). A label's text is drawn into a pooled texture that goes back to the pool
+ * when the text changes or the label goes, and the pool never lets one go: without this the GPU keeps
+ * as many text textures as were ever shown at once. A texture in use is not in the pool. Returns how
+ * many went.
  */
-export function dropIdlePooledTextures(): number {
-  const buckets = (TexturePool as unknown as { _buckets?: Map<unknown, unknown[]> })._buckets;
-  let idle = 0;
-  if (buckets) for (const b of buckets.values()) idle += b.length;
-  if (idle) TexturePool.clear(true);
-  return idle;
+export function dropIdlePooledTextures(before: number): number {
+  const pool = TexturePool as unknown as PoolInternals;
+  if (!pool._buckets || !pool._dropTextures) return 0;
+  let dropped = 0;
+  for (const bucket of pool._buckets.values()) {
+    const old = bucket.filter((t) => (t.source as unknown as { _gcLastUsed: number })._gcLastUsed < before);
+    if (!old.length) continue;
+    const kept = bucket.filter((t) => !old.includes(t));
+    bucket.length = 0;
+    bucket.push(...kept);
+    pool._dropTextures(old, true);
+    dropped += old.length;
+  }
+  return dropped;
+}
+
+/**
+ * Makes PixiJS's own collection of unused GPU resources (every 30 s while it draws, and whenever it
+ * is run) also compact its tables and destroy the pooled textures not drawn for as long as it lets a
+ * resource go unused.
+ */
+export function tidyWithPixiCollection(renderer: WebGLRenderer): void {
+  const gc = renderer.gc;
+  const run = gc.run.bind(gc);
+  gc.run = () => {
+    run();
+    // textures destroyed leave empty keys of their own: first those, then the tables
+    dropIdlePooledTextures(performance.now() - gc.maxUnusedTime);
+    compactPixiTables(renderer);
+  };
 }
