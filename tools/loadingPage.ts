@@ -26,6 +26,8 @@ export const PAGE_SHARE = 10;
  * instead of taking the link's bandwidth from them.
  */
 export const CODE_LEAD_BYTES = 30_000;
+/** A page read sooner than this after its navigation began (ms) came over no slow link. */
+export const QUICK_PAGE_MS = 50;
 
 export interface PageFile {
   /** address as the page asks for it */
@@ -225,32 +227,23 @@ function loaderScript(files: PageFile[], pictures: string[], entry: PageFile | u
     entry: entry ? [entry.url, entry.size] : null,
     share: PAGE_SHARE,
     lead: CODE_LEAD_BYTES,
+    quick: QUICK_PAGE_MS,
     w: DESIGN_W,
     h: DESIGN_H,
   });
   // plain ES2017 in the page: nothing of it may wait for a module
   return `(function (c) {
-  var boot = document.getElementById("boot"), ls = document.getElementById("ls"), num = document.getElementById("ls-num");
-  if (!boot || !ls || !num) return;
-  var inner = ls.firstChild;
-  function fit() {
-    var ww = Math.max(1, innerWidth), wh = Math.max(1, innerHeight), s = Math.min(ww / c.w, wh / c.h);
-    var w = Math.max(1, Math.round(c.w * s)), h = Math.max(1, Math.round(c.h * s));
-    ls.style.cssText = "left:" + Math.floor((ww - w) / 2) + "px;top:" + Math.floor((wh - h) / 2) + "px;width:" + w + "px;height:" + h + "px";
-    inner.style.transform = "scale(" + s + ")";
-  }
-  fit();
-  addEventListener("resize", fit);
+  // run from the page's head: the fetches start before the screen's markup is read
+  var boot, ls, num;
   var all = c.files.concat(c.entry ? [c.entry] : []), total = 0, done = 0, shown = -1;
   all.forEach(function (f) { total += f[1]; });
   function show() {
     var p = Math.min(c.share, Math.floor((c.share * done) / Math.max(1, total)));
-    if (p === shown || boot.className === "failed") return;
+    if (!num || p === shown || boot.className === "failed") return;
     shown = p;
     num.textContent = p + "%";
     boot.setAttribute("data-percent", String(p));
   }
-  show();
   // the body's bytes as they arrive; the engine reads the same response from the HTTP cache later
   function get(f, onBytes) {
     var left = f[1];
@@ -264,28 +257,63 @@ function loaderScript(files: PageFile[], pictures: string[], entry: PageFile | u
       return pump();
     }).catch(function () {}).then(function () { count(left); });
   }
+  function startCode() {
+    var s = document.createElement("script");
+    s.type = "module";
+    s.crossOrigin = "anonymous";
+    s.src = c.entry[0];
+    document.head.appendChild(s);
+    return s;
+  }
+  // a page that came within a slow link's latency (a near host, or a warm cache's revalidation)
+  // starts the code at once and counts it once it has run: the pictures have no link to share
+  var quick = performance.now() < c.quick;
   var screenLeft = 0, codeAsked = !c.entry;
   c.files.forEach(function (f) { screenLeft += f[1]; });
   function askCode() {
-    if (codeAsked || screenLeft > c.lead) return;
+    if (codeAsked || (screenLeft > c.lead && !quick)) return;
     codeAsked = true;
-    get(c.entry, function () {}).then(function () {
-      var s = document.createElement("script");
-      s.type = "module";
-      s.crossOrigin = "anonymous";
-      s.src = c.entry[0];
-      document.head.appendChild(s);
-    });
+    if (quick) {
+      var s = startCode(), left = c.entry[1];
+      s.addEventListener("load", function () { done += left; left = 0; show(); });
+      return;
+    }
+    get(c.entry, function () {}).then(startCode);
   }
+  askCode();
   c.files.forEach(function (f) {
     get(f, function (n) { screenLeft -= n; askCode(); });
   });
-  askCode();
-  // the screen shows once its pictures are decoded, in one frame
-  var waits = c.pictures.map(function (u) {
+  var decoded = Promise.all(c.pictures.map(function (u) {
     var img = new Image();
     img.src = u;
-    return (img.decode ? img.decode() : Promise.resolve()).then(function () { slices(u, img); }, function () {});
+    return (img.decode ? img.decode() : Promise.resolve()).then(function () { return [u, img]; }, function () { return [u, null]; });
+  }));
+  var read = new Promise(function (ok) {
+    if (document.readyState !== "loading") ok();
+    else document.addEventListener("DOMContentLoaded", function () { ok(); });
+  });
+  read.then(function () {
+    boot = document.getElementById("boot");
+    ls = document.getElementById("ls");
+    num = document.getElementById("ls-num");
+    if (!boot || !ls || !num) return;
+    var inner = ls.firstChild;
+    // the design fitted to the window as the engine fits its canvas (engine/render/fit.ts)
+    var fit = function () {
+      var ww = Math.max(1, innerWidth), wh = Math.max(1, innerHeight), s = Math.min(ww / c.w, wh / c.h);
+      var w = Math.max(1, Math.round(c.w * s)), h = Math.max(1, Math.round(c.h * s));
+      ls.style.cssText = "left:" + Math.floor((ww - w) / 2) + "px;top:" + Math.floor((wh - h) / 2) + "px;width:" + w + "px;height:" + h + "px";
+      inner.style.transform = "scale(" + s + ")";
+    };
+    fit();
+    addEventListener("resize", fit);
+    show();
+    return decoded.then(function (imgs) {
+      imgs.forEach(function (x) { if (x[1]) slices(x[0], x[1]); });
+      // the screen shows once its pictures are decoded, in one frame
+      if (boot.className === "" && document.contains(boot)) boot.className = "screen";
+    });
   });
   // sliced pictures, at twice the design's pixels: [url, x, y, w, h, left, top, right, bottom inset, width, height]
   function slices(u, img) {
@@ -307,13 +335,10 @@ function loaderScript(files: PageFile[], pictures: string[], entry: PageFile | u
       });
     });
   }
-  Promise.all(waits).then(function () {
-    if (boot.className === "" && document.contains(boot)) boot.className = "screen";
-  });
 })(${cfg});`;
 }
 
-/** The page's placeholders: the screen's markup (inside `#boot`) and its script (after it). */
+/** The page's placeholders: the screen's markup (inside `#boot`) and its script (in the head). */
 export const SCREEN_SLOT = "<!--loading-screen-->";
 export const SCRIPT_SLOT = "<!--loading-script-->";
 

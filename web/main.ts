@@ -96,6 +96,14 @@ const loadingScreen = new Promise<void>((ok) => {
  * puts in its place, starts. Once it is drawn the game's code starts loading.
  */
 function showLoadingScreen(bundle: Bundle): void {
+  // the lines the SDK's screen shows, from the same configuration (its top-level fields), asked for
+  // beside the prefab so that the first frame has them
+  let config: Record<string, unknown> | null | undefined;
+  let onConfig: (() => void) | null = null;
+  bundle.load<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
+    config = (asset?.json as Record<string, unknown> | undefined) ?? null;
+    onConfig?.();
+  });
   bundle.load<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
     loadingScreenTried();
     if (err || !prefab || director.getScene()) return;
@@ -111,12 +119,13 @@ function showLoadingScreen(bundle: Bundle): void {
     // the page counted the start's own files (tools/loadingPage.ts)
     const from = Math.min(20, Number(cue()?.dataset.percent) || 0);
     if (label) label.string = `${from}%`;
-    // the lines the SDK's screen shows, from the same configuration (its top-level fields)
-    bundle.load<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
-      const cfg = asset?.json as Record<string, unknown> | undefined;
+    const showInfo = () => {
+      const cfg = config;
       if (preload?.isValid && cfg)
         preload.showInfo(String(cfg.CompanyName ?? ""), String(cfg.SoftID ?? ""), Number(cfg.AgeLimit) || 0);
-    });
+    };
+    if (config !== undefined) showInfo();
+    else onConfig = showInfo;
     director.runScene(scene, () => {
       dropCueAfterFirstFrame();
       requestAnimationFrame(() => setTimeout(startGameCode, 0));
