@@ -126,6 +126,32 @@ describeBrowser("the start on a slow link (production build)", () => {
     }
   }, 90000);
 
+  it.each([
+    ["on a slow link", true],
+    ["at once", false],
+  ])(
+    "says why when the first code does not arrive %s, the page's screen given way",
+    async (_how, slow) => {
+      const s = await startSession();
+      const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
+      try {
+        const page = await ctx.newPage();
+        await page.route("**/assets/index-*.js", (route) => route.abort());
+        if (slow) {
+          const cdp = await ctx.newCDPSession(page);
+          await cdp.send("Network.enable");
+          await cdp.send("Network.emulateNetworkConditions", { offline: false, ...LINKS["3G"] });
+        }
+        await page.goto(`${site!.url}/index.html`);
+        await page.waitForSelector("#boot.failed", { timeout: 30000 });
+        expect(await page.textContent("#boot")).toBe("游戏无法启动：游戏文件未能加载，请检查网络后刷新页面。");
+      } finally {
+        await ctx.close();
+      }
+    },
+    60000,
+  );
+
   it("goes on to the hub after agreeing, the game's code and files read under their content names", async () => {
     const s = await startSession();
     const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });

@@ -301,6 +301,7 @@ function loaderScript(files: PageFile[], pictures: string[], entry: PageFile | u
     var inner = ls.firstChild;
     // the design fitted to the window as the engine fits its canvas (engine/render/fit.ts)
     var fit = function () {
+      if (!ls.isConnected) return removeEventListener("resize", fit);
       var ww = Math.max(1, innerWidth), wh = Math.max(1, innerHeight), s = Math.min(ww / c.w, wh / c.h);
       var w = Math.max(1, Math.round(c.w * s)), h = Math.max(1, Math.round(c.h * s));
       ls.style.cssText = "left:" + Math.floor((ww - w) / 2) + "px;top:" + Math.floor((wh - h) / 2) + "px;width:" + w + "px;height:" + h + "px";
