@@ -26,7 +26,7 @@ export const PAGE_SHARE = 10;
  * instead of taking the link's bandwidth from them.
  */
 export const CODE_LEAD_BYTES = 30_000;
-/** A page read sooner than this after its navigation began (ms) came over no slow link. */
+/** A page read, or the screen's files got, sooner than this (ms) came over no slow link. */
 export const QUICK_PAGE_MS = 50;
 
 export interface PageFile {
@@ -265,15 +265,16 @@ function loaderScript(files: PageFile[], pictures: string[], entry: PageFile | u
     document.head.appendChild(s);
     return s;
   }
-  // a page that came within a slow link's latency (a near host, or a warm cache's revalidation)
-  // starts the code at once and counts it once it has run: the pictures have no link to share
-  var quick = performance.now() < c.quick;
+  // a page that came within a slow link's latency (a near host), or files that came as fast (a warm
+  // cache): the code starts at once as the page's script and counts once it has run, as the pictures
+  // have no link to share
+  var asked = performance.now(), quick = asked < c.quick;
   var screenLeft = 0, codeAsked = !c.entry;
   c.files.forEach(function (f) { screenLeft += f[1]; });
   function askCode() {
     if (codeAsked || (screenLeft > c.lead && !quick)) return;
     codeAsked = true;
-    if (quick) {
+    if (quick || performance.now() - asked < c.quick) {
       var s = startCode(), left = c.entry[1];
       s.addEventListener("load", function () { done += left; left = 0; show(); });
       return;
