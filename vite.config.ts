@@ -14,7 +14,7 @@ import { extname, join, normalize, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import type { ManifestData } from "./engine/assets/Manifest";
-import { devLoadingPage, writeBuiltLoadingPage } from "./tools/loadingPage";
+import { devLoadingPage, writeBuiltLoadingPage } from "./tools/loadingPage.ts";
 
 const repo = fileURLToPath(new URL(".", import.meta.url));
 const resources = resolve(repo, "resources");
