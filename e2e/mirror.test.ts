@@ -87,21 +87,29 @@ describeBrowser("display mirror", () => {
         gone.destroy();
         director.flushDestroys();
       }
-      // forty labels on screen at once, then gone
-      const many = [];
-      for (let i = 0; i < 40; i++) {
-        const l = new Node(`label${i}`).addComponent(ui.Label);
-        l.string = `label ${i} ${"x".repeat(i)}`;
-        canvas.addChild(l.node);
-        many.push(l);
-      }
-      renderer.renderNow();
-      const shown = { keys: emptyTableKeys(), textures: onGpu() };
-      for (const l of many) l.node.destroy();
-      director.flushDestroys();
-      renderer.renderNow();
-      await collect();
-      return { before, shown, after: { keys: emptyTableKeys(), textures: onGpu() } };
+      // forty labels on screen at once, then gone; twice
+      const ids = () => new Set(gl.texture.managedTextures.filter((t) => t && !t.label).map((t) => t.uid));
+      const showMany = async () => {
+        const many = [];
+        for (let i = 0; i < 40; i++) {
+          const l = new Node(`label${i}`).addComponent(ui.Label);
+          l.string = `label ${i} ${"x".repeat(i)}`;
+          canvas.addChild(l.node);
+          many.push(l);
+        }
+        renderer.renderNow();
+        const shown = { keys: emptyTableKeys(), textures: onGpu(), ids: ids() };
+        for (const l of many) l.node.destroy();
+        director.flushDestroys();
+        renderer.renderNow();
+        await collect();
+        return shown;
+      };
+      const shown = await showMany();
+      const after = { keys: emptyTableKeys(), textures: onGpu() };
+      const again = await showMany();
+      const madeAnew = [...again.ids].filter((id) => !shown.ids.has(id)).length;
+      return { before, shown: { keys: shown.keys, textures: shown.textures }, after, madeAnew };
     });
     // each round left keys empty (the timer's old text, the gone label's text, its clip's and the
     // sprite's ids)
@@ -109,6 +117,8 @@ describeBrowser("display mirror", () => {
     expect(r.shown.textures).toBeGreaterThanOrEqual(r.before.textures + 40);
     expect(r.after.keys).toBeLessThan(20);
     expect(r.after.textures).toBeLessThanOrEqual(r.before.textures);
+    // the second time the pool's textures went back to the GPU: none was made anew
+    expect(r.madeAnew).toBe(0);
   });
 
   it("places every node's origin and box corners where the node's world transform says", async () => {

@@ -19,7 +19,12 @@ interface PixiInternals {
 
 interface PoolInternals {
   _buckets?: Map<unknown, Texture[]>;
-  _dropTextures?(textures: Texture[], destroy: boolean): void;
+}
+
+interface PooledSource {
+  _gcLastUsed: number;
+  _gpuData?: Record<number, unknown>;
+  unload(): void;
 }
 
 function tablesOf(renderer: WebGLRenderer): Table[] {
@@ -63,40 +68,39 @@ export function compactPixiTables(renderer: WebGLRenderer): number {
 }
 
 /**
- * Destroys the textures idle in PixiJS's texture pool that were last drawn before `before` (a
- * `performance.now()` time). A label's text is drawn into a pooled texture that goes back to the pool
- * when the text changes or the label goes, and the pool never lets one go: without this the GPU keeps
- * as many text textures as were ever shown at once. A texture in use is not in the pool. Returns how
- * many went.
+ * Takes off the GPU the textures idle in PixiJS's texture pool that were last drawn before `before`
+ * (a `performance.now()` time). A label's text is drawn into a pooled texture that goes back to the
+ * pool when the text changes or the label goes, and the pool never lets one go: without this the GPU
+ * keeps as many text textures as were ever shown at once. The textures stay in the pool (a texture
+ * made anew would add its id to PixiJS's tables of every batch that draws it) and go back to the GPU
+ * when next drawn into. A texture in use is not in the pool. Returns how many went.
  */
-export function dropIdlePooledTextures(before: number): number {
-  const pool = TexturePool as unknown as PoolInternals;
-  if (!pool._buckets || !pool._dropTextures) return 0;
-  let dropped = 0;
-  for (const bucket of pool._buckets.values()) {
-    const old = bucket.filter((t) => (t.source as unknown as { _gcLastUsed: number })._gcLastUsed < before);
-    if (!old.length) continue;
-    const kept = bucket.filter((t) => !old.includes(t));
-    bucket.length = 0;
-    bucket.push(...kept);
-    pool._dropTextures(old, true);
-    dropped += old.length;
-  }
-  return dropped;
+export function unloadIdlePooledTextures(renderer: WebGLRenderer, before: number): number {
+  const buckets = (TexturePool as unknown as PoolInternals)._buckets;
+  if (!buckets) return 0;
+  let unloaded = 0;
+  for (const bucket of buckets.values())
+    for (const t of bucket) {
+      const source = t.source as unknown as PooledSource;
+      if (!source._gpuData?.[renderer.uid] || source._gcLastUsed >= before) continue;
+      source.unload();
+      unloaded++;
+    }
+  return unloaded;
 }
 
 /**
  * Makes PixiJS's own collection of unused GPU resources (every 30 s while it draws, and whenever it
- * is run) also compact its tables and destroy the pooled textures not drawn for as long as it lets a
- * resource go unused.
+ * is run) also take off the GPU the pooled textures not drawn for as long as it lets a resource go
+ * unused, and compact its tables.
  */
 export function tidyWithPixiCollection(renderer: WebGLRenderer): void {
   const gc = renderer.gc;
   const run = gc.run.bind(gc);
   gc.run = () => {
     run();
-    // textures destroyed leave empty keys of their own: first those, then the tables
-    dropIdlePooledTextures(performance.now() - gc.maxUnusedTime);
+    // textures taken off the GPU leave empty keys of their own: first those, then the tables
+    unloadIdlePooledTextures(renderer, performance.now() - gc.maxUnusedTime);
     compactPixiTables(renderer);
   };
 }
