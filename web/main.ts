@@ -132,11 +132,16 @@ async function main(): Promise<void> {
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => markMilestone(`scene:${scene.name}`));
   const engine = await bootBrowser({ onPackage: showLoadingScreen });
   // a returning player has no consent dialog to read: the hub waits for the game's code and the
-  // first scene, which load at once; a new player's wait until the loading screen is on, so that
+  // first scenes, which load at once; a new player's wait until the loading screen is on, so that
   // they do not slow it (the first scene needs its files anyway), and a window that does not play
   // then shows the loading screen behind its notice
   const returning = ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey);
-  if (returning) startGameCode();
+  if (returning) {
+    startGameCode();
+    // the scene the first scene's loading screen leads to, loaded with the game's code: the screen's
+    // first readiness poll finds it ready
+    director.preloadScene("Start");
+  }
   if (getPlatform().platform === "android") await startAndroid(engine);
   if (!returning) await loadingScreen;
   await playHere();

@@ -172,12 +172,22 @@ export class Bundle {
     });
   }
 
-  /** Loads a scene's file and everything it refers to, reporting (done, total). */
+  /**
+   * Loads a scene's file and everything it refers to, reporting (done, total). A scene already
+   * loaded reports its one step and completes on the next delivery.
+   */
   preloadScene(
     name: string,
     onProgress: ((done: number, total: number) => void) | null,
     onDone: (err: Error | null) => void,
   ): void {
+    if (this.cache.has(this.key(`scenes/${name}`, "scene"))) {
+      this.defer(() => {
+        onProgress?.(1, 1);
+        onDone(null);
+      });
+      return;
+    }
     const file = this.manifest.file(`scenes/${name}`, "json");
     if (!file) {
       this.defer(() => onDone(new Error(`scene "${name}" not found`)));

@@ -225,6 +225,29 @@ describe("code and files that arrive later", () => {
     expect(steps).toEqual([0.5, 1]);
   });
 
+  it("preloads a scene already loaded in one step, delivered on the next frame", async () => {
+    const dir = fixture({
+      "scenes/Done.json": JSON.stringify({
+        root: { name: "Done", children: [{ name: "a", components: [{ type: "TestHolder" }] }] },
+      }),
+    });
+    const bundle = assetManager.mount("resources", buildManifest(dir), new NodeFsBackend(dir));
+    let loaded = false;
+    bundle.load("scenes/Done", "scene", () => (loaded = true));
+    await frames(() => loaded);
+    const steps: [number, number][] = [];
+    let err: Error | null | undefined;
+    bundle.preloadScene(
+      "Done",
+      (done, total) => steps.push([done, total]),
+      (e) => (err = e),
+    );
+    expect(err).toBeUndefined();
+    director.tick();
+    expect(err).toBeNull();
+    expect(steps).toEqual([[1, 1]]);
+  });
+
   it("reports the unknown type when the code that was loading never registers it", async () => {
     const dir = fixture({ "never.json": JSON.stringify({ root: { name: "n", components: [{ type: "TestNever" }] } }) });
     const bundle = assetManager.mount("resources", buildManifest(dir), new NodeFsBackend(dir));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
 import { Node } from "../../../engine/core/Node";
 import { Scene } from "../../../engine/core/Scene";
@@ -18,6 +19,7 @@ import { PolicyMiniComponent } from "./components/PolicyMiniComponent";
 import { PRELOAD_YELLOW, PreloadComponent } from "./components/PreloadComponent";
 
 type Preload = { frames: number } | "never" | "error";
+// frames: 1 is a preload of a scene already loaded, which reports at the start of the next frame
 
 /** Replaces the loading of the next scene: the preload finishes after `frames`, never, or fails. */
 function scriptNextScene(h: Harness, preload: Preload) {
@@ -63,6 +65,7 @@ function start(opts: SdkBootOptions & { preload?: Preload } = {}) {
 
 describe("consent and loading timing", () => {
   it.each([
+    ["a preload of a scene already loaded", { frames: 1 } as Preload, 1000, 1040],
     ["a preload finishing after 0.2 s", { frames: 12 } as Preload, 1150, 1350],
     ["a slow preload", "never" as Preload, 2450, 2650],
     ["a failed preload", "error" as Preload, 2450, 2650],
@@ -77,6 +80,35 @@ describe("consent and loading timing", () => {
     expect(after).toBeLessThanOrEqual(hi);
     expect(director.getScene()!.name).toBe("Start");
   });
+
+  it.each([
+    // called between frames, the first poll comes at the second frame
+    ["between frames", 2, 1000, 1050],
+    ["between frames", 3, 1100, 1150],
+    // called from a start hook, it comes at the next frame
+    ["from a start hook", 1, 1000, 1040],
+    ["from a start hook", 2, 1100, 1140],
+  ])(
+    "the first poll after init %s, a preload done after %i frames: switch %i–%i ms after init",
+    (when, frames, lo, hi) => {
+      const { h, loads } = start({ store: { AgreePolicy: "true" }, preload: { frames } });
+      let t0 = h.clock.now();
+      if (when === "between frames") common().showPreloading("Start", ["resources"]);
+      else {
+        class Starter extends Component {
+          protected override start(): void {
+            t0 = h.clock.now();
+            common().showPreloading("Start", ["resources"]);
+          }
+        }
+        h.find("Canvas")!.addComponent(Starter);
+      }
+      h.advance(3000);
+      expect(loads).toHaveLength(1);
+      expect(loads[0]!.at - t0).toBeGreaterThanOrEqual(lo);
+      expect(loads[0]!.at - t0).toBeLessThanOrEqual(hi);
+    },
+  );
 
   it("consent given 10 s after the start switches about 1 s after the agree button", () => {
     const { h, loads } = start();
