@@ -138,8 +138,9 @@ async function main(): Promise<void> {
   const returning = ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey);
   if (returning) {
     startGameCode();
-    // the scene the first scene's loading screen leads to, loaded with the game's code: the screen's
-    // first readiness poll finds it ready
+    // the first scene while this window's play is settled, and the scene its loading screen leads
+    // to with the game's code: the screen's first readiness poll finds it ready
+    director.preloadScene("Splash");
     director.preloadScene("Start");
   }
   if (getPlatform().platform === "android") await startAndroid(engine);

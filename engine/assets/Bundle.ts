@@ -44,6 +44,9 @@ export function typeName(t: AssetType | undefined): AssetTypeName {
   return CLASS_TYPES.get(t) ?? "json";
 }
 
+/** Who waits for a load: a caller of `load` (a later delivery) or an asset being built on it (at once). */
+type Waiter = { external?: LoadCallback; internal?: LoadCallback };
+
 /** Test hook: delay or fail a load. */
 export type LoadInterceptor = (path: string, type: AssetTypeName) => { frames?: number; fail?: string } | undefined;
 
@@ -54,7 +57,11 @@ export type LoadInterceptor = (path: string, type: AssetTypeName) => { frames?: 
  */
 export class Bundle {
   private cache = new Map<string, unknown>();
-  private pending = new Map<string, LoadCallback[]>();
+  private pending = new Map<string, Waiter[]>();
+  /** assets that have arrived, for the assets being built on them, until the next delivery caches them */
+  private arrived = new Map<string, unknown>();
+  /** scene preloads on their way, with the preloads of the same scene that wait for them */
+  private preloading = new Map<string, ((err: Error | null) => void)[]>();
   interceptor: LoadInterceptor | null = null;
   /** how a completion is delivered later (the director's next frame by default) */
   defer: (fn: () => void, frames?: number) => void = (fn) => queueMicrotask(fn);
@@ -90,22 +97,56 @@ export class Bundle {
       }
     };
     const k = this.key(p, t);
-    const cached = this.cache.get(k);
-    if (cached !== undefined) {
-      this.defer(() => done(null, cached as T));
+    const have = this.cache.get(k) ?? this.arrived.get(k);
+    if (have !== undefined) {
+      this.defer(() => done(null, have as T));
       return;
     }
+    this.request(p, t, k, { external: done as LoadCallback });
+  }
+
+  /**
+   * A dependency of an asset being built: now when it has arrived, else as soon as it arrives. What
+   * waits for it goes on in the same turn, with no frame per level of a prefab's references; the
+   * cache and the callbacks of `load` see it at the delivery after.
+   */
+  private fetch(p: string, t: AssetTypeName, cb: LoadCallback): void {
+    const k = this.key(p, t);
+    const have = this.cache.get(k) ?? this.arrived.get(k);
+    if (have !== undefined) {
+      cb(null, have);
+      return;
+    }
+    this.request(p, t, k, { internal: cb });
+  }
+
+  private request(p: string, t: AssetTypeName, k: string, waiter: Waiter): void {
     const waiting = this.pending.get(k);
     if (waiting) {
-      waiting.push(done as LoadCallback);
+      waiting.push(waiter);
       return;
     }
-    this.pending.set(k, [done as LoadCallback]);
+    this.pending.set(k, [waiter]);
     const finish = (err: Error | null, asset: unknown) => {
-      const cbs = this.pending.get(k) ?? [];
+      const waiters = this.pending.get(k) ?? [];
       this.pending.delete(k);
-      if (!err && asset !== null && asset !== undefined) this.cache.set(k, asset);
-      for (const c of cbs) c(err, err ? null : asset);
+      const ok = !err && asset !== null && asset !== undefined;
+      if (ok) this.arrived.set(k, asset);
+      for (const w of waiters) {
+        if (!w.internal) continue;
+        try {
+          w.internal(err, ok ? asset : null);
+        } catch (e) {
+          faults.report(`load of "${p}" (${t})`, e);
+        }
+      }
+      this.defer(() => {
+        if (ok && this.arrived.get(k) === asset) {
+          this.arrived.delete(k);
+          this.cache.set(k, asset);
+        }
+        for (const w of waiters) w.external?.(err, ok ? asset : null);
+      });
     };
     const icpt = this.interceptor?.(p, t);
     const run = () => {
@@ -113,7 +154,7 @@ export class Bundle {
         finish(new Error(`${icpt.fail}: ${p}`), null);
         return;
       }
-      this.loadRaw(p, t, (err, asset) => this.defer(() => finish(err, asset)));
+      this.loadRaw(p, t, finish);
     };
     if (icpt?.frames) this.defer(run, icpt.frames);
     else run();
@@ -150,11 +191,14 @@ export class Bundle {
   }
 
   release(path: string, type?: AssetType): void {
-    this.cache.delete(this.key(stripExtension(path), typeName(type)));
+    const k = this.key(stripExtension(path), typeName(type));
+    this.cache.delete(k);
+    this.arrived.delete(k);
   }
 
   releaseAll(): void {
     this.cache.clear();
+    this.arrived.clear();
   }
 
   /** Loads a scene file "scenes/<name>" and builds the scene. */
@@ -174,20 +218,39 @@ export class Bundle {
 
   /**
    * Loads a scene's file and everything it refers to, reporting (done, total). A scene already
-   * loaded reports its one step and completes on the next delivery.
+   * loaded reports its one step and completes on the next delivery; a second preload of a scene on
+   * its way completes with the first, as one step.
    */
   preloadScene(
     name: string,
     onProgress: ((done: number, total: number) => void) | null,
     onDone: (err: Error | null) => void,
   ): void {
+    const joined = (err: Error | null) => {
+      if (!err) onProgress?.(1, 1);
+      onDone(err);
+    };
     if (this.cache.has(this.key(`scenes/${name}`, "scene"))) {
-      this.defer(() => {
-        onProgress?.(1, 1);
-        onDone(null);
-      });
+      this.defer(() => joined(null));
       return;
     }
+    const running = this.preloading.get(name);
+    if (running) {
+      running.push(joined);
+      return;
+    }
+    // the completion always comes through a deferred delivery: the joiners' too
+    const joiners: ((err: Error | null) => void)[] = [];
+    this.preloading.set(name, joiners);
+    const first = onDone;
+    onDone = (err) => {
+      this.preloading.delete(name);
+      try {
+        first(err);
+      } finally {
+        for (const j of joiners) j(err);
+      }
+    };
     const file = this.manifest.file(`scenes/${name}`, "json");
     if (!file) {
       this.defer(() => onDone(new Error(`scene "${name}" not found`)));
@@ -275,7 +338,7 @@ export class Bundle {
       case "atlas": {
         this.loadRaw(path, "json", (err, json) => {
           if (err) return cb(err, null);
-          this.load<Texture>(path, "texture", (e2, tex) => {
+          this.fetch(path, "texture", (e2, tex: Texture | null) => {
             if (e2 || !tex) return cb(e2, null);
             try {
               cb(null, new SpriteAtlas(path, tex, (json as JsonAsset).json));
@@ -290,7 +353,7 @@ export class Bundle {
         // the data file and, at the same path, the picture holding its frames
         this.loadRaw(path, "json", (err, json) => {
           if (err) return cb(err, null);
-          this.load<Texture>(path, "texture", (e2, tex) => {
+          this.fetch(path, "texture", (e2, tex: Texture | null) => {
             if (e2 || !tex) return cb(e2 ?? new Error(`no picture for skeleton ${path}`), null);
             try {
               cb(null, new SkeletonData(path, (json as JsonAsset).json, tex));
@@ -306,14 +369,14 @@ export class Bundle {
         if (hash >= 0) {
           const atlasPath = path.slice(0, hash);
           const frame = path.slice(hash + 1);
-          this.load<SpriteAtlas>(atlasPath, "atlas", (err, atlas) => {
+          this.fetch(atlasPath, "atlas", (err, atlas: SpriteAtlas | null) => {
             if (err || !atlas) return cb(err, null);
             const f = atlas.getSpriteFrame(frame);
             if (!f) return cb(new Error(`atlas "${atlasPath}" has no frame "${frame}"`), null);
             cb(null, f);
           });
         } else {
-          this.load<Texture>(path, "texture", (err, tex) => {
+          this.fetch(path, "texture", (err, tex: Texture | null) => {
             if (err || !tex) return cb(err, null);
             cb(null, SpriteFrame.whole(tex, path));
           });
@@ -359,7 +422,7 @@ export class Bundle {
           };
           if (left === 0) return build();
           for (const d of deps) {
-            this.load(d.path, d.type, (e, a) => {
+            this.fetch(d.path, d.type, (e, a) => {
               if (e && !firstErr) firstErr = e;
               else if (a) {
                 if (d.nested) nested.set(d.path, a as Prefab);

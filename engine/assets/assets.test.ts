@@ -164,6 +164,21 @@ describe("resources and prefabs", () => {
     expect(bundle.get(path, "prefab")).toBeNull();
   });
 
+  it("delivers a prefab on the frame after its files arrive, however deep its references nest", () => {
+    // level → nested prefab "piece" and the frame "ui#star" → atlas "ui" → picture "ui": the files
+    // are read at once here, so every level is built in the same turn and delivered on the next frame
+    let got: { err: Error | null; asset: Prefab | null } | null = null;
+    bundle.load<Prefab>("levels/level_1", "prefab", (err, asset) => (got = { err, asset }));
+    expect(got).toBeNull();
+    // the cache shows nothing before the delivery, dependencies included
+    expect(bundle.get("ui", "atlas")).toBeNull();
+    director.tick();
+    expect(got!.err).toBeNull();
+    expect(got!.asset).toBe(bundle.get("levels/level_1", "prefab"));
+    expect(bundle.get("ui", "atlas")).not.toBeNull();
+    expect(bundle.get("piece", "prefab")).not.toBeNull();
+  });
+
   it("reports a failed load with the path and leaves the cache unchanged", () => {
     const first = load(bundle, "piece", "prefab");
     const { err, asset } = load(bundle, "pfb/Missing", "prefab");
@@ -246,6 +261,45 @@ describe("code and files that arrive later", () => {
     director.tick();
     expect(err).toBeNull();
     expect(steps).toEqual([[1, 1]]);
+  });
+
+  it("a second preload of a scene on its way completes with the first, as one step", async () => {
+    const dir = fixture({
+      "scenes/Two.json": JSON.stringify({
+        root: {
+          name: "Two",
+          children: [
+            {
+              name: "a",
+              components: [{ type: "TestHolder", props: { frame: { $asset: "ui#star", type: "spriteFrame" } } }],
+            },
+          ],
+        },
+      }),
+      "ui.json": atlas,
+      "ui.png": PNG_1x1,
+    });
+    const backend = new NodeFsBackend(dir);
+    const reads: string[] = [];
+    const read = backend.readText.bind(backend);
+    backend.readText = (file, cb) => {
+      reads.push(file);
+      read(file, cb);
+    };
+    const bundle = assetManager.mount("resources", buildManifest(dir), backend);
+    const order: string[] = [];
+    const second: [number, number][] = [];
+    bundle.preloadScene("Two", null, (e) => order.push(`first ${e}`));
+    bundle.preloadScene(
+      "Two",
+      (done, total) => second.push([done, total]),
+      (e) => order.push(`second ${e}`),
+    );
+    await frames(() => order.length === 2);
+    expect(order).toEqual(["first null", "second null"]);
+    expect(second).toEqual([[1, 1]]);
+    // one preload's reads: the file for its references, then the scene itself
+    expect(reads.filter((f) => f.startsWith("scenes/"))).toEqual(["scenes/Two.json", "scenes/Two.json"]);
   });
 
   it("reports the unknown type when the code that was loading never registers it", async () => {
