@@ -271,34 +271,32 @@ export class Bundle {
         this.defer(() => onDone(e as Error));
         return;
       }
-      // code that registers the scene's components counts as one step of its own
+      // code that registers the scene's components counts as one step of its own; each step is
+      // reported at a delivery, but the next goes on as soon as the last has arrived
       const total = deps.length + 1 + (code ? 1 : 0);
       let done = 0;
-      const tick = () => onProgress?.(++done, total);
+      const tick = () => this.defer(() => onProgress?.(++done, total));
       let left = deps.length + (code ? 1 : 0);
       let firstErr: Error | null = null;
       const finishScene = () =>
-        this.load(`scenes/${name}`, "scene", (e) => {
+        this.fetch(`scenes/${name}`, "scene", (e) => {
           tick();
-          onDone(firstErr ?? e);
+          this.defer(() => onDone(firstErr ?? e));
         });
       if (left === 0) {
         finishScene();
         return;
       }
-      const settle = () =>
-        this.defer(() => {
-          tick();
-          if (--left === 0) finishScene();
-        });
-      code?.then(settle, settle);
-      for (const d of deps) {
-        this.load(d.path, d.type, (e) => {
-          if (e && !firstErr) firstErr = e;
-          tick();
-          if (--left === 0) finishScene();
-        });
-      }
+      const step = (e: Error | null) => {
+        if (e && !firstErr) firstErr = e;
+        tick();
+        if (--left === 0) finishScene();
+      };
+      code?.then(
+        () => step(null),
+        () => step(null),
+      );
+      for (const d of deps) this.fetch(d.path, d.type, step);
     });
   }
 
