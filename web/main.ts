@@ -149,7 +149,8 @@ async function main(): Promise<void> {
   }
   if (getPlatform().platform === "android") await startAndroid(engine);
   if (!returning) await loadingScreen;
-  await playHere();
+  // a returning player's window that does not play shows the loading screen behind the notice too
+  await playHere(() => returning && showLoadingScreen(engine.bundle));
   director.loadScene("Splash", (err) => {
     startGameCode();
     if (err) {
