@@ -164,17 +164,33 @@ describe("resources and prefabs", () => {
     expect(bundle.get(path, "prefab")).toBeNull();
   });
 
-  it("delivers a prefab on the frame after its files arrive, however deep its references nest", () => {
-    // level → nested prefab "piece" and the frame "ui#star" → atlas "ui" → picture "ui": the files
-    // are read at once here, so every level is built in the same turn and delivered on the next frame
-    let got: { err: Error | null; asset: Prefab | null } | null = null;
-    bundle.load<Prefab>("levels/level_1", "prefab", (err, asset) => (got = { err, asset }));
-    expect(got).toBeNull();
-    // the cache shows nothing before the delivery, dependencies included
+  it("hands a prefab over a frame after its files are read, however deep its assets nest", () => {
+    // level_1: an atlas frame (atlas → its picture) and a nested prefab, all read at once here
+    const frames = (path: string, type: string) => {
+      let got = false;
+      bundle.load(path, type as any, () => (got = true));
+      let n = 0;
+      while (!got && n < 10) {
+        director.tick();
+        n++;
+      }
+      return n;
+    };
+    expect(frames("levels/level_1", "prefab")).toBe(1);
+    // from the cache, and a nested asset asked for by itself: still never inside the call
+    expect(frames("levels/level_1", "prefab")).toBe(1);
+    expect(frames("ui", "atlas")).toBe(1);
+    expect(frames("ui#star", "spriteFrame")).toBe(1);
+  });
+
+  it("shows a dependency in the cache only from the delivery of what was built on it", () => {
+    let got: Prefab | null = null;
+    bundle.load<Prefab>("levels/level_1", "prefab", (_e, asset) => (got = asset));
+    // built already (the files are read at once here), but neither it nor its atlas is cached yet
     expect(bundle.get("ui", "atlas")).toBeNull();
+    expect(bundle.get("levels/level_1", "prefab")).toBeNull();
     director.tick();
-    expect(got!.err).toBeNull();
-    expect(got!.asset).toBe(bundle.get("levels/level_1", "prefab"));
+    expect(got).toBe(bundle.get("levels/level_1", "prefab"));
     expect(bundle.get("ui", "atlas")).not.toBeNull();
     expect(bundle.get("piece", "prefab")).not.toBeNull();
   });
