@@ -218,8 +218,9 @@ export class Bundle {
 
   /**
    * Loads a scene's file and everything it refers to, reporting (done, total). A scene already
-   * loaded reports its one step and completes on the next delivery; a second preload of a scene on
-   * its way completes with the first, as one step.
+   * loaded reports its one step and completes inside the call (there is nothing to wait for: a
+   * loading screen's first readiness check, in the same frame, finds it done); a second preload of a
+   * scene on its way completes with the first, as one step.
    */
   preloadScene(
     name: string,
@@ -231,7 +232,7 @@ export class Bundle {
       onDone(err);
     };
     if (this.cache.has(this.key(`scenes/${name}`, "scene"))) {
-      this.defer(() => joined(null));
+      joined(null);
       return;
     }
     const running = this.preloading.get(name);

@@ -256,7 +256,7 @@ describe("code and files that arrive later", () => {
     expect(steps).toEqual([0.5, 1]);
   });
 
-  it("preloads a scene already loaded in one step, delivered on the next frame", async () => {
+  it("preloads a scene already loaded in one step, inside the call", async () => {
     const dir = fixture({
       "scenes/Done.json": JSON.stringify({
         root: { name: "Done", children: [{ name: "a", components: [{ type: "TestHolder" }] }] },
@@ -273,8 +273,6 @@ describe("code and files that arrive later", () => {
       (done, total) => steps.push([done, total]),
       (e) => (err = e),
     );
-    expect(err).toBeUndefined();
-    director.tick();
     expect(err).toBeNull();
     expect(steps).toEqual([[1, 1]]);
   });

@@ -18,8 +18,8 @@ import { CommonManager } from "./CommonManager";
 import { PolicyMiniComponent } from "./components/PolicyMiniComponent";
 import { PRELOAD_YELLOW, PreloadComponent } from "./components/PreloadComponent";
 
+/** frames: 0 is a preload of a scene already loaded, which completes inside the call */
 type Preload = { frames: number } | "never" | "error";
-// frames: 1 is a preload of a scene already loaded, which reports at the start of the next frame
 
 /** Replaces the loading of the next scene: the preload finishes after `frames`, never, or fails. */
 function scriptNextScene(h: Harness, preload: Preload) {
@@ -41,6 +41,11 @@ function scriptNextScene(h: Harness, preload: Preload) {
       if (preload === "never") return;
       if (preload === "error") {
         director.callLater(() => onDone(new Error("no such scene")), 3);
+        return;
+      }
+      if (preload.frames === 0) {
+        onProgress?.(1, 1);
+        onDone(null);
         return;
       }
       director.callLater(() => onProgress?.(1, 3), 1);
@@ -65,7 +70,7 @@ function start(opts: SdkBootOptions & { preload?: Preload } = {}) {
 
 describe("consent and loading timing", () => {
   it.each([
-    ["a preload of a scene already loaded", { frames: 1 } as Preload, 1000, 1040],
+    ["a preload of a scene already loaded", { frames: 0 } as Preload, 1000, 1040],
     ["a preload finishing after 0.2 s", { frames: 12 } as Preload, 1150, 1350],
     ["a slow preload", "never" as Preload, 2450, 2650],
     ["a failed preload", "error" as Preload, 2450, 2650],
@@ -82,12 +87,11 @@ describe("consent and loading timing", () => {
   });
 
   it.each([
-    // called between frames, the first poll comes at the second frame
-    ["between frames", 2, 1000, 1050],
-    ["between frames", 3, 1100, 1150],
-    // called from a start hook, it comes at the next frame
-    ["from a start hook", 1, 1000, 1040],
-    ["from a start hook", 2, 1100, 1140],
+    // from a start hook the first poll comes in the same frame, between frames at the next one
+    ["from a start hook", 0, 1000, 1010],
+    ["from a start hook", 1, 1090, 1120],
+    ["between frames", 0, 1000, 1030],
+    ["between frames", 2, 1100, 1140],
   ])(
     "the first poll after init %s, a preload done after %i frames: switch %i–%i ms after init",
     (when, frames, lo, hi) => {

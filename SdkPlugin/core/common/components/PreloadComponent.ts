@@ -15,10 +15,10 @@ import { ZRStorage } from "../../utils/ZRStorage";
 export const PRELOAD_YELLOW = new Color(255, 222, 89);
 
 /**
- * When the readiness poll first runs: on the frame after `init` (the one after that when `init` runs
- * after the frame's timers), when a preload of a scene already loaded has reported; then every 0.1 s.
+ * The readiness poll's first run: at the first update of the timers after `init` (in the same frame
+ * when `init` comes from a start hook or a load callback), then every 0.1 s.
  */
-const FIRST_POLL = 1.5 * FRAME_TIME;
+const FIRST_POLL = FRAME_TIME / 2;
 
 /**
  * The loading screen: preloads the next scene and switches to it 1 s after consent is stored,
@@ -91,7 +91,7 @@ export class PreloadComponent extends Component {
     this.isSubLoaded = true;
   }
 
-  /** The readiness poll: on the frame after `init`, then every 0.1 s. */
+  /** The readiness poll: at the first update of the timers after `init`, then every 0.1 s. */
   isAgreePolicy(): void {
     if (!ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey)) return;
     if (this.preloadOver && this.isSubLoaded) this.enterNextScene();
