@@ -53,7 +53,8 @@ export type LoadInterceptor = (path: string, type: AssetTypeName) => { frames?: 
 /**
  * A named resource package. Paths carry no extension ("pfb/SignIn", "audio/shoot");
  * sprite frames of an atlas are "atlas#frame". Callbacks always come later than the call,
- * through `defer`; failures go to the callback, never thrown.
+ * through `defer` (but a preload of a scene already loaded: done inside the call); failures go to
+ * the callback, never thrown.
  */
 export class Bundle {
   private cache = new Map<string, unknown>();
