@@ -3,7 +3,8 @@
  * from the game's own display list frame by frame: plain sprites, texts and graphics at the same world
  * transforms, without the mirror's containers, masks or filters.
  * `window.__frames.measure(n)` runs n game frames by hand, each timed to its finished drawing (a pixel
- * read back forces the GPU to finish), and replays each block of ten on the bare stage, timed alike.
+ * read back forces the GPU to finish), and replays each short round of them on the bare stage right
+ * after, timed alike: game and bare alternate round by round over the same frames.
  */
 import "../../web/main";
 import type { Container, GraphicsContext, TextureSource } from "pixi.js";
@@ -86,6 +87,8 @@ function displayList(root: Container, out: Entry[] = [], alpha = 1, clip: Clip |
 
 export interface FrameFigures {
   frames: number;
+  /** frames per round: each round's game frames, then the same frames on the bare stage */
+  round: number;
   gameMs: number[];
   bareMs: number[];
   /** the game's frame before drawing: input, logic, physics, display sync */
@@ -122,11 +125,13 @@ const frames = {
   },
   /**
    * n game frames by hand (each: `before(i)`, a fixed frame, a drawing when something changed or
-   * `alwaysDraw`, the GPU finished), and after every ten of them the same ten on the bare stage. The
-   * bare page is warmed first as the game is: the screen's leaves made and drawn once, the game's
-   * pictures on its GPU. Recording the game's display list is outside both timed spans.
+   * `alwaysDraw`, the GPU finished), in rounds of `round` frames: after each round, the same frames
+   * on the bare stage. The bare page is warmed first as the game is: the screen's leaves made and
+   * drawn once, the game's pictures on its GPU. Recording the game's display list is outside both
+   * timed spans.
    */
-  measure(n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}): FrameFigures {
+  measure(n: number, opts: { aim?: boolean; alwaysDraw?: boolean; round?: number } = {}): FrameFigures {
+    const round = Math.max(1, opts.round ?? 10);
     if (!bare) throw new Error("call prepare() first");
     const before = opts.aim ? aimer() : null;
     const r = window.__engine.renderer;
@@ -150,9 +155,9 @@ const frames = {
     let leaves = 0;
     let texts = 0;
     try {
-      for (let i = 0; i < n; i += 10) {
+      for (let i = 0; i < n; i += round) {
         const block: Entry[][] = [];
-        for (let k = i; k < Math.min(n, i + 10); k++) {
+        for (let k = i; k < Math.min(n, i + round); k++) {
           const t0 = performance.now();
           before?.(k);
           director.tick();
@@ -183,7 +188,16 @@ const frames = {
       app.ticker.start();
       director.startLoop();
     }
-    return { frames: n, gameMs, bareMs, tickMs, drawn: app.drawn - drawn0 - 1, leaves: leaves / n, texts: texts / n };
+    return {
+      frames: n,
+      round,
+      gameMs,
+      bareMs,
+      tickMs,
+      drawn: app.drawn - drawn0 - 1,
+      leaves: leaves / n,
+      texts: texts / n,
+    };
   },
   /** Fires the level's gunman or thrower as a drag released `dist` px from the arm's pivot at `angle`. */
   shoot(angle: number, dist = 240): boolean {
