@@ -2,7 +2,7 @@
  * Frame cost in Chromium (software GL): the game's frames (logic, display sync, drawing, GPU finished)
  * against a bare page of the full PixiJS package drawing the same sprites, texts and graphics on a
  * canvas of the same size, frame by frame, in the same run, both drawing every frame. Screens: the
- * hub, aiming in classic 1, a bullet in flight in vip 44, a grenade's blast in gnd 1, each in four
+ * hub, aiming in classic 1, a bullet in flight in vip 44, a grenade's blast in gnd 1, each in eight
  * passes from a fresh start. Game and bare take turns in rounds of three frames over the same frames
  * (the game's three, then the bare page drawing what the game drew in them), so that the machine's
  * other work falls on both alike; each round gives a ratio, and the goal's figure is their median
@@ -21,7 +21,7 @@ const FRAMES = 60;
 /** frames per round: the game's, then the same on the bare page, round after round */
 const ROUND = 3;
 /** passes of FRAMES frames a screen, each from a fresh start of it (a new shot in a new level) */
-const PASSES = 4;
+const PASSES = 8;
 const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.json"), "utf8"));
 
 const until = (page: Page, expr: string, timeout = 30000) =>
@@ -158,7 +158,7 @@ async function run(): Promise<void> {
   );
   let all = true;
   for (const r of rows) {
-    const cat = (k: "gameMs" | "bareMs" | "tickMs") => r.always.flatMap((f) => f[k]);
+    const cat = (k: "gameMs" | "bareMs" | "tickMs" | "gameSubmitMs" | "bareSubmitMs") => r.always.flatMap((f) => f[k]);
     const g = mean(cat("gameMs"));
     const b = mean(cat("bareMs"));
     const tick = mean(cat("tickMs"));
@@ -177,6 +177,9 @@ async function run(): Promise<void> {
         `${r.always.map((f) => quantile(roundRatios(f), 0.5).toFixed(3)).join(" ")}; ratio of the means ${(g / b).toFixed(3)}`,
     );
     const draw = g - tick;
+    console.log(
+      `    of the drawing, PixiJS submitting it (before the wait for the GPU): game ${mean(cat("gameSubmitMs")).toFixed(2)} ms, bare ${mean(cat("bareSubmitMs")).toFixed(2)} ms`,
+    );
     console.log(
       `    drawing alone (the game's frame less its time before drawing): game ${draw.toFixed(2)} ms / bare ${b.toFixed(2)} ms = ${(draw / b).toFixed(2)}`,
     );

@@ -93,6 +93,9 @@ export interface FrameFigures {
   bareMs: number[];
   /** the game's frame before drawing: input, logic, physics, display sync */
   tickMs: number[];
+  /** the drawing submitted (PixiJS's own work, before waiting for the GPU): the game's, the bare page's */
+  gameSubmitMs: number[];
+  bareSubmitMs: number[];
   drawn: number;
   leaves: number;
   texts: number;
@@ -146,6 +149,8 @@ const frames = {
     const gameMs: number[] = [];
     const bareMs: number[] = [];
     const tickMs: number[] = [];
+    const gameSubmitMs: number[] = [];
+    const bareSubmitMs: number[] = [];
     const drawn0 = app.drawn;
     let list = displayList(app.stage);
     b.upload(gamePictures(r));
@@ -164,7 +169,9 @@ const frames = {
           tickMs.push(performance.now() - t0);
           const draw = app.needsDraw() || opts.alwaysDraw;
           if (draw) {
+            const s0 = performance.now();
             app.render();
+            gameSubmitMs.push(performance.now() - s0);
             finish();
           }
           gameMs.push(performance.now() - t0);
@@ -176,7 +183,9 @@ const frames = {
         for (const frame of block) {
           const t0 = performance.now();
           b.apply(frame);
+          const s0 = performance.now();
           b.render();
+          bareSubmitMs.push(performance.now() - s0);
           bareFinish();
           bareMs.push(performance.now() - t0);
         }
@@ -194,6 +203,8 @@ const frames = {
       gameMs,
       bareMs,
       tickMs,
+      gameSubmitMs,
+      bareSubmitMs,
       drawn: app.drawn - drawn0 - 1,
       leaves: leaves / n,
       texts: texts / n,
