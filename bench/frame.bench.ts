@@ -3,7 +3,7 @@
  * against a bare page of the full PixiJS package drawing the same sprites, texts and graphics on a
  * canvas of the same size, frame by frame, in the same run, both drawing every frame. Screens: the
  * hub, aiming in classic 1, a bullet in flight in vip 44, a grenade's blast in gnd 1, each in eight
- * passes from a fresh start. Game and bare take turns in rounds of three frames over the same frames
+ * passes (the bullet and the blast each from a new shot in the level loaded again). Game and bare take turns in rounds of three frames over the same frames
  * (the game's three, then the bare page drawing what the game drew in them), so that the machine's
  * other work falls on both alike; each round gives a ratio, and the goal's figure is their median
  * (quartiles, range, each pass's median and the ratio of the means printed beside it). Goal: at most
@@ -20,7 +20,7 @@ const GOAL = 1.05;
 const FRAMES = 60;
 /** frames per round: the game's, then the same on the bare page, round after round */
 const ROUND = 3;
-/** passes of FRAMES frames a screen, each from a fresh start of it (a new shot in a new level) */
+/** passes of FRAMES frames a screen (the bullet and the blast each from a new shot in the level loaded again) */
 const PASSES = 8;
 const solutions = JSON.parse(readFileSync(join(REPO, "tools/levels/solutions.json"), "utf8"));
 
@@ -89,7 +89,7 @@ async function shoot(page: Page, level: string): Promise<void> {
 
 interface Row {
   label: string;
-  /** both drawing every frame (the goal's passes), each pass on a fresh start of the screen */
+  /** both drawing every frame (the goal's passes) */
   always: FrameFigures[];
   /** the next frames after the last pass, the game skipping unchanged ones */
   skip: FrameFigures;
