@@ -6,7 +6,9 @@
  * passes (the bullet and the blast each from a new shot in the level loaded again). Game and bare take turns in rounds of three frames over the same frames
  * (the game's three, then the bare page drawing what the game drew in them), so that the machine's
  * other work falls on both alike; each round gives a ratio, and the goal's figure is their median
- * (quartiles, range, each pass's median and the ratio of the means printed beside it). Goal: at most
+ * (quartiles, range, each pass's median and the ratio of the means printed beside it). A second bare
+ * page drawing the same frames after the first, against the first, shows the measurement's own
+ * spread (the control). Goal: at most
  * 1.05 × bare. What the game saves by not drawing unchanged frames is a line of its own.
  */
 import { readFileSync } from "node:fs";
@@ -104,11 +106,11 @@ function quantile(xs: number[], q: number): number {
   const lo = Math.floor(at);
   return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
 }
-/** Each round's game time over the bare page's time for the same frames. */
-function roundRatios(f: FrameFigures): number[] {
+/** Each round's time on one side over the bare page's time for the same frames (the game's by default). */
+function roundRatios(f: FrameFigures, side: "gameMs" | "controlMs" = "gameMs"): number[] {
   const out: number[] = [];
   for (let i = 0; i < f.frames; i += f.round)
-    out.push(sum(f.gameMs.slice(i, i + f.round)) / sum(f.bareMs.slice(i, i + f.round)));
+    out.push(sum(f[side].slice(i, i + f.round)) / sum(f.bareMs.slice(i, i + f.round)));
   return out;
 }
 
@@ -162,7 +164,7 @@ async function run(): Promise<void> {
     const g = mean(cat("gameMs"));
     const b = mean(cat("bareMs"));
     const tick = mean(cat("tickMs"));
-    const ratios = r.always.flatMap(roundRatios);
+    const ratios = r.always.flatMap((f) => roundRatios(f));
     const ratio = quantile(ratios, 0.5);
     const q1 = quantile(ratios, 0.25);
     const q3 = quantile(ratios, 0.75);
@@ -175,6 +177,11 @@ async function run(): Promise<void> {
       `    the ${ratios.length} rounds' ratios: median ${ratio.toFixed(3)}, quartiles ${q1.toFixed(3)}–${q3.toFixed(3)}, ` +
         `range ${Math.min(...ratios).toFixed(3)}–${Math.max(...ratios).toFixed(3)}; each pass's median ` +
         `${r.always.map((f) => quantile(roundRatios(f), 0.5).toFixed(3)).join(" ")}; ratio of the means ${(g / b).toFixed(3)}`,
+    );
+    const ctl = r.always.flatMap((f) => roundRatios(f, "controlMs"));
+    console.log(
+      `    control, a second bare page drawing the same frames after the first (the measurement against itself): median ${quantile(ctl, 0.5).toFixed(3)}, ` +
+        `quartiles ${quantile(ctl, 0.25).toFixed(3)}–${quantile(ctl, 0.75).toFixed(3)}`,
     );
     const draw = g - tick;
     console.log(
