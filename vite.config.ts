@@ -14,6 +14,7 @@ import { extname, join, normalize, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import type { ManifestData } from "./engine/assets/Manifest";
+import { devLoadingPage, writeBuiltLoadingPage } from "./tools/loadingPage.ts";
 
 const repo = fileURLToPath(new URL(".", import.meta.url));
 const resources = resolve(repo, "resources");
@@ -134,25 +135,6 @@ function nameByContent(out: string, manifest: ManifestData): string {
   return name;
 }
 
-/**
- * Names the manifest in the page and lets the browser fetch it, the first scene's pack and the
- * loading screen's pictures while the code is still coming; the rest of the first scene follows once
- * the loading screen is drawn (the page is the one file a host must not keep for ever).
- */
-function linkStartPackage(page: string, manifestName: string, manifest: ManifestData, screen: Set<string>): void {
-  const served = (rel: string) => `resources/${manifest.names?.[rel] ?? rel}`;
-  const links = [
-    `<meta name="resources-manifest" content="${manifestName}" />`,
-    `<link rel="preload" href="resources/${manifestName}" as="fetch" crossorigin />`,
-    `<link rel="preload" href="${served(START_PACK)}" as="fetch" crossorigin />`,
-    ...[...screen]
-      .filter((f) => /\.(png|jpe?g|webp)$/.test(f))
-      .map((f) => `<link rel="preload" href="${served(f)}" as="image" />`),
-  ];
-  const html = readFileSync(page, "utf8").replace("</title>", `</title>\n    ${links.join("\n    ")}`);
-  writeFileSync(page, html);
-}
-
 /** Serves the repo's resources/ folder at /resources/ in dev, and copies it into the build (JSON minified and packed). */
 export function resourcesPlugin(dir = resources): Plugin {
   let outDir = "";
@@ -161,6 +143,12 @@ export function resourcesPlugin(dir = resources): Plugin {
     configResolved(cfg) {
       // a dev server calls closeBundle too, when it closes: only a build writes the package
       outDir = cfg.command === "build" ? resolve(cfg.root, cfg.build.outDir) : "";
+    },
+    // the page draws the loading screen itself until the engine does (tools/loadingPage.ts)
+    transformIndexHtml(html, ctx) {
+      if (!ctx.server || ctx.path !== "/web/index.html") return;
+      const manifest = JSON.parse(readFileSync(join(dir, "manifest.json"), "utf8")) as ManifestData;
+      return devLoadingPage(html, dir, filesOf("sdk/Preloading", dir, manifest));
     },
     configureServer(server) {
       server.middlewares.use("/resources", (req, res, next) => {
@@ -190,7 +178,8 @@ export function resourcesPlugin(dir = resources): Plugin {
       packJson(out, manifest, filesOf("scenes/Splash", out, manifest));
       const manifestName = nameByContent(out, manifest);
       const page = join(outDir, "index.html");
-      if (existsSync(page)) linkStartPackage(page, manifestName, manifest, screen);
+      const first = [START_PACK, ...[...screen].filter((f) => !packable(f))];
+      if (existsSync(page)) writeBuiltLoadingPage(page, dir, manifestName, manifest.names ?? {}, first);
     },
   };
 }

@@ -7,8 +7,12 @@
  * Each figure is the median of three loads; a cold load has an empty cache and no stored consent, a
  * warm one is a returning player's (cache filled, consent stored). The game's moments come from its
  * performance marks ("start:loading", "start:progress", "start:consent", "scene:Game"); each counts at
- * the end of the first frame drawn after it, finished by reading one pixel back. The reference is a
- * bare page built from the full `pixi.js` drawing the same first pictures, on the same link.
+ * the end of the first frame drawn after it, finished by reading one pixel back. The page's own
+ * loading screen (HTML, before the engine's) counts at the frame after the DOM change that shows it
+ * with its texts and pictures (a mutation observer's requestAnimationFrame, then a task after that
+ * frame), its moving number at the same point after the first change of the number once shown.
+ * The reference is a bare page built from the full `pixi.js` drawing the same first pictures, on the
+ * same link.
  */
 import { readFileSync, rmSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -61,6 +65,23 @@ const WATCH = `(() => {
   hook(WebGLRenderingContext.prototype);
   hook(WebGL2RenderingContext.prototype);
   addEventListener("pointerup", () => { t.agreed ||= performance.now(); }, true);
+  // the page's own loading screen: shown (#boot.screen) with its number, then the number's first change
+  t.html = { shown: 0, moved: 0 };
+  let shownWith = null, movedAsked = false;
+  const stamp = (k) => requestAnimationFrame(() => setTimeout(() => { t.html[k] ||= performance.now(); }, 0));
+  new MutationObserver(() => {
+    const boot = document.getElementById("boot");
+    const num = document.getElementById("ls-num");
+    if (!boot || !num) return;
+    if (shownWith === null) {
+      if (boot.className !== "screen") return;
+      shownWith = num.textContent;
+      stamp("shown");
+    } else if (!movedAsked && num.textContent !== shownWith) {
+      movedAsked = true;
+      stamp("moved");
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 })()`;
 
 async function buildSites(): Promise<void> {
@@ -85,6 +106,11 @@ async function buildSites(): Promise<void> {
 
 interface Load {
   cue: number;
+  /** the page's own loading screen: shown, and its number's first change */
+  htmlShown: number;
+  htmlMoved: number;
+  /** files the page received over the network more than once */
+  twice: string[];
   first: number;
   loading: number;
   progress: number;
@@ -154,8 +180,14 @@ async function loadGame(
       let bytes = nav.transferSize;
       for (const r of performance.getEntriesByType("resource") as PerformanceResourceTiming[])
         if (consent && r.responseEnd <= consent) bytes += r.transferSize;
+      const got = new Map<string, number>();
+      for (const r of performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+        if (r.transferSize > 0) got.set(r.name, (got.get(r.name) ?? 0) + 1);
       return {
         cue: fcp?.startTime ?? 0,
+        htmlShown: t.html.shown,
+        htmlMoved: t.html.moved,
+        twice: [...got].filter(([, n]) => n > 1).map(([u]) => u.split("/").pop()!),
         first: t.first,
         loading: t.at["start:loading"] ?? 0,
         progress: t.at["start:progress"] ?? 0,
@@ -250,7 +282,7 @@ async function run(): Promise<void> {
       if (!verbose) return;
       for (const [i, l] of loads.entries())
         console.log(
-          `    ${name} load ${i + 1}: cue ${l.cue | 0} ms, first frame ${l.first | 0} (bare ${bare[i] | 0}), loading screen ${l.loading | 0}, number moved ${l.progress | 0}, consent ${l.consent | 0}, ${(l.bytesToConsent / 1024).toFixed(0)} KB`,
+          `    ${name} load ${i + 1}: cue ${l.cue | 0} ms, page's screen ${l.htmlShown | 0}, its number moved ${l.htmlMoved | 0}, first frame ${l.first | 0} (bare ${bare[i] | 0}), engine's screen ${l.loading | 0}, its number moved ${l.progress | 0}, consent ${l.consent | 0}, ${(l.bytesToConsent / 1024).toFixed(0)} KB`,
         );
     };
 
@@ -261,7 +293,11 @@ async function run(): Promise<void> {
         cue: median(g3.game.map((l) => l.cue)),
         first: median(g3.game.map((l) => l.first)),
         bare: median(g3.bare),
-        alive: median(g3.game.map((l) => Math.max(l.loading, l.progress))),
+        // the page's own screen; a page without one counts the engine's
+        alive: median(
+          g3.game.map((l) => (l.htmlShown ? Math.max(l.htmlShown, l.htmlMoved) : Math.max(l.loading, l.progress))),
+        ),
+        engine: median(g3.game.map((l) => Math.max(l.loading, l.progress))),
         consent: median(g3.game.map((l) => l.consent)),
         kb: median(g3.game.map((l) => l.bytesToConsent)) / 1024,
       };
@@ -271,6 +307,11 @@ async function run(): Promise<void> {
       );
       show("3G cold", g3.game, g3.bare);
       if (verbose) for (const r of g3.game[0].requests) console.log(`      ${r}`);
+      const twice = [...new Set(g3.game.flatMap((l) => l.twice))];
+      console.log(`  files received twice: ${twice.length ? twice.join(", ") : "none"}`);
+      console.log(
+        `  the engine's loading screen (WebGL) with its number moved: ${ms(c3.engine)} (the page's before it)`,
+      );
       goal("3G cold loading cue", ms(c3.cue), c3.cue <= 300, "≤ 0.3 s");
       goal("3G cold loading screen with its texts and a moving number", ms(c3.alive), c3.alive <= 1200, "≤ 1.2 s");
       goal("3G cold consent dialog", ms(c3.consent), c3.consent <= 2500, "≤ 2.5 s");

@@ -9,6 +9,8 @@ declare global {
   interface Window {
     /** for each animation frame, the performance marks the page had set when it began */
     __startFrames: string[][];
+    /** the loading screens' numbers as seen: the page's (its text) and the engine's (drawn text) */
+    __numbers: { by: "page" | "engine"; text: string; at: number }[];
   }
 }
 
@@ -20,6 +22,26 @@ const FRAME_MARKS = `(() => {
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+})()`;
+
+/**
+ * The numbers of the loading screens as they are seen: the page's while its screen shows (#boot.screen),
+ * and the percentages the engine draws into its text canvases.
+ */
+const NUMBERS = `(() => {
+  const seen = (window.__numbers = []);
+  new MutationObserver(() => {
+    const boot = document.getElementById("boot");
+    const num = document.getElementById("ls-num");
+    if (!boot || !num || boot.className !== "screen") return;
+    const last = seen.filter((n) => n.by === "page").pop();
+    if (!last || last.text !== num.textContent) seen.push({ by: "page", text: num.textContent, at: performance.now() });
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  const fill = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+    if (/^\\d+%$/.test(String(text))) seen.push({ by: "engine", text: String(text), at: performance.now() });
+    return fill.call(this, text, ...rest);
+  };
 })()`;
 
 describeBrowser("the start on a slow link (production build)", () => {
@@ -36,11 +58,12 @@ describeBrowser("the start on a slow link (production build)", () => {
     await closeBrowser();
   });
 
-  it("shows the loading cue, then the loading screen whose number moves before the consent dialog", async () => {
+  it("shows the loading cue, then the page's loading screen and the engine's, their number moving before the consent dialog", async () => {
     const s = await startSession();
     const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
     try {
       await ctx.addInitScript(FRAME_MARKS);
+      await ctx.addInitScript(NUMBERS);
       const page = await ctx.newPage();
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
@@ -48,13 +71,21 @@ describeBrowser("the start on a slow link (production build)", () => {
       await cdp.send("Network.enable");
       await cdp.send("Network.emulateNetworkConditions", { offline: false, ...LINKS["3G"] });
       await page.goto(`${site!.url}/index.html`, { waitUntil: "commit" });
-      // the page's own cue is there before any code has come
+      // the page's own cue is there before any code or picture has come
       await page.waitForSelector("#boot", { timeout: 5000 });
-      expect(await page.textContent("#boot")).toContain("加载中");
+      expect(await page.textContent("#boot .cue")).toContain("加载中");
+      // then the page draws the loading screen itself, its texts from the configuration
+      await page.waitForSelector("#boot.screen", { timeout: 10000 });
+      await page.waitForTimeout(100);
+      const text = (await page.textContent("#ls"))!;
+      for (const t of ["健康游戏公告", "正在拼命加载", "示例互动科技有限公司", "软著登字第0000000号"])
+        expect(text).toContain(t);
+      await screenshot(page, "start-page-loading-screen");
       await page.waitForFunction("performance.getEntriesByName('start:progress').length > 0", undefined, {
         timeout: 30000,
         polling: 10,
       });
+      await page.waitForFunction("!document.getElementById('boot')", undefined, { timeout: 10000, polling: 10 });
       await screenshot(page, "start-loading-screen");
       await page.waitForFunction("performance.getEntriesByName('start:consent').length > 0", undefined, {
         timeout: 30000,
@@ -63,17 +94,63 @@ describeBrowser("the start on a slow link (production build)", () => {
       await screenshot(page, "start-consent");
       const frames = await page.evaluate(() => window.__startFrames);
       const at = (mark: string) => frames.findIndex((f) => f.includes(mark));
-      // drawn frames of the loading screen with its number moved, before the dialog was made
+      // drawn frames of the engine's loading screen with its number moved, before the dialog was made
       expect(at("start:loading")).toBeGreaterThan(-1);
       expect(at("start:progress")).toBeGreaterThan(-1);
       expect(at("start:consent")).toBeGreaterThan(at("start:progress") + 1);
-      // the cue gave way to the game's picture
+      // the number seen changing on the page's screen, then going on from there on the engine's
+      const consent = await page.evaluate(() => performance.getEntriesByName("start:consent")[0].startTime);
+      const numbers = (await page.evaluate(() => window.__numbers)).filter((n) => n.at < consent);
+      const pct = (n: { text: string }) => Number.parseInt(n.text, 10);
+      const onPage = numbers.filter((n) => n.by === "page");
+      const firstEngine = numbers.findIndex((n) => n.by === "engine");
+      expect(new Set(onPage.map(pct)).size).toBeGreaterThan(1);
+      expect(onPage.map(pct)).toEqual(onPage.map(pct).sort((a, b) => a - b));
+      expect(firstEngine).toBeGreaterThan(-1);
+      expect(numbers.slice(firstEngine).some((n) => n.by === "page")).toBe(false);
+      const engine = numbers.slice(firstEngine).map(pct);
+      expect(engine[0]).toBeGreaterThanOrEqual(pct(onPage[onPage.length - 1]));
+      expect(new Set(engine).size).toBeGreaterThan(1);
+      // the page's screen gave way to the game's picture
       expect(await page.$("#boot")).toBeNull();
+      // the page's fetches and the engine's loads of the same files: each came over the link once
+      const received = await page.evaluate(() =>
+        (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+          .filter((r) => r.transferSize > 0)
+          .map((r) => r.name),
+      );
+      expect(received.filter((u, i) => received.indexOf(u) !== i)).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await ctx.close();
     }
   }, 90000);
+
+  it.each([
+    ["on a slow link", true],
+    ["at once", false],
+  ])(
+    "says why when the first code does not arrive %s, the page's screen given way",
+    async (_how, slow) => {
+      const s = await startSession();
+      const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
+      try {
+        const page = await ctx.newPage();
+        await page.route("**/assets/index-*.js", (route) => route.abort());
+        if (slow) {
+          const cdp = await ctx.newCDPSession(page);
+          await cdp.send("Network.enable");
+          await cdp.send("Network.emulateNetworkConditions", { offline: false, ...LINKS["3G"] });
+        }
+        await page.goto(`${site!.url}/index.html`);
+        await page.waitForSelector("#boot.failed", { timeout: 30000 });
+        expect(await page.textContent("#boot")).toBe("游戏无法启动：游戏文件未能加载，请检查网络后刷新页面。");
+      } finally {
+        await ctx.close();
+      }
+    },
+    60000,
+  );
 
   it("goes on to the hub after agreeing, the game's code and files read under their content names", async () => {
     const s = await startSession();

@@ -39,8 +39,22 @@ describe("the production build", () => {
     const served = Object.values(manifest.names ?? {});
     expect(served.length).toBe(all.filter((f) => f.startsWith("resources/")).length - 1);
     for (const f of served) expect(all).toContain(`resources/${f}`);
-    // the page fetches what it names beside its code
-    for (const m of page.matchAll(/<link rel="preload" href="([^"]+)"/g)) expect(all).toContain(m[1]);
+    // the page's loading screen fetches and draws what it names: the manifest, the first scene's
+    // pack, the screen's pictures and the first chunk, by their served names
+    const named = [
+      ...new Set([...page.matchAll(/(?:resources|\.\/assets)\/[\w.-]+\.(?:json|png|js)/g)].map((m) => m[0])),
+    ];
+    expect(named.map((f) => f.replace(/^\.\//, "")).sort()).toEqual(
+      [
+        `resources/${manifestName}`,
+        `resources/${manifest.names!["start-pack.json"]}`,
+        `resources/${manifest.names!["start.png"]}`,
+        `resources/${manifest.names!["modeBg.png"]}`,
+        all.find((f) => /^assets\/index-.*\.js$/.test(f)),
+      ].sort(),
+    );
+    // the page starts the code itself, once counted: no module script of its own
+    expect(page).not.toMatch(/<script type="module"/);
   });
 
   it("puts the first scene's files in a pack of their own, from which the loading screen builds", async () => {

@@ -90,11 +90,20 @@ const loadingScreen = new Promise<void>((ok) => {
 
 /**
  * The SDK's loading screen as the page's own first scene, drawn from the start package while the
- * first scene's other files are still coming. Its number counts them up to the 20 % at which the
- * SDK's own loading screen, which the first scene puts in its place, starts. Once it is drawn the
- * game's code starts loading.
+ * first scene's other files are still coming, in place of the page's drawing of the same screen
+ * (web/index.html, which goes once this one is drawn). Its number goes on from the page's, counting
+ * the first scene's files up to the 20 % at which the SDK's own loading screen, which the first scene
+ * puts in its place, starts. Once it is drawn the game's code starts loading.
  */
 function showLoadingScreen(bundle: Bundle): void {
+  // the lines the SDK's screen shows, from the same configuration (its top-level fields), asked for
+  // beside the prefab so that the first frame has them
+  let config: Record<string, unknown> | null | undefined;
+  let onConfig: (() => void) | null = null;
+  bundle.load<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
+    config = (asset?.json as Record<string, unknown> | undefined) ?? null;
+    onConfig?.();
+  });
   bundle.load<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
     loadingScreenTried();
     if (err || !prefab || director.getScene()) return;
@@ -107,13 +116,16 @@ function showLoadingScreen(bundle: Bundle): void {
     canvas.addChild(screen);
     const preload = screen.getComponent(PreloadComponent);
     const label = preload?.loadProgressLabel;
-    if (label) label.string = "0%";
-    // the lines the SDK's screen shows, from the same configuration (its top-level fields)
-    bundle.load<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
-      const cfg = asset?.json as Record<string, unknown> | undefined;
+    // the page counted the start's own files (tools/loadingPage.ts)
+    const from = Math.min(20, Number(cue()?.dataset.percent) || 0);
+    if (label) label.string = `${from}%`;
+    const showInfo = () => {
+      const cfg = config;
       if (preload?.isValid && cfg)
         preload.showInfo(String(cfg.CompanyName ?? ""), String(cfg.SoftID ?? ""), Number(cfg.AgeLimit) || 0);
-    });
+    };
+    if (config !== undefined) showInfo();
+    else onConfig = showInfo;
     director.runScene(scene, () => {
       dropCueAfterFirstFrame();
       requestAnimationFrame(() => setTimeout(startGameCode, 0));
@@ -121,7 +133,7 @@ function showLoadingScreen(bundle: Bundle): void {
     markMilestone("start:loading");
     director.preloadScene("Splash", (done, total) => {
       if (!label?.isValid || director.getScene() !== scene) return;
-      label.string = `${Math.round((20 * done) / total)}%`;
+      label.string = `${Math.round(from + ((20 - from) * done) / total)}%`;
       markMilestone("start:progress");
     });
   });

@@ -11,9 +11,15 @@ declare global {
     /**
      * What the start benchmark's watcher records on a page (performance.now times): the end of the
      * first finished frame, the end of the first frame drawn after each performance mark, the click on
-     * "agree", and the pictures uploaded before the first frame. The benchmark reads them once it has
-     * waited for them.
+     * "agree", the pictures uploaded before the first frame, and the page's own loading screen (shown,
+     * its number's first change). The benchmark reads them once it has waited for them.
      */
-    __t: { first: number; at: Record<string, number>; agreed: number; pictures: string[] };
+    __t: {
+      first: number;
+      at: Record<string, number>;
+      agreed: number;
+      pictures: string[];
+      html: { shown: number; moved: number };
+    };
   }
 }

@@ -54,7 +54,7 @@ export type LoadInterceptor = (path: string, type: AssetTypeName) => { frames?: 
  */
 export class Bundle {
   private cache = new Map<string, unknown>();
-  private pending = new Map<string, LoadCallback[]>();
+  private pending = new Map<string, { cb: LoadCallback; nested: boolean }[]>();
   interceptor: LoadInterceptor | null = null;
   /** how a completion is delivered later (the director's next frame by default) */
   defer: (fn: () => void, frames?: number) => void = (fn) => queueMicrotask(fn);
@@ -89,31 +89,54 @@ export class Bundle {
         faults.report(`load callback of "${p}" (${t})`, e);
       }
     };
+    this.request(p, t, done as LoadCallback, false);
+  }
+
+  /**
+   * A load inside another (an atlas's picture, a prefab's assets): its callback comes as soon as the
+   * asset is there, at once from the cache; the outer load's own callback still comes on a later
+   * frame. Nesting thus costs no frame a level.
+   */
+  private loadDep<T = any>(path: string, type: AssetTypeName, cb: LoadCallback<T>): void {
+    this.request(stripExtension(path), type, cb as LoadCallback, true);
+  }
+
+  private request(p: string, t: AssetTypeName, cb: LoadCallback, nested: boolean): void {
     const k = this.key(p, t);
     const cached = this.cache.get(k);
     if (cached !== undefined) {
-      this.defer(() => done(null, cached as T));
+      if (nested) cb(null, cached);
+      else this.defer(() => cb(null, cached));
       return;
     }
     const waiting = this.pending.get(k);
     if (waiting) {
-      waiting.push(done as LoadCallback);
+      waiting.push({ cb, nested });
       return;
     }
-    this.pending.set(k, [done as LoadCallback]);
-    const finish = (err: Error | null, asset: unknown) => {
+    this.pending.set(k, [{ cb, nested }]);
+    // a load asked for by another finishes as its file is read (its other askers' callbacks still
+    // come later); a load of its own, a frame later as ever
+    const finish = (err: Error | null, asset: unknown, later: boolean) => {
       const cbs = this.pending.get(k) ?? [];
       this.pending.delete(k);
       if (!err && asset !== null && asset !== undefined) this.cache.set(k, asset);
-      for (const c of cbs) c(err, err ? null : asset);
+      const got = err ? null : asset;
+      for (const w of cbs) {
+        if (w.nested || later) w.cb(err, got);
+        else this.defer(() => w.cb(err, got));
+      }
     };
     const icpt = this.interceptor?.(p, t);
     const run = () => {
       if (icpt?.fail) {
-        finish(new Error(`${icpt.fail}: ${p}`), null);
+        finish(new Error(`${icpt.fail}: ${p}`), null, true);
         return;
       }
-      this.loadRaw(p, t, (err, asset) => this.defer(() => finish(err, asset)));
+      this.loadRaw(p, t, (err, asset) => {
+        if (nested) finish(err, asset, false);
+        else this.defer(() => finish(err, asset, true));
+      });
     };
     if (icpt?.frames) this.defer(run, icpt.frames);
     else run();
@@ -265,7 +288,7 @@ export class Bundle {
       case "atlas": {
         this.loadRaw(path, "json", (err, json) => {
           if (err) return cb(err, null);
-          this.load<Texture>(path, "texture", (e2, tex) => {
+          this.loadDep<Texture>(path, "texture", (e2, tex) => {
             if (e2 || !tex) return cb(e2, null);
             try {
               cb(null, new SpriteAtlas(path, tex, (json as JsonAsset).json));
@@ -280,7 +303,7 @@ export class Bundle {
         // the data file and, at the same path, the picture holding its frames
         this.loadRaw(path, "json", (err, json) => {
           if (err) return cb(err, null);
-          this.load<Texture>(path, "texture", (e2, tex) => {
+          this.loadDep<Texture>(path, "texture", (e2, tex) => {
             if (e2 || !tex) return cb(e2 ?? new Error(`no picture for skeleton ${path}`), null);
             try {
               cb(null, new SkeletonData(path, (json as JsonAsset).json, tex));
@@ -296,14 +319,14 @@ export class Bundle {
         if (hash >= 0) {
           const atlasPath = path.slice(0, hash);
           const frame = path.slice(hash + 1);
-          this.load<SpriteAtlas>(atlasPath, "atlas", (err, atlas) => {
+          this.loadDep<SpriteAtlas>(atlasPath, "atlas", (err, atlas) => {
             if (err || !atlas) return cb(err, null);
             const f = atlas.getSpriteFrame(frame);
             if (!f) return cb(new Error(`atlas "${atlasPath}" has no frame "${frame}"`), null);
             cb(null, f);
           });
         } else {
-          this.load<Texture>(path, "texture", (err, tex) => {
+          this.loadDep<Texture>(path, "texture", (err, tex) => {
             if (err || !tex) return cb(err, null);
             cb(null, SpriteFrame.whole(tex, path));
           });
@@ -349,7 +372,7 @@ export class Bundle {
           };
           if (left === 0) return build();
           for (const d of deps) {
-            this.load(d.path, d.type, (e, a) => {
+            this.loadDep(d.path, typeName(d.type), (e, a) => {
               if (e && !firstErr) firstErr = e;
               else if (a) {
                 if (d.nested) nested.set(d.path, a as Prefab);

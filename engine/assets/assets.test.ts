@@ -164,6 +164,25 @@ describe("resources and prefabs", () => {
     expect(bundle.get(path, "prefab")).toBeNull();
   });
 
+  it("hands a prefab over a frame after its files are read, however deep its assets nest", () => {
+    // level_1: an atlas frame (atlas → its picture) and a nested prefab, all read at once here
+    const frames = (path: string, type: string) => {
+      let got = false;
+      bundle.load(path, type as any, () => (got = true));
+      let n = 0;
+      while (!got && n < 10) {
+        director.tick();
+        n++;
+      }
+      return n;
+    };
+    expect(frames("levels/level_1", "prefab")).toBe(1);
+    // from the cache, and a nested asset asked for by itself: still never inside the call
+    expect(frames("levels/level_1", "prefab")).toBe(1);
+    expect(frames("ui", "atlas")).toBe(1);
+    expect(frames("ui#star", "spriteFrame")).toBe(1);
+  });
+
   it("reports a failed load with the path and leaves the cache unchanged", () => {
     const first = load(bundle, "piece", "prefab");
     const { err, asset } = load(bundle, "pfb/Missing", "prefab");

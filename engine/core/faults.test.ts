@@ -158,6 +158,31 @@ describe("a callback that throws costs only itself", () => {
     ]);
   });
 
+  it.each([
+    ["a text", "boom", "threw boom"],
+    ["an object without a prototype", Object.create(null), "threw [object Object]"],
+    [
+      "an object whose toString throws",
+      {
+        toString: () => {
+          throw new Error("no text");
+        },
+      },
+      "threw [object Object]",
+    ],
+    ["undefined", undefined, "threw undefined"],
+  ])("a listener that throws %s is written, and the listeners after it run", (_what, thrown, line) => {
+    const ticks: string[] = [];
+    eventBus.on("E", () => {
+      throw thrown;
+    });
+    eventBus.on("E", () => ticks.push("after"));
+    expect(() => eventBus.emit("E")).not.toThrow();
+    expect(ticks).toEqual(["after"]);
+    expect(errors()).toHaveLength(1);
+    expect(errors()[0]).toContain(line);
+  });
+
   it("the same fault every frame is written once at once, then as a count every 10 s", () => {
     throwIn = "update";
     const host = new Node("host");

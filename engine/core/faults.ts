@@ -105,7 +105,12 @@ function throwSite(err: unknown): string {
 /** "Error: message" for an error, the text of anything else thrown. */
 export function errorMessage(err: unknown): string {
   if (err instanceof Error) return `${err.name}: ${err.message}`;
-  return String(err);
+  try {
+    return String(err);
+  } catch {
+    // a value without a usable toString (Object.create(null), a throwing toString)
+    return Object.prototype.toString.call(err);
+  }
 }
 
 /** The message and, when there is one, the stack below it. */
