@@ -249,7 +249,7 @@ export class Layout extends Component {
 }
 
 /** Equal as the numbers print (NaN equals NaN, -0 equals 0). */
-const same = (a: number, b: number): boolean => a === b || (a !== a && b !== b);
+const same = (a: number, b: number): boolean => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
 registerComponent("Layout", Layout);
 
