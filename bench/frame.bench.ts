@@ -197,7 +197,7 @@ async function run(): Promise<void> {
         `${gs.toFixed(2)} ms a frame against ${g.toFixed(2)} ms drawing every frame (${(gs / g).toFixed(2)} ×; bare ${bs.toFixed(2)} ms)`,
     );
     console.log(
-      `    GOAL frame, ${r.label}: game / bare ${ratio.toFixed(3)} (median of ${ratios.length} rounds, quartiles ${q1.toFixed(2)}–${q3.toFixed(2)}; goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
+      `    GOAL frame, ${r.label}: game / bare ${ratio.toFixed(3)} (median of ${ratios.length} rounds, quartiles ${q1.toFixed(2)}–${q3.toFixed(2)}; the control against the bare page ${quantile(ctl, 0.5).toFixed(3)}; goal ≤ ${GOAL}): ${ratio <= GOAL ? "within" : "NOT MET"}`,
     );
   }
   console.log(`  all screens: ${all ? "within" : "NOT MET"}`);
