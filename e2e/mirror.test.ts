@@ -17,6 +17,63 @@ describeBrowser("display mirror", () => {
   });
   afterAll(closeBrowser);
 
+  it("preparing the drawing draws a stencil mask under one frame that shows none of it, once", async () => {
+    // a page of its own, showing one plain sprite
+    const s = await startSession();
+    const ctx = await s.browser.newContext({ viewport: { width: 360, height: 640 } });
+    const fresh = await ctx.newPage();
+    try {
+      await fresh.goto(`${s.baseUrl}/e2e/pages/mirror.html`);
+      await fresh.waitForFunction("!!window.__ready", undefined, { timeout: 30000 });
+      const state = () =>
+        fresh.evaluate(() => {
+          const app = window.__mirror.renderer.app;
+          const gl = app.renderer.gl as WebGL2RenderingContext & { stencils?: number };
+          return { drawn: app.drawn, stencils: gl.stencils ?? 0 };
+        });
+      const nextFrames = (n: number) =>
+        fresh.evaluate(
+          (count) =>
+            new Promise<void>((ok) => {
+              let left = count;
+              const step = () => (--left <= 0 ? ok() : requestAnimationFrame(step));
+              requestAnimationFrame(step);
+            }),
+          n,
+        );
+      await fresh.evaluate(() => {
+        const { Node, director, ui, uis, renderer } = window.__mirror;
+        // a plain sprite on screen, and a count of the draws with the stencil test on from here on
+        const sprite = new Node("plain").addComponent(ui.Sprite);
+        sprite.spriteFrame = uis.getSpriteFrame("icon_star");
+        director.getScene()!.getChildByName("Canvas")!.addChild(sprite.node);
+        const gl = renderer.app.renderer.gl as WebGL2RenderingContext & { stencils?: number };
+        const draw = gl.drawElements.bind(gl);
+        gl.stencils = 0;
+        gl.drawElements = (...a: Parameters<WebGL2RenderingContext["drawElements"]>) => {
+          if (gl.isEnabled(gl.STENCIL_TEST)) gl.stencils!++;
+          draw(...a);
+        };
+      });
+      await nextFrames(4);
+      const before = await state();
+      const still = await fresh.locator("canvas").screenshot();
+      await fresh.evaluate(() => window.__mirror.renderer.prepareDrawing());
+      await nextFrames(3);
+      const after = await state();
+      expect(after.drawn).toBe(before.drawn + 1);
+      expect(before.stencils).toBe(0);
+      expect(after.stencils).toBeGreaterThan(0);
+      expect((await fresh.locator("canvas").screenshot()).equals(still)).toBe(true);
+      // once: a second call draws nothing more
+      await fresh.evaluate(() => window.__mirror.renderer.prepareDrawing());
+      await nextFrames(3);
+      expect(await state()).toEqual(after);
+    } finally {
+      await ctx.close();
+    }
+  });
+
   it("a long run of changing texts and short-lived labels keeps a bounded number of text measurements", async () => {
     const kept = await page.evaluate(() => {
       const { Node, director, ui, renderer, textMeasurementsKept } = window.__mirror;

@@ -50,6 +50,8 @@ export interface BootOptions {
   /** where the "resources" package is served (default: /resources in dev, resources/ beside the page in a build) */
   resourcesUrl?: string;
   parent?: HTMLElement;
+  /** called as soon as the services (store, clock, HTTP) and the platform are set, before anything loads */
+  onServices?: () => void;
   /** called as soon as the package is mounted, before the renderer may be ready */
   onPackage?: (bundle: Bundle) => void;
   /** the package's manifest file (a build names it by its content: `<meta name="resources-manifest">`) */
@@ -69,6 +71,7 @@ export function manifestFile(): string {
 export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine> {
   setServices({ clock: new RealClock(), store: new BrowserStore(), http: new FetchHttpClient() });
   setPlatform(platformFromUrl(location.search));
+  opts.onServices?.();
   await installStandIn(getPlatform().platform);
 
   installActions();

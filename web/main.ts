@@ -142,16 +142,27 @@ function showLoadingScreen(bundle: Bundle): void {
 async function main(): Promise<void> {
   onStartFailure(showFailure);
   director.on(Director.EVENT_AFTER_SCENE_LAUNCH, (scene: Scene) => markMilestone(`scene:${scene.name}`));
-  const engine = await bootBrowser({ onPackage: showLoadingScreen });
   // a returning player has no consent dialog to read: the hub waits for the game's code and the
-  // first scene, which load at once; a new player's wait until the loading screen is on, so that
-  // they do not slow it (the first scene needs its files anyway), and a window that does not play
-  // then shows the loading screen behind its notice
-  const returning = ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey);
-  if (returning) startGameCode();
+  // first scenes, which load at once (the code as soon as the store can say so), and the first
+  // scene's own loading screen is the first drawn; a new player's wait until the loading screen is
+  // on, so that they do not slow it (the first scene needs its files anyway), and a window that does
+  // not play then shows the loading screen behind its notice
+  const isReturning = () => ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey);
+  const engine = await bootBrowser({
+    onServices: () => isReturning() && startGameCode(),
+    onPackage: (bundle) => isReturning() || showLoadingScreen(bundle),
+  });
+  const returning = isReturning();
+  if (returning) {
+    // the first scene while this window's play is settled, and the scene its loading screen leads
+    // to with the game's code: the screen's first readiness poll finds it ready
+    director.preloadScene("Splash");
+    director.preloadScene("Start");
+  }
   if (getPlatform().platform === "android") await startAndroid(engine);
   if (!returning) await loadingScreen;
-  await playHere();
+  // a returning player's window that does not play shows the loading screen behind the notice too
+  await playHere(() => returning && showLoadingScreen(engine.bundle));
   director.loadScene("Splash", (err) => {
     startGameCode();
     if (err) {

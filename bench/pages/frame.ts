@@ -3,7 +3,9 @@
  * from the game's own display list frame by frame: plain sprites, texts and graphics at the same world
  * transforms, without the mirror's containers, masks or filters.
  * `window.__frames.measure(n)` runs n game frames by hand, each timed to its finished drawing (a pixel
- * read back forces the GPU to finish), and replays each block of ten on the bare stage, timed alike.
+ * read back forces the GPU to finish), and replays each short round of them on the bare stage right
+ * after, timed alike: game and bare alternate round by round over the same frames; a second bare
+ * page (the control) replays them after the first.
  */
 import "../../web/main";
 import type { Container, GraphicsContext, TextureSource } from "pixi.js";
@@ -74,6 +76,7 @@ function displayList(root: Container, out: Entry[] = [], alpha = 1, clip: Clip |
     } else if (!(root instanceof lib.Text)) e.tex = root.texture;
     // the copy is made while the original is alive
     bare?.copyOf(root);
+    control?.copyOf(root);
     if (root instanceof lib.NineSliceSprite || root instanceof lib.TilingSprite) {
       e.w = root.width;
       e.h = root.height;
@@ -86,16 +89,24 @@ function displayList(root: Container, out: Entry[] = [], alpha = 1, clip: Clip |
 
 export interface FrameFigures {
   frames: number;
+  /** frames per round: each round's game frames, then the same frames on the bare stage */
+  round: number;
   gameMs: number[];
   bareMs: number[];
   /** the game's frame before drawing: input, logic, physics, display sync */
   tickMs: number[];
+  /** the drawing submitted (PixiJS's own work, before waiting for the GPU): the game's, the bare page's */
+  gameSubmitMs: number[];
+  bareSubmitMs: number[];
+  /** a second bare page drawing the same frames after the first: the measurement against itself */
+  controlMs: number[];
   drawn: number;
   leaves: number;
   texts: number;
 }
 
 let bare: Bare | null = null;
+let control: Bare | null = null;
 const pixel = new Uint8Array(4);
 
 /** Pictures the game has put on its GPU (its atlases and sprites; not its own text textures). */
@@ -118,16 +129,22 @@ const frames = {
     if (lib.Sprite !== LiteSprite) throw new Error("the bare page's PixiJS is not the game's: leaves cannot be told");
     const b = new m.Bare();
     await b.init(window.__engine.renderer.canvas);
+    const c = new m.Bare();
+    await c.init(window.__engine.renderer.canvas);
+    c.canvas.style.visibility = "hidden";
     bare = b;
+    control = c;
   },
   /**
    * n game frames by hand (each: `before(i)`, a fixed frame, a drawing when something changed or
-   * `alwaysDraw`, the GPU finished), and after every ten of them the same ten on the bare stage. The
-   * bare page is warmed first as the game is: the screen's leaves made and drawn once, the game's
-   * pictures on its GPU. Recording the game's display list is outside both timed spans.
+   * `alwaysDraw`, the GPU finished), in rounds of `round` frames: after each round, the same frames
+   * on the bare stage, then on the control (a second bare page, for the measurement's own spread).
+   * The bare pages are warmed first as the game is: the screen's leaves made and drawn once, the
+   * game's pictures on their GPU. Recording the game's display list is outside the timed spans.
    */
-  measure(n: number, opts: { aim?: boolean; alwaysDraw?: boolean } = {}): FrameFigures {
-    if (!bare) throw new Error("call prepare() first");
+  measure(n: number, opts: { aim?: boolean; alwaysDraw?: boolean; round?: number } = {}): FrameFigures {
+    const round = Math.max(1, opts.round ?? 10);
+    if (!bare || !control) throw new Error("call prepare() first");
     const before = opts.aim ? aimer() : null;
     const r = window.__engine.renderer;
     const app = r.app;
@@ -135,31 +152,43 @@ const frames = {
     const finish = finishOf((app.renderer as unknown as { gl: WebGLRenderingContext }).gl);
     const b = bare;
     const bareFinish = finishOf(b.gl);
+    const c = control;
+    const controlFinish = finishOf(c.gl);
     director.stopLoop();
     app.ticker.stop();
     b.canvas.style.visibility = "visible";
+    c.canvas.style.visibility = "visible";
     const gameMs: number[] = [];
     const bareMs: number[] = [];
     const tickMs: number[] = [];
+    const gameSubmitMs: number[] = [];
+    const bareSubmitMs: number[] = [];
+    const controlMs: number[] = [];
     const drawn0 = app.drawn;
     let list = displayList(app.stage);
     b.upload(gamePictures(r));
     b.apply(list);
     b.render();
     bareFinish();
+    c.upload(gamePictures(r));
+    c.apply(list);
+    c.render();
+    controlFinish();
     let leaves = 0;
     let texts = 0;
     try {
-      for (let i = 0; i < n; i += 10) {
+      for (let i = 0; i < n; i += round) {
         const block: Entry[][] = [];
-        for (let k = i; k < Math.min(n, i + 10); k++) {
+        for (let k = i; k < Math.min(n, i + round); k++) {
           const t0 = performance.now();
           before?.(k);
           director.tick();
           tickMs.push(performance.now() - t0);
           const draw = app.needsDraw() || opts.alwaysDraw;
           if (draw) {
+            const s0 = performance.now();
             app.render();
+            gameSubmitMs.push(performance.now() - s0);
             finish();
           }
           gameMs.push(performance.now() - t0);
@@ -171,19 +200,41 @@ const frames = {
         for (const frame of block) {
           const t0 = performance.now();
           b.apply(frame);
+          const s0 = performance.now();
           b.render();
+          bareSubmitMs.push(performance.now() - s0);
           bareFinish();
           bareMs.push(performance.now() - t0);
+        }
+        for (const frame of block) {
+          const t0 = performance.now();
+          c.apply(frame);
+          c.render();
+          controlFinish();
+          controlMs.push(performance.now() - t0);
         }
       }
     } finally {
       before?.(-1);
+      c.canvas.style.visibility = "hidden";
       // the game's stage back on the canvas, and real-time frames again
       app.render();
       app.ticker.start();
       director.startLoop();
     }
-    return { frames: n, gameMs, bareMs, tickMs, drawn: app.drawn - drawn0 - 1, leaves: leaves / n, texts: texts / n };
+    return {
+      frames: n,
+      round,
+      gameMs,
+      bareMs,
+      tickMs,
+      gameSubmitMs,
+      bareSubmitMs,
+      controlMs,
+      drawn: app.drawn - drawn0 - 1,
+      leaves: leaves / n,
+      texts: texts / n,
+    };
   },
   /** Fires the level's gunman or thrower as a drag released `dist` px from the arm's pivot at `angle`. */
   shoot(angle: number, dist = 240): boolean {

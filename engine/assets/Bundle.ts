@@ -44,17 +44,25 @@ export function typeName(t: AssetType | undefined): AssetTypeName {
   return CLASS_TYPES.get(t) ?? "json";
 }
 
+/** Who waits for a load: a caller of `load` (a later delivery) or an asset being built on it (at once). */
+type Waiter = { external?: LoadCallback; internal?: LoadCallback };
+
 /** Test hook: delay or fail a load. */
 export type LoadInterceptor = (path: string, type: AssetTypeName) => { frames?: number; fail?: string } | undefined;
 
 /**
  * A named resource package. Paths carry no extension ("pfb/SignIn", "audio/shoot");
  * sprite frames of an atlas are "atlas#frame". Callbacks always come later than the call,
- * through `defer`; failures go to the callback, never thrown.
+ * through `defer` (but a preload of a scene already loaded: done inside the call); failures go to
+ * the callback, never thrown.
  */
 export class Bundle {
   private cache = new Map<string, unknown>();
-  private pending = new Map<string, { cb: LoadCallback; nested: boolean }[]>();
+  private pending = new Map<string, Waiter[]>();
+  /** assets that have arrived, for the assets being built on them, until the next delivery caches them */
+  private arrived = new Map<string, unknown>();
+  /** scene preloads on their way, with the preloads of the same scene that wait for them */
+  private preloading = new Map<string, ((err: Error | null) => void)[]>();
   interceptor: LoadInterceptor | null = null;
   /** how a completion is delivered later (the director's next frame by default) */
   defer: (fn: () => void, frames?: number) => void = (fn) => queueMicrotask(fn);
@@ -89,54 +97,65 @@ export class Bundle {
         faults.report(`load callback of "${p}" (${t})`, e);
       }
     };
-    this.request(p, t, done as LoadCallback, false);
+    const k = this.key(p, t);
+    const have = this.cache.get(k) ?? this.arrived.get(k);
+    if (have !== undefined) {
+      this.defer(() => done(null, have as T));
+      return;
+    }
+    this.request(p, t, k, { external: done as LoadCallback });
   }
 
   /**
-   * A load inside another (an atlas's picture, a prefab's assets): its callback comes as soon as the
-   * asset is there, at once from the cache; the outer load's own callback still comes on a later
-   * frame. Nesting thus costs no frame a level.
+   * A dependency of an asset being built: now when it has arrived, else as soon as it arrives. What
+   * waits for it goes on in the same turn, with no frame per level of a prefab's references; the
+   * cache and the callbacks of `load` see it at the delivery after.
    */
-  private loadDep<T = any>(path: string, type: AssetTypeName, cb: LoadCallback<T>): void {
-    this.request(stripExtension(path), type, cb as LoadCallback, true);
+  private fetch(p: string, t: AssetTypeName, cb: LoadCallback): void {
+    const k = this.key(p, t);
+    const have = this.cache.get(k) ?? this.arrived.get(k);
+    if (have !== undefined) {
+      cb(null, have);
+      return;
+    }
+    this.request(p, t, k, { internal: cb });
   }
 
-  private request(p: string, t: AssetTypeName, cb: LoadCallback, nested: boolean): void {
-    const k = this.key(p, t);
-    const cached = this.cache.get(k);
-    if (cached !== undefined) {
-      if (nested) cb(null, cached);
-      else this.defer(() => cb(null, cached));
-      return;
-    }
+  private request(p: string, t: AssetTypeName, k: string, waiter: Waiter): void {
     const waiting = this.pending.get(k);
     if (waiting) {
-      waiting.push({ cb, nested });
+      waiting.push(waiter);
       return;
     }
-    this.pending.set(k, [{ cb, nested }]);
-    // a load asked for by another finishes as its file is read (its other askers' callbacks still
-    // come later); a load of its own, a frame later as ever
-    const finish = (err: Error | null, asset: unknown, later: boolean) => {
-      const cbs = this.pending.get(k) ?? [];
+    this.pending.set(k, [waiter]);
+    const finish = (err: Error | null, asset: unknown) => {
+      const waiters = this.pending.get(k) ?? [];
       this.pending.delete(k);
-      if (!err && asset !== null && asset !== undefined) this.cache.set(k, asset);
-      const got = err ? null : asset;
-      for (const w of cbs) {
-        if (w.nested || later) w.cb(err, got);
-        else this.defer(() => w.cb(err, got));
+      const ok = !err && asset !== null && asset !== undefined;
+      if (ok) this.arrived.set(k, asset);
+      for (const w of waiters) {
+        if (!w.internal) continue;
+        try {
+          w.internal(err, ok ? asset : null);
+        } catch (e) {
+          faults.report(`load of "${p}" (${t})`, e);
+        }
       }
+      this.defer(() => {
+        if (ok && this.arrived.get(k) === asset) {
+          this.arrived.delete(k);
+          this.cache.set(k, asset);
+        }
+        for (const w of waiters) w.external?.(err, ok ? asset : null);
+      });
     };
     const icpt = this.interceptor?.(p, t);
     const run = () => {
       if (icpt?.fail) {
-        finish(new Error(`${icpt.fail}: ${p}`), null, true);
+        finish(new Error(`${icpt.fail}: ${p}`), null);
         return;
       }
-      this.loadRaw(p, t, (err, asset) => {
-        if (nested) finish(err, asset, false);
-        else this.defer(() => finish(err, asset, true));
-      });
+      this.loadRaw(p, t, finish);
     };
     if (icpt?.frames) this.defer(run, icpt.frames);
     else run();
@@ -173,11 +192,14 @@ export class Bundle {
   }
 
   release(path: string, type?: AssetType): void {
-    this.cache.delete(this.key(stripExtension(path), typeName(type)));
+    const k = this.key(stripExtension(path), typeName(type));
+    this.cache.delete(k);
+    this.arrived.delete(k);
   }
 
   releaseAll(): void {
     this.cache.clear();
+    this.arrived.clear();
   }
 
   /** Loads a scene file "scenes/<name>" and builds the scene. */
@@ -195,12 +217,42 @@ export class Bundle {
     });
   }
 
-  /** Loads a scene's file and everything it refers to, reporting (done, total). */
+  /**
+   * Loads a scene's file and everything it refers to, reporting (done, total). A scene already
+   * loaded reports its one step and completes inside the call (there is nothing to wait for: a
+   * loading screen's first readiness check, in the same frame, finds it done); a second preload of a
+   * scene on its way completes with the first, as one step.
+   */
   preloadScene(
     name: string,
     onProgress: ((done: number, total: number) => void) | null,
     onDone: (err: Error | null) => void,
   ): void {
+    const joined = (err: Error | null) => {
+      if (!err) onProgress?.(1, 1);
+      onDone(err);
+    };
+    if (this.cache.has(this.key(`scenes/${name}`, "scene"))) {
+      joined(null);
+      return;
+    }
+    const running = this.preloading.get(name);
+    if (running) {
+      running.push(joined);
+      return;
+    }
+    // the completion always comes through a deferred delivery: the joiners' too
+    const joiners: ((err: Error | null) => void)[] = [];
+    this.preloading.set(name, joiners);
+    const first = onDone;
+    onDone = (err) => {
+      this.preloading.delete(name);
+      try {
+        first(err);
+      } finally {
+        for (const j of joiners) j(err);
+      }
+    };
     const file = this.manifest.file(`scenes/${name}`, "json");
     if (!file) {
       this.defer(() => onDone(new Error(`scene "${name}" not found`)));
@@ -221,34 +273,32 @@ export class Bundle {
         this.defer(() => onDone(e as Error));
         return;
       }
-      // code that registers the scene's components counts as one step of its own
+      // code that registers the scene's components counts as one step of its own; each step is
+      // reported at a delivery, but the next goes on as soon as the last has arrived
       const total = deps.length + 1 + (code ? 1 : 0);
       let done = 0;
-      const tick = () => onProgress?.(++done, total);
+      const tick = () => this.defer(() => onProgress?.(++done, total));
       let left = deps.length + (code ? 1 : 0);
       let firstErr: Error | null = null;
       const finishScene = () =>
-        this.load(`scenes/${name}`, "scene", (e) => {
+        this.fetch(`scenes/${name}`, "scene", (e) => {
           tick();
-          onDone(firstErr ?? e);
+          this.defer(() => onDone(firstErr ?? e));
         });
       if (left === 0) {
         finishScene();
         return;
       }
-      const settle = () =>
-        this.defer(() => {
-          tick();
-          if (--left === 0) finishScene();
-        });
-      code?.then(settle, settle);
-      for (const d of deps) {
-        this.load(d.path, d.type, (e) => {
-          if (e && !firstErr) firstErr = e;
-          tick();
-          if (--left === 0) finishScene();
-        });
-      }
+      const step = (e: Error | null) => {
+        if (e && !firstErr) firstErr = e;
+        tick();
+        if (--left === 0) finishScene();
+      };
+      code?.then(
+        () => step(null),
+        () => step(null),
+      );
+      for (const d of deps) this.fetch(d.path, d.type, step);
     });
   }
 
@@ -288,7 +338,7 @@ export class Bundle {
       case "atlas": {
         this.loadRaw(path, "json", (err, json) => {
           if (err) return cb(err, null);
-          this.loadDep<Texture>(path, "texture", (e2, tex) => {
+          this.fetch(path, "texture", (e2, tex: Texture | null) => {
             if (e2 || !tex) return cb(e2, null);
             try {
               cb(null, new SpriteAtlas(path, tex, (json as JsonAsset).json));
@@ -303,7 +353,7 @@ export class Bundle {
         // the data file and, at the same path, the picture holding its frames
         this.loadRaw(path, "json", (err, json) => {
           if (err) return cb(err, null);
-          this.loadDep<Texture>(path, "texture", (e2, tex) => {
+          this.fetch(path, "texture", (e2, tex: Texture | null) => {
             if (e2 || !tex) return cb(e2 ?? new Error(`no picture for skeleton ${path}`), null);
             try {
               cb(null, new SkeletonData(path, (json as JsonAsset).json, tex));
@@ -319,14 +369,14 @@ export class Bundle {
         if (hash >= 0) {
           const atlasPath = path.slice(0, hash);
           const frame = path.slice(hash + 1);
-          this.loadDep<SpriteAtlas>(atlasPath, "atlas", (err, atlas) => {
+          this.fetch(atlasPath, "atlas", (err, atlas: SpriteAtlas | null) => {
             if (err || !atlas) return cb(err, null);
             const f = atlas.getSpriteFrame(frame);
             if (!f) return cb(new Error(`atlas "${atlasPath}" has no frame "${frame}"`), null);
             cb(null, f);
           });
         } else {
-          this.loadDep<Texture>(path, "texture", (err, tex) => {
+          this.fetch(path, "texture", (err, tex: Texture | null) => {
             if (err || !tex) return cb(err, null);
             cb(null, SpriteFrame.whole(tex, path));
           });
@@ -372,7 +422,7 @@ export class Bundle {
           };
           if (left === 0) return build();
           for (const d of deps) {
-            this.loadDep(d.path, typeName(d.type), (e, a) => {
+            this.fetch(d.path, d.type, (e, a) => {
               if (e && !firstErr) firstErr = e;
               else if (a) {
                 if (d.nested) nested.set(d.path, a as Prefab);

@@ -183,6 +183,18 @@ describe("resources and prefabs", () => {
     expect(frames("ui#star", "spriteFrame")).toBe(1);
   });
 
+  it("shows a dependency in the cache only from the delivery of what was built on it", () => {
+    let got: Prefab | null = null;
+    bundle.load<Prefab>("levels/level_1", "prefab", (_e, asset) => (got = asset));
+    // built already (the files are read at once here), but neither it nor its atlas is cached yet
+    expect(bundle.get("ui", "atlas")).toBeNull();
+    expect(bundle.get("levels/level_1", "prefab")).toBeNull();
+    director.tick();
+    expect(got).toBe(bundle.get("levels/level_1", "prefab"));
+    expect(bundle.get("ui", "atlas")).not.toBeNull();
+    expect(bundle.get("piece", "prefab")).not.toBeNull();
+  });
+
   it("reports a failed load with the path and leaves the cache unchanged", () => {
     const first = load(bundle, "piece", "prefab");
     const { err, asset } = load(bundle, "pfb/Missing", "prefab");
@@ -242,6 +254,66 @@ describe("code and files that arrive later", () => {
     expect(instantiate(built!.asset!).getComponent(Late)!.n).toBe(2);
     expect(preloaded).toBeNull();
     expect(steps).toEqual([0.5, 1]);
+  });
+
+  it("preloads a scene already loaded in one step, inside the call", async () => {
+    const dir = fixture({
+      "scenes/Done.json": JSON.stringify({
+        root: { name: "Done", children: [{ name: "a", components: [{ type: "TestHolder" }] }] },
+      }),
+    });
+    const bundle = assetManager.mount("resources", buildManifest(dir), new NodeFsBackend(dir));
+    let loaded = false;
+    bundle.load("scenes/Done", "scene", () => (loaded = true));
+    await frames(() => loaded);
+    const steps: [number, number][] = [];
+    let err: Error | null | undefined;
+    bundle.preloadScene(
+      "Done",
+      (done, total) => steps.push([done, total]),
+      (e) => (err = e),
+    );
+    expect(err).toBeNull();
+    expect(steps).toEqual([[1, 1]]);
+  });
+
+  it("a second preload of a scene on its way completes with the first, as one step", async () => {
+    const dir = fixture({
+      "scenes/Two.json": JSON.stringify({
+        root: {
+          name: "Two",
+          children: [
+            {
+              name: "a",
+              components: [{ type: "TestHolder", props: { frame: { $asset: "ui#star", type: "spriteFrame" } } }],
+            },
+          ],
+        },
+      }),
+      "ui.json": atlas,
+      "ui.png": PNG_1x1,
+    });
+    const backend = new NodeFsBackend(dir);
+    const reads: string[] = [];
+    const read = backend.readText.bind(backend);
+    backend.readText = (file, cb) => {
+      reads.push(file);
+      read(file, cb);
+    };
+    const bundle = assetManager.mount("resources", buildManifest(dir), backend);
+    const order: string[] = [];
+    const second: [number, number][] = [];
+    bundle.preloadScene("Two", null, (e) => order.push(`first ${e}`));
+    bundle.preloadScene(
+      "Two",
+      (done, total) => second.push([done, total]),
+      (e) => order.push(`second ${e}`),
+    );
+    await frames(() => order.length === 2);
+    expect(order).toEqual(["first null", "second null"]);
+    expect(second).toEqual([[1, 1]]);
+    // one preload's reads: the file for its references, then the scene itself
+    expect(reads.filter((f) => f.startsWith("scenes/"))).toEqual(["scenes/Two.json", "scenes/Two.json"]);
   });
 
   it("reports the unknown type when the code that was loading never registers it", async () => {

@@ -260,7 +260,12 @@ export class Director extends EventTarget {
     this._paused = false;
   }
 
-  /** Starts real-time frames in the browser: accumulates time, runs whole fixed frames. */
+  /**
+   * Starts real-time frames in the browser: accumulates time, runs whole fixed frames, at most
+   * `maxFramesPerTick` an animation frame. What a long frame leaves over is made up in the next
+   * ones, up to `maxFramesPerTick` frames of it: frame time keeps up with real time after a single
+   * long frame (a loading screen's first draw in software GL), and a longer stall is dropped.
+   */
   startLoop(maxFramesPerTick = 4): void {
     if (typeof requestAnimationFrame === "undefined" || this.rafHandle !== null) return;
     let last = performance.now();
@@ -281,7 +286,7 @@ export class Director extends EventTarget {
         acc -= FRAME_TIME;
         n++;
       }
-      if (n === maxFramesPerTick) acc = 0;
+      if (n === maxFramesPerTick) acc = Math.min(acc, maxFramesPerTick * FRAME_TIME);
     };
     this.rafHandle = requestAnimationFrame(loop);
   }

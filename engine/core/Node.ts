@@ -1,5 +1,5 @@
 import type { Component, ComponentMap } from "./Component";
-import { componentName, isComponentClass } from "./componentRegistry";
+import { isComponentClass, registeredNamesOf } from "./componentRegistry";
 import { EventTarget } from "./EventTarget";
 import { Color, Mat23, Rect, Size, Vec2 } from "./math";
 import { engineHooks } from "./engineHooks";
@@ -715,11 +715,7 @@ export class Node {
 }
 
 function matches(c: Component, type: ComponentCtor | string): boolean {
-  if (typeof type !== "string") return c instanceof type;
-  for (let p = Object.getPrototypeOf(c); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
-    if (componentName(p.constructor) === type) return true;
-  }
-  return false;
+  return typeof type !== "string" ? c instanceof type : registeredNamesOf(c).includes(type);
 }
 
 function boxOf(m: Mat23, n: Node): Rect {

@@ -9,6 +9,7 @@ export function registerComponent<T extends new () => any>(name: string, ctor: T
   if (existing && existing !== ctor) throw new Error(`component name "${name}" registered twice`);
   byName.set(name, ctor);
   names.set(ctor, name);
+  registered++;
   return ctor;
 }
 
@@ -18,6 +19,29 @@ export function getComponentClass(name: string): (new () => any) | undefined {
 
 export function componentName(ctor: object): string | undefined {
   return names.get(ctor);
+}
+
+/** registrations so far: a cached chain of names is stale once this moved */
+let registered = 0;
+const chains = new WeakMap<object, { at: number; names: readonly string[] }>();
+
+/**
+ * The registered names of an object's class and the classes it extends, nearest first (read per
+ * frame by the renderer and by lookups by name, so kept per prototype).
+ */
+export function registeredNamesOf(obj: object): readonly string[] {
+  const proto = Object.getPrototypeOf(obj);
+  let c = chains.get(proto);
+  if (!c || c.at !== registered) {
+    const found: string[] = [];
+    for (let p = proto; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+      const name = names.get(p.constructor);
+      if (name) found.push(name);
+    }
+    c = { at: registered, names: found };
+    chains.set(proto, c);
+  }
+  return c.names;
 }
 
 const loading = new Set<Promise<unknown>>();

@@ -93,3 +93,35 @@ describe("frame loop lists changed while they run", () => {
     expect(steps).toEqual(["outer 0", "inner 1"]);
   });
 });
+
+describe("real-time frames", () => {
+  beforeEach(() => director.reset());
+
+  it.each([
+    // ms of each animation frame after the first → fixed frames run by the end
+    ["steady frames", [17, 17, 17, 17], 4],
+    // a long frame's time is made up over the next frames (4 a frame at most)
+    ["one 125 ms frame", [125, 17, 17], 9],
+    // a stall beyond four frames' worth of debt is dropped, not raced through
+    ["a 1 s stall", [1000, 17, 17, 17], 11],
+  ])("%s", (_name, gaps, expected) => {
+    let next: ((t: number) => void) | null = null;
+    const raf = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = ((fn: (t: number) => void) => {
+      next = fn;
+      return 1;
+    }) as typeof requestAnimationFrame;
+    try {
+      const t0 = performance.now();
+      director.startLoop();
+      let t = t0;
+      next!(t);
+      const before = director.frameCount;
+      for (const ms of gaps) next!((t += ms));
+      expect(director.frameCount - before).toBe(expected);
+    } finally {
+      director.stopLoop();
+      globalThis.requestAnimationFrame = raf;
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { Container } from "pixi.js";
 import type { Component } from "../core/Component";
-import { componentName } from "../core/componentRegistry";
+import { registeredNamesOf } from "../core/componentRegistry";
 import { Node, RenderDirty } from "../core/Node";
 import type { Drawer, DrawerFactory } from "./Drawer";
 
@@ -236,9 +236,10 @@ export class DisplayMirror {
   }
 
   private factoryOf(c: Component): DrawerFactory | null {
-    for (let p = Object.getPrototypeOf(c); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
-      const name = componentName(p.constructor);
-      if (name && this.factories[name]) return this.factories[name];
+    const names = registeredNamesOf(c);
+    for (let i = 0; i < names.length; i++) {
+      const f = this.factories[names[i]];
+      if (f) return f;
     }
     return null;
   }

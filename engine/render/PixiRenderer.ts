@@ -1,4 +1,4 @@
-import { Container, Ticker, WebGLRenderer } from "pixi.js";
+import { Container, Graphics, NineSliceSprite, Sprite, Texture, Ticker, TilingSprite, WebGLRenderer } from "pixi.js";
 import { pictureLoaded } from "../assets/Texture";
 import { Director, director } from "../core/Director";
 import { Node } from "../core/Node";
@@ -41,6 +41,8 @@ export class PixiApp {
   readonly ticker = new Ticker();
   /** frames drawn (tests, benchmarks) */
   drawn = 0;
+  /** drawn once before the next frame, which covers it: nothing of it is ever shown */
+  underlay: Container | null = null;
   needsDraw: () => boolean = () => true;
   constructor(readonly renderer: WebGLRenderer) {
     tidyWithPixiCollection(renderer);
@@ -58,9 +60,17 @@ export class PixiApp {
   }
   render(): void {
     this.drawn++;
+    const under = this.underlay;
+    if (under) {
+      this.underlay = null;
+      this.renderer.render({ container: under });
+      under.destroy({ children: true });
+    }
     this.renderer.render({ container: this.stage });
   }
   destroy(): void {
+    this.underlay?.destroy({ children: true });
+    this.underlay = null;
     this.ticker.destroy();
     this.stage.destroy({ children: true });
     this.renderer.destroy({ removeView: true });
@@ -89,6 +99,7 @@ export class PixiRenderer implements RenderBackend {
   private ended = false;
   /** the canvas changed size or the overlay changed: draw once even if the scene did not */
   private redraw = true;
+  private drawingPrepared = false;
 
   private constructor(app: PixiApp, opts: PixiRendererOptions) {
     this.app = app;
@@ -233,6 +244,34 @@ export class PixiRenderer implements RenderBackend {
   /** Syncs the display tree now (outside the frame loop). */
   sync(): void {
     this.mirror.sync(director.getScene());
+  }
+
+  /**
+   * At the next frame, first draws a few pixels of each kind of display the drawers make but the
+   * plain sprite (filled graphics, a stencil mask, nine-slice and tiled sprites), which the frame
+   * itself then covers: their GPU programs are ready before a scene first shows them. Once.
+   */
+  prepareDrawing(): void {
+    if (this.drawingPrepared || this.ended) return;
+    this.drawingPrepared = true;
+    const under = new Container();
+    const g = new Graphics().rect(0, 0, 4, 4).fill(0xffffff);
+    const clipped = new Container();
+    clipped.addChild(new Sprite({ texture: Texture.WHITE, width: 4, height: 4 }));
+    const clip = new Graphics().rect(0, 0, 2, 2).fill(0xffffff);
+    clipped.setMask({ mask: clip });
+    const sliced = new NineSliceSprite({
+      texture: Texture.WHITE,
+      leftWidth: 1,
+      rightWidth: 1,
+      topHeight: 1,
+      bottomHeight: 1,
+    });
+    sliced.setSize(4, 4);
+    const tiled = new TilingSprite({ texture: Texture.WHITE, width: 4, height: 4 });
+    under.addChild(g, clipped, clip, sliced, tiled);
+    this.app.underlay = under;
+    this.redraw = true;
   }
 
   /** Draws the current display tree at once (screenshots, benchmarks). */

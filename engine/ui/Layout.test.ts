@@ -36,6 +36,28 @@ describe("Layout", () => {
     expect([box.children[0].x, box.children[2].x]).toEqual([-75 + 55, -75 + 115 + 15]);
   });
 
+  test("a child's scale counts when affected by scale: re-laid out when it changes, also to NaN and back", () => {
+    const { h, box } = container({
+      type: Layout.Type.HORIZONTAL,
+      resizeMode: Layout.ResizeMode.CONTAINER,
+      affectedByScale: true,
+    });
+    const a = child(box, "a", 100, 20);
+    child(box, "b", 50, 20);
+    h.step();
+    expect(box.width).toBe(150);
+    a.scaleX = 2;
+    h.step();
+    expect(box.width).toBe(250);
+    expect(xs(box)).toEqual([-125 + 100, -125 + 200 + 25]);
+    a.scaleX = Number.NaN;
+    h.step();
+    expect(box.width).toBeNaN();
+    a.scaleX = -0.5;
+    h.step();
+    expect(box.width).toBe(100);
+  });
+
   test("horizontal, right to left, fixed container", () => {
     const { h, box } = container(
       { type: Layout.Type.HORIZONTAL, horizontalDirection: Layout.HorizontalDirection.RIGHT_TO_LEFT, spacingX: 4 },

@@ -34,7 +34,8 @@ export class Layout extends Component {
   affectedByScale = false;
 
   private _dirty = true;
-  private _signature = "";
+  /** id, scaleX, scaleY of each active child at the last layout, in order */
+  private _seen: number[] = [];
   private _laying = false;
   private _watched = new Set<Node>();
 
@@ -56,7 +57,7 @@ export class Layout extends Component {
   }
 
   protected override lateUpdate(): void {
-    if (this._dirty || this.signature() !== this._signature) this.updateLayout();
+    if (this._dirty || this.childrenMoved()) this.updateLayout();
   }
 
   private onChildAdded(c: Node): void {
@@ -82,17 +83,32 @@ export class Layout extends Component {
     if (!this._laying) this._dirty = true;
   }
 
-  /** Active children, scale and order that the layout depends on (catches activation and rescaling). */
-  private signature(): string {
-    let s = "";
-    for (const c of this.node.children) s += c.active ? `${c.id}:${c.scaleX}:${c.scaleY},` : "";
-    return s;
+  /**
+   * Whether the active children, their scale or order changed since the last layout (catches
+   * activation and rescaling); compared in place, as this runs every frame.
+   */
+  private childrenMoved(): boolean {
+    const seen = this._seen;
+    let k = 0;
+    for (const c of this.node.children) {
+      if (!c.active) continue;
+      if (k + 3 > seen.length || seen[k] !== c.id || !same(seen[k + 1], c.scaleX) || !same(seen[k + 2], c.scaleY))
+        return true;
+      k += 3;
+    }
+    return k !== seen.length;
+  }
+
+  private remember(): void {
+    const seen = this._seen;
+    seen.length = 0;
+    for (const c of this.node.children) if (c.active) seen.push(c.id, c.scaleX, c.scaleY);
   }
 
   /** Lays the children out now. */
   updateLayout(): void {
     this._dirty = false;
-    this._signature = this.signature();
+    this.remember();
     if (this.type === Layout.Type.NONE) return;
     this._laying = true;
     try {
@@ -231,6 +247,9 @@ export class Layout extends Component {
     });
   }
 }
+
+/** Equal as the numbers print (NaN equals NaN, -0 equals 0). */
+const same = (a: number, b: number): boolean => a === b || (Number.isNaN(a) && Number.isNaN(b));
 
 registerComponent("Layout", Layout);
 

@@ -219,15 +219,18 @@ export class LevelModel extends Component {
     return this.levelVideo[key];
   }
 
+  // read by the hub every frame: walked without building arrays of entries
   getTotalStar(): number {
+    const stars = this.levelStars;
     let sum = 0;
-    for (const v of Object.values(this.levelStars)) sum += Number(v) || 0;
+    for (const k in stars) if (Object.hasOwn(stars, k)) sum += Number(stars[k]) || 0;
     return sum;
   }
 
   getStarByLevelType(mode: string): number {
+    const stars = this.levelStars;
     let sum = 0;
-    for (const [k, v] of Object.entries(this.levelStars)) if (k.includes(mode)) sum += Number(v) || 0;
+    for (const k in stars) if (Object.hasOwn(stars, k) && k.includes(mode)) sum += Number(stars[k]) || 0;
     return sum;
   }
 

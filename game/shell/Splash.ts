@@ -1,6 +1,7 @@
 import { Component } from "../../engine/core/Component";
 import { registerComponent } from "../../engine/core/componentRegistry";
 import { director } from "../../engine/core/Director";
+import { getRenderer } from "../../engine/render/RenderBackend";
 import { getConsole } from "../../engine/sys/console/ConsoleSink";
 import { reportStartFailure } from "../../engine/sys/startFailure";
 import { VEVUD } from "../../SdkPlugin/VEVUD";
@@ -16,9 +17,11 @@ export class SplashScene extends Component {
       return;
     }
     common.showPreloading("Start", ["resources"]);
-    // "Start" moves straight on to "Game": its files load while the loading screen waits
+    // "Start" moves straight on to "Game": its files load while the loading screen waits, and the
+    // GPU gets ready for what the hub draws
     director.preloadScene("Game", null, (err) => {
       if (err) getConsole().warn(`preload of scene Game: ${err.message}`);
+      getRenderer()?.prepareDrawing?.();
     });
   }
 }

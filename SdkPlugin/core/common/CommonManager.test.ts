@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
 import { Node } from "../../../engine/core/Node";
 import { Scene } from "../../../engine/core/Scene";
@@ -17,6 +18,7 @@ import { CommonManager } from "./CommonManager";
 import { PolicyMiniComponent } from "./components/PolicyMiniComponent";
 import { PRELOAD_YELLOW, PreloadComponent } from "./components/PreloadComponent";
 
+/** frames: 0 is a preload of a scene already loaded, which completes inside the call */
 type Preload = { frames: number } | "never" | "error";
 
 /** Replaces the loading of the next scene: the preload finishes after `frames`, never, or fails. */
@@ -41,6 +43,11 @@ function scriptNextScene(h: Harness, preload: Preload) {
         director.callLater(() => onDone(new Error("no such scene")), 3);
         return;
       }
+      if (preload.frames === 0) {
+        onProgress?.(1, 1);
+        onDone(null);
+        return;
+      }
       director.callLater(() => onProgress?.(1, 3), 1);
       director.callLater(() => {
         onProgress?.(3, 3);
@@ -63,6 +70,7 @@ function start(opts: SdkBootOptions & { preload?: Preload } = {}) {
 
 describe("consent and loading timing", () => {
   it.each([
+    ["a preload of a scene already loaded", { frames: 0 } as Preload, 1000, 1040],
     ["a preload finishing after 0.2 s", { frames: 12 } as Preload, 1150, 1350],
     ["a slow preload", "never" as Preload, 2450, 2650],
     ["a failed preload", "error" as Preload, 2450, 2650],
@@ -77,6 +85,34 @@ describe("consent and loading timing", () => {
     expect(after).toBeLessThanOrEqual(hi);
     expect(director.getScene()!.name).toBe("Start");
   });
+
+  it.each([
+    // from a start hook the first poll comes in the same frame, between frames at the next one
+    ["from a start hook", 0, 1000, 1010],
+    ["from a start hook", 1, 1090, 1120],
+    ["between frames", 0, 1000, 1030],
+    ["between frames", 2, 1100, 1140],
+  ])(
+    "the first poll after init %s, a preload done after %i frames: switch %i–%i ms after init",
+    (when, frames, lo, hi) => {
+      const { h, loads } = start({ store: { AgreePolicy: "true" }, preload: { frames } });
+      let t0 = h.clock.now();
+      if (when === "between frames") common().showPreloading("Start", ["resources"]);
+      else {
+        class Starter extends Component {
+          protected override start(): void {
+            t0 = h.clock.now();
+            common().showPreloading("Start", ["resources"]);
+          }
+        }
+        h.find("Canvas")!.addComponent(Starter);
+      }
+      h.advance(3000);
+      expect(loads).toHaveLength(1);
+      expect(loads[0]!.at - t0).toBeGreaterThanOrEqual(lo);
+      expect(loads[0]!.at - t0).toBeLessThanOrEqual(hi);
+    },
+  );
 
   it("consent given 10 s after the start switches about 1 s after the agree button", () => {
     const { h, loads } = start();

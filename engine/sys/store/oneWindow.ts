@@ -11,6 +11,8 @@ export interface OneWindowOptions {
   button: string;
   /** Stops the game of this window once another window has taken play. */
   onLost(): void;
+  /** Called when this window, at its start, waits behind the notice for play. */
+  onWaiting?(): void;
   /** Name of the lock and of the message channel. */
   name?: string;
 }
@@ -46,6 +48,7 @@ export async function playInOneWindow(o: OneWindowOptions): Promise<void> {
     });
   };
   if (await lock.start()) return;
+  o.onWaiting?.();
   await new Promise<void>((play) =>
     notice.show(o.notice, o.button, () => {
       void lock.claim().then(() => {

@@ -1,7 +1,7 @@
 import type { SpriteFrame } from "../../../../engine/assets/SpriteFrame";
-import { Component } from "../../../../engine/core/Component";
+import { Component, REPEAT_FOREVER } from "../../../../engine/core/Component";
 import { registerComponent } from "../../../../engine/core/componentRegistry";
-import { director } from "../../../../engine/core/Director";
+import { director, FRAME_TIME } from "../../../../engine/core/Director";
 import { Color } from "../../../../engine/core/math";
 import type { Node } from "../../../../engine/core/Node";
 import type { Label } from "../../../../engine/ui/Label";
@@ -13,6 +13,12 @@ import { ZRStorage } from "../../utils/ZRStorage";
 
 /** Tint of the background for any company other than the alternative one. */
 export const PRELOAD_YELLOW = new Color(255, 222, 89);
+
+/**
+ * The readiness poll's first run: at the first update of the timers after `init` (in the same frame
+ * when `init` comes from a start hook or a load callback), then every 0.1 s.
+ */
+const FIRST_POLL = FRAME_TIME / 2;
 
 /**
  * The loading screen: preloads the next scene and switches to it 1 s after consent is stored,
@@ -77,7 +83,7 @@ export class PreloadComponent extends Component {
         this.preloadOver = true;
       },
     );
-    this.schedule(this.poll, 0.1);
+    this.schedule(this.poll, 0.1, REPEAT_FOREVER, FIRST_POLL);
     this.scheduleOnce(this.preloadTimeout, 1.5);
   }
 
@@ -85,7 +91,7 @@ export class PreloadComponent extends Component {
     this.isSubLoaded = true;
   }
 
-  /** The readiness poll, every 0.1 s. */
+  /** The readiness poll: at the first update of the timers after `init`, then every 0.1 s. */
   isAgreePolicy(): void {
     if (!ZRStorage.getInstance().getBoolean(ZRConst.PolicyKey)) return;
     if (this.preloadOver && this.isSubLoaded) this.enterNextScene();
