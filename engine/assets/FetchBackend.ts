@@ -33,9 +33,9 @@ export class FetchBackend implements AssetBackend {
     const early = this.early.get(file);
     this.early.delete(file);
     (early ?? this.fetchText(file)).then(
-        (t) => cb(null, t),
-        (e) => cb(e instanceof Error ? e : new Error(String(e)), null),
-      );
+      (t) => cb(null, t),
+      (e) => cb(e instanceof Error ? e : new Error(String(e)), null),
+    );
   }
   readBinary(file: string, cb: (err: Error | null, data: ArrayBuffer | null) => void): void {
     fetch(this.url(file))
