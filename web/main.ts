@@ -100,11 +100,12 @@ function showLoadingScreen(bundle: Bundle): void {
   // beside the prefab so that the first frame has them
   let config: Record<string, unknown> | null | undefined;
   let onConfig: (() => void) | null = null;
-  bundle.load<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
+  // both as soon as they are there: the screen is drawn on the next frame, not a frame later
+  bundle.loadAsArrived<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
     config = (asset?.json as Record<string, unknown> | undefined) ?? null;
     onConfig?.();
   });
-  bundle.load<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
+  bundle.loadAsArrived<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
     loadingScreenTried();
     if (err || !prefab || director.getScene()) return;
     const scene = new Scene("Loading");

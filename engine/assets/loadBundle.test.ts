@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../core/Director";
 import type { AssetBackend } from "./AssetBackend";
 import { assetManager } from "./assetManager";
-import type { Bundle } from "./Bundle";
+import { Bundle } from "./Bundle";
 import { FetchBackend } from "./FetchBackend";
+import type { JsonAsset } from "./JsonAsset";
+import { Manifest } from "./Manifest";
 
-const MANIFEST = JSON.stringify({ files: { a: ["json"] } });
+const MANIFEST = JSON.stringify({ files: { a: ["json"] }, sizes: {} });
 
 /** A backend whose manifest answer comes when `answer` is called, or inside the call when `now`. */
 function backend(now: boolean) {
@@ -99,5 +101,67 @@ describe("FetchBackend.prefetch", () => {
     f.prefetch("gone.json");
     const err = await new Promise<Error | null>((ok) => f.readText("gone.json", (e) => ok(e)));
     expect(err?.message).toBe("HTTP 404 for gone.json");
+  });
+});
+
+describe("Bundle.loadAsArrived", () => {
+  afterEach(() => director.reset());
+
+  /** A package of one JSON file whose read answers when `answer` is called (or at once when `now`). */
+  function pack(now: boolean, text = '{"v":1}') {
+    const answers: (() => void)[] = [];
+    const b: AssetBackend = {
+      readText(_file, cb) {
+        if (now) cb(null, text);
+        else answers.push(() => cb(null, text));
+      },
+      readBinary: (_f, cb) => cb(new Error("none"), null),
+      loadImage: (_f, _s, cb) => cb(new Error("none"), null),
+    };
+    const bundle = new Bundle("p", new Manifest({ files: { a: ["json"] }, sizes: {} }), b);
+    bundle.defer = (fn, frames) => director.callLater(fn, frames ?? 1);
+    return { bundle, answer: () => answers.shift()?.() };
+  }
+
+  it("calls back as the file is built, while load waits for the next frame", () => {
+    const { bundle, answer } = pack(false);
+    const got: string[] = [];
+    bundle.load("a", "json", () => got.push("load"));
+    bundle.loadAsArrived<JsonAsset>("a", "json", (err, a) => got.push(`arrived ${err} ${JSON.stringify(a?.json)}`));
+    answer();
+    expect(got).toEqual(['arrived null {"v":1}']);
+    expect(bundle.get("a", "json")).toBeNull();
+    director.tick();
+    expect(got).toEqual(['arrived null {"v":1}', "load"]);
+    expect(bundle.get<JsonAsset>("a", "json")?.json).toEqual({ v: 1 });
+  });
+
+  it.each([
+    ["built inside the call", true, false],
+    ["already loaded", false, true],
+  ])("never calls back inside the call: %s", (_what, now, loadedFirst) => {
+    const { bundle, answer } = pack(now);
+    if (loadedFirst) {
+      bundle.load("a", "json", () => {});
+      answer();
+      director.tick();
+    }
+    let got = false;
+    bundle.loadAsArrived("a", "json", () => {
+      got = true;
+    });
+    expect(got).toBe(false);
+    director.tick();
+    expect(got).toBe(true);
+  });
+
+  it("gives a file that cannot be built to the callback as an error", () => {
+    const { bundle, answer } = pack(false, "{");
+    let err: Error | null = null;
+    bundle.loadAsArrived("a", "json", (e) => {
+      err = e;
+    });
+    answer();
+    expect(err).toBeInstanceOf(Error);
   });
 });
