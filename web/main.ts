@@ -132,11 +132,15 @@ function showLoadingScreen(bundle: Bundle): void {
       requestAnimationFrame(() => setTimeout(startGameCode, 0));
     });
     markMilestone("start:loading");
-    director.preloadScene("Splash", (done, total) => {
-      if (!label?.isValid || director.getScene() !== scene) return;
-      label.string = `${Math.round(from + ((20 - from) * done) / total)}%`;
-      markMilestone("start:progress");
-    });
+    // from the frame that first draws the screen (the scene launched between frames): its first
+    // number is drawn before the count goes on
+    director.callLater(() =>
+      director.preloadScene("Splash", (done, total) => {
+        if (!label?.isValid || director.getScene() !== scene) return;
+        label.string = `${Math.round(from + ((20 - from) * done) / total)}%`;
+        markMilestone("start:progress");
+      }),
+    );
   });
 }
 
