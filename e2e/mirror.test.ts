@@ -101,6 +101,83 @@ describeBrowser("display mirror", () => {
     expect(kept).toBeLessThanOrEqual(100);
   });
 
+  it("PixiJS's collection of unused GPU resources also drops the empty keys its tables keep and the idle text textures of its pool", async () => {
+    const r = await page.evaluate(async () => {
+      const { Node, director, ui, uis, renderer, emptyTableKeys } = window.__mirror;
+      const canvas = director.getScene()!.getChildByName("Canvas")!;
+      const gl = renderer.app.renderer;
+      // the texts' textures (PixiJS's own, such as its white one, and pictures have labels)
+      const onGpu = () => gl.texture.managedTextures.filter((t) => t && !t.label).length;
+      // as the memory benchmark does: whatever has not been drawn for a quarter second goes
+      const collect = async () => {
+        await new Promise((ok) => setTimeout(ok, 300));
+        const keep = gl.gc.maxUnusedTime;
+        gl.gc.maxUnusedTime = 250;
+        gl.gc.run();
+        gl.gc.maxUnusedTime = keep;
+      };
+      canvas.removeAllChildren();
+      const counter = new Node("counter").addComponent(ui.Label);
+      counter.string = "00:00";
+      canvas.addChild(counter.node);
+      // the label lays its text out in the director's frame
+      for (let i = 0; i < 3; i++) await new Promise((ok) => requestAnimationFrame(ok));
+      renderer.renderNow();
+      await collect();
+      const before = { keys: emptyTableKeys(), textures: onGpu() };
+      // a timer's label, and a clipped label and a sliced button that come and go
+      for (let i = 0; i < 300; i++) {
+        counter.string = `00:${i + 1}`;
+        const gone = new Node(`gone${i}`);
+        const l = gone.addComponent(ui.Label);
+        l.overflow = ui.Label.Overflow.CLAMP;
+        gone.setContentSize(80, 30);
+        l.string = `+${i}`;
+        const button = new Node(`button${i}`);
+        const sp = button.addComponent(ui.Sprite);
+        sp.type = ui.Sprite.Type.SLICED;
+        sp.spriteFrame = uis.getSpriteFrame("btn_green");
+        button.setContentSize(100 + i, 40);
+        gone.addChild(button);
+        canvas.addChild(gone);
+        renderer.renderNow();
+        gone.destroy();
+        director.flushDestroys();
+      }
+      // forty labels on screen at once, then gone; twice
+      const ids = () => new Set(gl.texture.managedTextures.filter((t) => t && !t.label).map((t) => t.uid));
+      const showMany = async () => {
+        const many = [];
+        for (let i = 0; i < 40; i++) {
+          const l = new Node(`label${i}`).addComponent(ui.Label);
+          l.string = `label ${i} ${"x".repeat(i)}`;
+          canvas.addChild(l.node);
+          many.push(l);
+        }
+        renderer.renderNow();
+        const shown = { keys: emptyTableKeys(), textures: onGpu(), ids: ids() };
+        for (const l of many) l.node.destroy();
+        director.flushDestroys();
+        renderer.renderNow();
+        await collect();
+        return shown;
+      };
+      const shown = await showMany();
+      const after = { keys: emptyTableKeys(), textures: onGpu() };
+      const again = await showMany();
+      const madeAnew = [...again.ids].filter((id) => !shown.ids.has(id)).length;
+      return { before, shown: { keys: shown.keys, textures: shown.textures }, after, madeAnew };
+    });
+    // each round left keys empty (the timer's old text, the gone label's text, its clip's and the
+    // sprite's ids)
+    expect(r.shown.keys).toBeGreaterThan(r.before.keys + 900);
+    expect(r.shown.textures).toBeGreaterThanOrEqual(r.before.textures + 40);
+    expect(r.after.keys).toBeLessThan(20);
+    expect(r.after.textures).toBeLessThanOrEqual(r.before.textures);
+    // the second time the pool's textures went back to the GPU: none was made anew
+    expect(r.madeAnew).toBe(0);
+  });
+
   it("places every node's origin and box corners where the node's world transform says", async () => {
     const worst = await page.evaluate(() => {
       const { Node, director, ui, uis, renderer, mirror } = window.__mirror;

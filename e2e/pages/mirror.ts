@@ -6,6 +6,7 @@ import { Color } from "../../engine/core/math";
 import { Node } from "../../engine/core/Node";
 import { Scene } from "../../engine/core/Scene";
 import { textMeasurementsKept } from "../../engine/render/LabelDrawer";
+import { emptyTableKeys } from "../../engine/render/pixiTables";
 import * as ui from "../../engine/ui";
 import { bootBrowser } from "../../web/boot";
 import { designCanvas } from "./pageBoot";
@@ -28,6 +29,7 @@ async function main() {
     renderer: engine.renderer,
     mirror: engine.renderer.mirror,
     textMeasurementsKept,
+    emptyTableKeys: () => emptyTableKeys(engine.renderer.app.renderer),
   };
   window.__mirror = handle;
   window.__ready = true;

@@ -12,6 +12,7 @@ import { showEndScreen } from "./EndScreen";
 import { type Fit, fitDesign } from "./fit";
 import { canvasMeasurer } from "./LabelDrawer";
 import type { RenderBackend } from "./RenderBackend";
+import { tidyWithPixiCollection } from "./pixiTables";
 import { StatsOverlay } from "./StatsOverlay";
 import { queueUpload, uploadNext } from "./textures";
 import { view } from "./View";
@@ -44,6 +45,7 @@ export class PixiApp {
   underlay: Container | null = null;
   needsDraw: () => boolean = () => true;
   constructor(readonly renderer: WebGLRenderer) {
+    tidyWithPixiCollection(renderer);
     this.ticker.add(
       () => {
         if (this.needsDraw()) this.render();

@@ -8,6 +8,7 @@ export { Rectangle } from "pixi.js/lib/maths/shapes/Rectangle.mjs";
 export { WebGLRenderer } from "pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs";
 export { TextureSource } from "pixi.js/lib/rendering/renderers/shared/texture/sources/TextureSource.mjs";
 export { Texture } from "pixi.js/lib/rendering/renderers/shared/texture/Texture.mjs";
+export { TexturePool } from "pixi.js/lib/rendering/renderers/shared/texture/TexturePool.mjs";
 export { Container } from "pixi.js/lib/scene/container/Container.mjs";
 export { Graphics } from "pixi.js/lib/scene/graphics/shared/Graphics.mjs";
 export { NineSliceSprite } from "pixi.js/lib/scene/sprite-nine-slice/NineSliceSprite.mjs";
