@@ -14,6 +14,7 @@ import { extname, join, normalize, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import type { ManifestData } from "./engine/assets/Manifest";
+import { lazyGraphemeSegmenter, TEXT_METRICS_MODULE } from "./tools/lazySegmenter.ts";
 import { devLoadingPage, writeBuiltLoadingPage } from "./tools/loadingPage.ts";
 
 const repo = fileURLToPath(new URL(".", import.meta.url));
@@ -184,6 +185,18 @@ export function resourcesPlugin(dir = resources): Plugin {
   };
 }
 
+/** A build's PixiJS text metrics make their grapheme splitter on first use (tools/lazySegmenter.ts). */
+function lazySegmenterPlugin(): Plugin {
+  return {
+    name: "lazy-segmenter",
+    apply: "build",
+    transform(code, id) {
+      if (!TEXT_METRICS_MODULE.test(id.split("?")[0])) return null;
+      return { code: lazyGraphemeSegmenter(code), map: null };
+    },
+  };
+}
+
 /** Benchmark pages that stand for a user's own PixiJS page: they get the package's full entry. */
 const fullPixi = /[\\/]bench[\\/]pages[\\/]bare[^\\/]*\.ts$/;
 
@@ -242,7 +255,7 @@ export default defineConfig(({ command }) => ({
   root: command === "serve" ? repo : resolve(repo, "web"),
   base: "./",
   publicDir: false,
-  plugins: [pixiLitePlugin(), planckLitePlugin(), resourcesPlugin(), gamePageAtRoot()],
+  plugins: [pixiLitePlugin(), lazySegmenterPlugin(), planckLitePlugin(), resourcesPlugin(), gamePageAtRoot()],
   resolve: {
     alias: [
       { find: /^pixi\.js\/lib\//, replacement: `${resolve(repo, "node_modules/pixi.js/lib")}/` },

@@ -53,6 +53,10 @@ describe("the production build", () => {
         all.find((f) => /^assets\/index-.*\.js$/.test(f)),
       ].sort(),
     );
+    // the engine asks for the start's pack beside the manifest, by the name the page gives
+    expect(page.match(/<meta name="resources-start-packs" content="([^"]*)"/)?.[1]).toBe(
+      manifest.names!["start-pack.json"],
+    );
     // the page starts the code itself, once counted: no module script of its own
     expect(page).not.toMatch(/<script type="module"/);
   });

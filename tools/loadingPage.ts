@@ -395,7 +395,13 @@ export function writeBuiltLoadingPage(
     size: sizeOf(join(out, url)),
   }));
   html = injectLoadingScreen(html, { resourcesDir, urlOf, files, entry });
-  // boot.ts finds the manifest by this name
-  html = html.replace("</title>", () => `</title>\n    <meta name="resources-manifest" content="${manifestName}" />`);
+  // boot.ts finds the manifest by this name, and asks for the start's packs beside it
+  const packs = [...startFiles].filter((rel) => rel.endsWith(".json")).map((rel) => names[rel] ?? rel);
+  html = html.replace(
+    "</title>",
+    () =>
+      `</title>\n    <meta name="resources-manifest" content="${manifestName}" />` +
+      `\n    <meta name="resources-start-packs" content="${packs.join(",")}" />`,
+  );
   writeFileSync(page, html);
 }

@@ -58,6 +58,12 @@ export interface BootOptions {
   manifest?: string;
 }
 
+/** The start's pack files (content names) a build names in the page, read beside the manifest. */
+export function startPackFiles(): string[] {
+  const names = document.querySelector<HTMLMetaElement>('meta[name="resources-start-packs"]')?.content;
+  return names ? names.split(",").filter(Boolean) : [];
+}
+
 /** The manifest file a build names in the page, or the package's plain "manifest.json". */
 export function manifestFile(): string {
   return document.querySelector<HTMLMetaElement>('meta[name="resources-manifest"]')?.content || "manifest.json";
@@ -76,7 +82,13 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
 
   installActions();
   const url = opts.resourcesUrl ?? (import.meta.env.DEV ? "/resources" : "resources");
-  assetManager.addSource("resources", new FetchBackend(url));
+  const files = new FetchBackend(url);
+  assetManager.addSource("resources", files);
+  // the manifest and the first scene's pack at once (both in the HTTP cache once the page's screen
+  // has fetched them): their answers do not wait in turn behind the renderer's set-up below
+  const manifest = opts.manifest ?? manifestFile();
+  files.prefetch(manifest);
+  for (const pack of startPackFiles()) files.prefetch(pack);
   remoteLoader.setSource(new ImageElementSource());
   // the package's callback comes on a frame: the loop runs from here on
   director.startLoop();
@@ -88,7 +100,7 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
         opts.onPackage?.(b);
         resolve(b);
       },
-      opts.manifest ?? manifestFile(),
+      manifest,
     );
   });
   const rendering = PixiRenderer.create({ parent: opts.parent });
@@ -99,6 +111,9 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   setRenderer(renderer);
   const pointer = new PointerAdapter(renderer.canvas);
 
+  const bundle = await bundleLoad;
+  // sound after the package: making its context holds the page's thread a few ms, which the
+  // manifest's answer and the first scene's first loads do not wait behind
   let audio: WebAudioBackend | null = null;
   try {
     audio = new WebAudioBackend();
@@ -109,8 +124,6 @@ export async function bootBrowser(opts: BootOptions = {}): Promise<BrowserEngine
   } catch (e) {
     getConsole().warn(`sound is off: ${e instanceof Error ? e.message : String(e)}`);
   }
-
-  const bundle = await bundleLoad;
   const engine: BrowserEngine = { renderer, pointer, audio, bundle };
   // the dev server's pages and tests reach the engine; a build shows only performance marks
   if (import.meta.env.DEV) exposeEngine(engine);

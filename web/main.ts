@@ -100,11 +100,12 @@ function showLoadingScreen(bundle: Bundle): void {
   // beside the prefab so that the first frame has them
   let config: Record<string, unknown> | null | undefined;
   let onConfig: (() => void) | null = null;
-  bundle.load<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
+  // both as soon as they are there: the screen is drawn on the next frame, not a frame later
+  bundle.loadAsArrived<JsonAsset>("sdk/AdConfig", "json", (_e, asset) => {
     config = (asset?.json as Record<string, unknown> | undefined) ?? null;
     onConfig?.();
   });
-  bundle.load<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
+  bundle.loadAsArrived<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
     loadingScreenTried();
     if (err || !prefab || director.getScene()) return;
     const scene = new Scene("Loading");
@@ -131,11 +132,15 @@ function showLoadingScreen(bundle: Bundle): void {
       requestAnimationFrame(() => setTimeout(startGameCode, 0));
     });
     markMilestone("start:loading");
-    director.preloadScene("Splash", (done, total) => {
-      if (!label?.isValid || director.getScene() !== scene) return;
-      label.string = `${Math.round(from + ((20 - from) * done) / total)}%`;
-      markMilestone("start:progress");
-    });
+    // from the frame that first draws the screen (the scene launched between frames): its first
+    // number is drawn before the count goes on
+    director.callLater(() =>
+      director.preloadScene("Splash", (done, total) => {
+        if (!label?.isValid || director.getScene() !== scene) return;
+        label.string = `${Math.round(from + ((20 - from) * done) / total)}%`;
+        markMilestone("start:progress");
+      }),
+    );
   });
 }
 

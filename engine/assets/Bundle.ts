@@ -107,6 +107,34 @@ export class Bundle {
   }
 
   /**
+   * `load` for a screen drawn the moment its files are there: the callback as soon as the asset
+   * has been built, not at the delivery after (never inside the call: an asset at hand, or built
+   * inside it, comes through `defer`). `get` and `load` see it from that delivery on.
+   */
+  loadAsArrived<T = any>(path: string, type: AssetType | undefined, cb: LoadCallback<T>): void {
+    const t = typeName(type);
+    const p = stripExtension(path);
+    const done: LoadCallback<T> = (err, a) => {
+      try {
+        cb(err, a);
+      } catch (e) {
+        faults.report(`load callback of "${p}" (${t})`, e);
+      }
+    };
+    const k = this.key(p, t);
+    const have = this.cache.get(k) ?? this.arrived.get(k);
+    if (have !== undefined) {
+      this.defer(() => done(null, have as T));
+      return;
+    }
+    let inCall = true;
+    this.request(p, t, k, {
+      internal: (err, a) => (inCall ? this.defer(() => done(err, a as T)) : done(err, a as T)),
+    });
+    inCall = false;
+  }
+
+  /**
    * A dependency of an asset being built: now when it has arrived, else as soon as it arrives. What
    * waits for it goes on in the same turn, with no frame per level of a prefab's references; the
    * cache and the callbacks of `load` see it at the delivery after.

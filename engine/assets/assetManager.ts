@@ -36,7 +36,8 @@ class AssetManager {
 
   /**
    * Loads a package's manifest (`manifestFile`, "manifest.json" unless a build named it by its
-   * content); the callback comes on a later frame.
+   * content); the callback comes once the manifest has been read (a package already mounted, or
+   * an unknown one: on a later frame), never inside the call.
    */
   loadBundle(
     name: string,
@@ -53,16 +54,24 @@ class AssetManager {
       director.callLater(() => cb(new Error(`unknown resource package "${name}"`), null));
       return;
     }
+    // the package is mounted as the manifest arrives, not a frame after, so that its first loads
+    // are asked for at once (a backend that answers inside the call: on the next frame)
+    let inCall = true;
     backend.readText(manifestFile, (err, text) => {
-      director.callLater(() => {
+      const deliver = () => {
         if (err || text === null) return cb(err ?? new Error(`no manifest for "${name}"`), null);
+        let b: Bundle;
         try {
-          cb(null, this.mount(name, JSON.parse(text) as ManifestData, backend));
+          b = this.mount(name, JSON.parse(text) as ManifestData, backend);
         } catch (e) {
-          cb(e as Error, null);
+          return cb(e as Error, null);
         }
-      });
+        cb(null, b);
+      };
+      if (inCall) director.callLater(deliver);
+      else deliver();
     });
+    inCall = false;
   }
 
   /** Loads a picture by address (http(s), data: or blob:) into a texture; completes on a later frame. */
