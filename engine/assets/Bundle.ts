@@ -88,7 +88,16 @@ export class Bundle {
       cb = type as LoadCallback<T>;
       type = undefined;
     }
-    const t = typeName(type as AssetType | undefined);
+    const call = this.deliverOrCall(path, type as AssetType | undefined, cb);
+    if (call) this.request(call.p, call.t, call.k, { external: call.done as LoadCallback });
+  }
+
+  /**
+   * The start of a load: the asset at hand is delivered later and null returned; otherwise the
+   * request's path, type, key and the guarded callback.
+   */
+  private deliverOrCall<T>(path: string, type: AssetType | undefined, cb: LoadCallback<T> | undefined) {
+    const t = typeName(type);
     const p = stripExtension(path);
     const done: LoadCallback<T> = (err, a) => {
       try {
@@ -99,11 +108,9 @@ export class Bundle {
     };
     const k = this.key(p, t);
     const have = this.cache.get(k) ?? this.arrived.get(k);
-    if (have !== undefined) {
-      this.defer(() => done(null, have as T));
-      return;
-    }
-    this.request(p, t, k, { external: done as LoadCallback });
+    if (have === undefined) return { p, t, k, done };
+    this.defer(() => done(null, have as T));
+    return null;
   }
 
   /**
@@ -112,23 +119,11 @@ export class Bundle {
    * inside it, comes through `defer`). `get` and `load` see it from that delivery on.
    */
   loadAsArrived<T = any>(path: string, type: AssetType | undefined, cb: LoadCallback<T>): void {
-    const t = typeName(type);
-    const p = stripExtension(path);
-    const done: LoadCallback<T> = (err, a) => {
-      try {
-        cb(err, a);
-      } catch (e) {
-        faults.report(`load callback of "${p}" (${t})`, e);
-      }
-    };
-    const k = this.key(p, t);
-    const have = this.cache.get(k) ?? this.arrived.get(k);
-    if (have !== undefined) {
-      this.defer(() => done(null, have as T));
-      return;
-    }
+    const call = this.deliverOrCall(path, type, cb);
+    if (!call) return;
+    const { done } = call;
     let inCall = true;
-    this.request(p, t, k, {
+    this.request(call.p, call.t, call.k, {
       internal: (err, a) => (inCall ? this.defer(() => done(err, a as T)) : done(err, a as T)),
     });
     inCall = false;
