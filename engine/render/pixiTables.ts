@@ -36,13 +36,16 @@ function tablesOf(renderer: WebGLRenderer): Table[] {
   return out;
 }
 
+function emptyKeys(table: Record<string, unknown> | null): number {
+  let n = 0;
+  for (const k in table) if (table[k] == null) n++;
+  return n;
+}
+
 /** The empty keys in PixiJS's GPU tables (tests, benchmarks). */
 export function emptyTableKeys(renderer: WebGLRenderer): number {
   let n = 0;
-  for (const t of tablesOf(renderer)) {
-    const table = t.context[t.key] as Record<string, unknown> | null;
-    for (const k in table) if (table[k] == null) n++;
-  }
+  for (const t of tablesOf(renderer)) n += emptyKeys(t.context[t.key] as Record<string, unknown> | null);
   return n;
 }
 
@@ -55,10 +58,8 @@ export function compactPixiTables(renderer: WebGLRenderer): number {
   let dropped = 0;
   for (const t of tablesOf(renderer)) {
     const table = t.context[t.key] as Record<string, unknown> | null;
-    if (!table) continue;
-    let empty = 0;
-    for (const k in table) if (table[k] == null) empty++;
-    if (!empty) continue;
+    const empty = emptyKeys(table);
+    if (!table || !empty) continue;
     const kept: Record<string, unknown> = Object.create(null);
     for (const k in table) if (table[k] != null) kept[k] = table[k];
     t.context[t.key] = kept;
