@@ -1,6 +1,6 @@
 import type { AssetBackend } from "./AssetBackend";
 
-/** Fetches a package from the built site (browser); pictures are decoded to bitmaps. */
+/** Fetches a package from the built site (browser); pictures load as image elements. */
 export class FetchBackend implements AssetBackend {
   /** texts asked for ahead of their reader (`prefetch`), each handed to the first `readText` of it */
   private early = new Map<string, Promise<string>>();
