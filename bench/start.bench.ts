@@ -4,7 +4,7 @@
  * revalidated), under emulated links (CDP `Network.emulateNetworkConditions`):
  *   3G: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up;
  *   4G: 60 ms latency, 9 Mbit/s down, 1.5 Mbit/s up (the usual "fast 4G" figures).
- * Each figure is the median of three loads; a cold load has an empty cache and no stored consent, a
+ * Each figure is the median of three loads (nine without an emulated link); a cold load has an empty cache and no stored consent, a
  * warm one is a returning player's (cache filled, consent stored). The game's moments come from its
  * performance marks ("start:loading", "start:progress", "start:consent", "scene:Game"); each counts at
  * the end of the first frame drawn after it, finished by reading one pixel back. The page's own
@@ -21,6 +21,8 @@ import { findChromium, launchChromium, REPO } from "../e2e/browser";
 import { buildGame, LINKS, serveStatic } from "../e2e/staticSite";
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 3);
+/** loads without an emulated link take a second or two: more of them, for a steadier median */
+const FAST_LOADS = Math.max(LOADS, 9);
 /** The loading screen switches scenes 1 s after the poll that finds everything ready. */
 const LOADING_WAIT_MS = 1000;
 const OUT = resolve(REPO, "node_modules/.cache/bench-start");
@@ -208,12 +210,19 @@ async function loadGame(
   }
 }
 
-/** The loading screen's labels as [text, font size] (the bare page draws them too). */
+/**
+ * The loading screen's labels as [text, font size] (the bare page draws them too): the prefab's, and
+ * the company and soft-id lines, which the first frame shows from the configuration.
+ */
 function loadingTexts(): [string, number][] {
   const out: [string, number][] = [];
+  const config = JSON.parse(readFileSync(join(REPO, "resources/sdk/AdConfig.json"), "utf8"));
+  const fromConfig: Record<string, unknown> = { Company: config.CompanyName, SoftId: config.SoftID };
   const walk = (n: any) => {
-    for (const c of n.components ?? [])
-      if (c.type === "Label" && c.props?.string) out.push([c.props.string, c.props.fontSize ?? 24]);
+    for (const c of n.components ?? []) {
+      const text = c.props?.string || fromConfig[n.name];
+      if (c.type === "Label" && text) out.push([String(text), c.props.fontSize ?? 24]);
+    }
     for (const k of n.children ?? []) walk(k);
   };
   walk(JSON.parse(readFileSync(join(REPO, "resources/sdk/Preloading.json"), "utf8")).root);
@@ -370,7 +379,7 @@ async function run(): Promise<void> {
       try {
         const fill = await loadGame(ctx2, site.url, "none", "first");
         await loadBare(ctx2, site.url, "none", fill.pictures);
-        for (let i = 0; i < LOADS; i++) {
+        for (let i = 0; i < FAST_LOADS; i++) {
           const page = await ctx2.newPage();
           await page.goto(`${site.url}/game/index.html`);
           await page.evaluate(() => localStorage.clear());
@@ -384,7 +393,7 @@ async function run(): Promise<void> {
       const f = median(fast.map((l) => l.first));
       const fb = median(fastBare);
       const beyond = median(fast.map((l) => l.hub - l.agreed - LOADING_WAIT_MS));
-      console.log(`no emulated link, cache filled, median of ${LOADS} loads:`);
+      console.log(`no emulated link, cache filled, median of ${FAST_LOADS} loads:`);
       if (verbose)
         for (const [i, l] of fast.entries())
           console.log(

@@ -9,6 +9,8 @@ declare global {
   interface Window {
     /** for each animation frame, the performance marks the page had set when it began */
     __startFrames: string[][];
+    /** whether the canvas was drawn while the engine's loading screen was the scene */
+    __loadingDrawn: boolean;
     /** the loading screens' numbers as seen: the page's (its text) and the engine's (drawn text) */
     __numbers: { by: "page" | "engine"; text: string; at: number }[];
   }
@@ -22,6 +24,20 @@ const FRAME_MARKS = `(() => {
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+})()`;
+
+/** Whether the canvas was drawn while the engine's loading screen was the scene ("scene:Loading" set, "scene:Splash" not). */
+const LOADING_DRAWN = `(() => {
+  window.__loadingDrawn = false;
+  const mark = (name) => performance.getEntriesByName(name, "mark").length > 0;
+  for (const P of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype])
+    for (const name of ["drawElements", "drawArrays"]) {
+      const draw = P[name];
+      P[name] = function (...a) {
+        if (!window.__loadingDrawn && mark("scene:Loading") && !mark("scene:Splash")) window.__loadingDrawn = true;
+        return draw.apply(this, a);
+      };
+    }
 })()`;
 
 /**
@@ -151,6 +167,36 @@ describeBrowser("the start on a slow link (production build)", () => {
     },
     60000,
   );
+
+  it("draws the engine's loading screen before the first scene when that scene's files are cached", async () => {
+    const s = await startSession();
+    const ctx = await s.browser.newContext({ viewport: { width: 450, height: 800 } });
+    try {
+      await ctx.addInitScript(LOADING_DRAWN);
+      const fill = await ctx.newPage();
+      await fill.goto(`${site!.url}/index.html`);
+      await fill.waitForFunction("performance.getEntriesByName('start:consent').length > 0", undefined, {
+        timeout: 30000,
+      });
+      await fill.close();
+      // whether the cached scene came before the screen's first frame was a race: several new players
+      for (let i = 0; i < 4; i++) {
+        const clear = await ctx.newPage();
+        await clear.goto(`${site!.url}/index.html`);
+        await clear.evaluate(() => localStorage.clear());
+        await clear.close();
+        const page = await ctx.newPage();
+        await page.goto(`${site!.url}/index.html`);
+        await page.waitForFunction("performance.getEntriesByName('start:consent').length > 0", undefined, {
+          timeout: 30000,
+        });
+        expect(await page.evaluate(() => window.__loadingDrawn)).toBe(true);
+        await page.close();
+      }
+    } finally {
+      await ctx.close();
+    }
+  }, 90000);
 
   it("goes on to the hub after agreeing, the game's code and files read under their content names", async () => {
     const s = await startSession();

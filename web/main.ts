@@ -83,7 +83,7 @@ function webglMissing(): boolean {
 }
 
 let loadingScreenTried: () => void = () => {};
-/** Resolves once the loading screen is on (or could not be made). */
+/** Resolves once the loading screen has been drawn (or could not be made). */
 const loadingScreen = new Promise<void>((ok) => {
   loadingScreenTried = ok;
 });
@@ -106,8 +106,10 @@ function showLoadingScreen(bundle: Bundle): void {
     onConfig?.();
   });
   bundle.loadAsArrived<Prefab>("sdk/Preloading", "prefab", (err, prefab) => {
-    loadingScreenTried();
-    if (err || !prefab || director.getScene()) return;
+    if (err || !prefab || director.getScene()) {
+      loadingScreenTried();
+      return;
+    }
     const scene = new Scene("Loading");
     const canvas = new Node("Canvas");
     canvas.setPosition(360, 640);
@@ -129,7 +131,14 @@ function showLoadingScreen(bundle: Bundle): void {
     else onConfig = showInfo;
     director.runScene(scene, () => {
       dropCueAfterFirstFrame();
-      requestAnimationFrame(() => setTimeout(startGameCode, 0));
+      // after the frame that draws it: the first scene's files, when cached, would otherwise let
+      // that scene launch (and build) before this one is ever drawn
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          loadingScreenTried();
+          startGameCode();
+        }, 0),
+      );
     });
     markMilestone("start:loading");
     // from the frame that first draws the screen (the scene launched between frames): its first
