@@ -4,8 +4,8 @@
  * revalidated), under emulated links (CDP `Network.emulateNetworkConditions`):
  *   3G: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up;
  *   4G: 60 ms latency, 9 Mbit/s down, 1.5 Mbit/s up (the usual "fast 4G" figures).
- * Each figure is the median of three loads (nine without an emulated link); a cold load has an empty cache and no stored consent, a
- * warm one is a returning player's (cache filled, consent stored). The game's moments come from its
+ * Each figure is the median of three loads (nine without an emulated link); a cold load has an
+ * empty cache and no stored consent, a warm one is a returning player's (cache filled, consent stored). The game's moments come from its
  * performance marks ("start:loading", "start:progress", "start:consent", "scene:Game"); each counts at
  * the end of the first frame drawn after it, finished by reading one pixel back. The page's own
  * loading screen (HTML, before the engine's) counts at the frame after the DOM change that shows it

@@ -93,7 +93,7 @@ const loadingScreen = new Promise<void>((ok) => {
  * first scene's other files are still coming, in place of the page's drawing of the same screen
  * (web/index.html, which goes once this one is drawn). Its number goes on from the page's, counting
  * the first scene's files up to the 20 % at which the SDK's own loading screen, which the first scene
- * puts in its place, starts. Once it is drawn the game's code starts loading.
+ * puts in its place, starts. Once it is drawn, the game's code and the first scene start loading.
  */
 function showLoadingScreen(bundle: Bundle): void {
   // the lines the SDK's screen shows, from the same configuration (its top-level fields), asked for
