@@ -97,19 +97,7 @@ export interface Plan {
 }
 
 /** Set pieces of walls alone (they leave a row's prop kinds as they are). */
-export type SetPiece =
-  | "periscope"
-  | "funnel"
-  | "chimney"
-  | "colonnade"
-  | "letterbox"
-  | "curtain"
-  | "ramp"
-  | "gable"
-  | "board"
-  | "parapet"
-  | "canopy";
-export const SET_PIECES: SetPiece[] = [
+export const SET_PIECES = [
   "periscope",
   "funnel",
   "chimney",
@@ -121,7 +109,8 @@ export const SET_PIECES: SetPiece[] = [
   "board",
   "parapet",
   "canopy",
-];
+] as const;
+export type SetPiece = (typeof SET_PIECES)[number];
 
 /** The rows this generator fills, per mode: first and last number. */
 export const GENERATED: Record<Mode, [number, number]> = {
@@ -1130,8 +1119,7 @@ function mirrors(sk: Sketch): void {
     const m = slab(sk.rr(130, 620), sk.rr(520, 1040), w, angle, 18);
     const b = wallBox(m);
     const pad: Box = { x1: b.x1 - 14, y1: b.y1 - 14, x2: b.x2 + 14, y2: b.y2 + 14, what: "mirror" };
-    if (pad.x1 < 30 || pad.x2 > 690 || pad.y2 > ROOM.ceiling - 6) continue;
-    if (sk.walls.some((o) => overlaps(pad, wallBox(o))) || sk.things.some((t) => overlaps(pad, t))) continue;
+    if (!inRoom(sk, pad)) continue;
     sk.wall(m, false);
     placed++;
   }
@@ -1141,6 +1129,11 @@ function mirrors(sk: Sketch): void {
 /** Whether a box is clear of walls and things. */
 function clear(sk: Sketch, b: Box): boolean {
   return !sk.walls.some((w) => overlaps(b, wallBox(w))) && !sk.things.some((t) => overlaps(b, t));
+}
+
+/** Whether a box is clear and inside the room, off its side walls and below its ceiling. */
+function inRoom(sk: Sketch, b: Box): boolean {
+  return b.x1 >= 30 && b.x2 <= 690 && b.y2 <= ROOM.ceiling - 6 && clear(sk, b);
 }
 
 /**
@@ -1170,7 +1163,7 @@ function periscope(sk: Sketch): void {
       { x1: lo + half, y1: Math.min(y, by) - 10, x2: hi - half, y2: Math.max(y, by) + 10, what: "periscope" },
       { x1: e.x - 8, y1: e.y + 150, x2: e.x + 8, y2: by - half, what: "periscope" },
     ];
-    if (boxes.some((bx) => bx.x1 < 30 || bx.x2 > 690 || bx.y2 > ROOM.ceiling - 6 || !clear(sk, bx))) continue;
+    if (!boxes.every((bx) => inRoom(sk, bx))) continue;
     sk.wall(a, false);
     sk.wall(b, false);
     sk.ideas.push("a periscope of two mirrors: send it up, across and down onto him");
@@ -1202,7 +1195,7 @@ function funnel(sk: Sketch): void {
       // the drop from its neck onto him
       { x1: e.x - gap / 2 + 4, y1: e.y + 150, x2: e.x + gap / 2 - 4, y2: foot, what: "funnel" },
     ];
-    if (boxes.some((b) => b.x1 < 30 || b.x2 > 690 || b.y2 > ROOM.ceiling - 6 || !clear(sk, b))) continue;
+    if (!boxes.every((b) => inRoom(sk, b))) continue;
     sk.wall(slab(lx, cy, len, -tilt, 18), false);
     sk.wall(slab(rx, cy, len, tilt, 18), false);
     sk.ideas.push("a funnel of two steep planks over him: drop the shot in");
@@ -1226,7 +1219,7 @@ function chimney(sk: Sketch): void {
       // its shaft above him, open to the sky
       { x1: e.x - gap / 2 + 2, y1: e.y + FIG_H + 4, x2: e.x + gap / 2 - 2, y2: e.y + h + 60, what: "chimney" },
     ];
-    if (boxes.some((b) => b.x1 < 30 || b.x2 > 690 || b.y2 > ROOM.ceiling - 6 || !clear(sk, b))) continue;
+    if (!boxes.every((b) => inRoom(sk, b))) continue;
     sk.wall(post(lx, e.y, e.y + h, T), false);
     sk.wall(post(rx, e.y, e.y + h, T), false);
     sk.ideas.push("he stands in a chimney of two tall posts: come down on him from above");
@@ -1349,8 +1342,7 @@ function gable(sk: Sketch): void {
     // a hand's breadth between the planks at the ridge: they must not cross
     const [lx, rx] = [e.x - dx - 11, e.x + dx + 11];
     const box: Box = { x1: lx - dx - 12, y1: ridge - 2 * dy - 12, x2: rx + dx + 12, y2: ridge + 14, what: "gable" };
-    if (box.x1 < 30 || box.x2 > 690 || box.y2 > ROOM.ceiling - 6 || box.y1 < e.y + FIG_H + 4 || !clear(sk, box))
-      continue;
+    if (box.y1 < e.y + FIG_H + 4 || !inRoom(sk, box)) continue;
     sk.wall(slab(lx, cy, len, tilt, 18), false);
     sk.wall(slab(rx, cy, len, -tilt, 18), false);
     sk.ideas.push("a gable roof over him: shots from above glance off it, come in from the side");
@@ -1377,7 +1369,7 @@ function board(sk: Sketch): void {
     const plank = slab(cx, cy, len, dir * tilt, 18);
     const b = wallBox(plank);
     const box: Box = { x1: b.x1 - 10, y1: floor.top + 1, x2: b.x2 + 10, y2: b.y2 + 20, what: "board" };
-    if (box.x1 < 30 || box.x2 > 690 || box.y2 > ROOM.ceiling - 6 || !clear(sk, box)) continue;
+    if (!inRoom(sk, box)) continue;
     sk.wall(plank, false);
     sk.take(floor, b.x1, b.x2);
     sk.ideas.push("a long board leans in the way: bank around it");
@@ -1423,6 +1415,21 @@ function canopy(sk: Sketch): void {
 }
 
 /** The recipe new levels are forged with. */
+/** Each set piece's builder. */
+const BUILD_PIECE: Record<SetPiece, (sk: Sketch) => void> = {
+  periscope,
+  funnel,
+  chimney,
+  colonnade,
+  letterbox,
+  curtain,
+  ramp,
+  gable,
+  board,
+  parapet,
+  canopy,
+};
+
 export const RECIPE = 5;
 
 /** The level of `plan` for one seed and knob, made by generator recipe `recipe`. */
@@ -1432,17 +1439,7 @@ export function compose(plan: Plan, seed: number, knob: number, recipe = 1): Can
   const family = r.pick(FAMILIES);
   applyTheme(sk, plan, family, enemyCount(plan, r));
   // a set piece stands alone: no loose mirrors beside it
-  if (plan.piece === "periscope") periscope(sk);
-  else if (plan.piece === "funnel") funnel(sk);
-  else if (plan.piece === "chimney") chimney(sk);
-  else if (plan.piece === "colonnade") colonnade(sk);
-  else if (plan.piece === "letterbox") letterbox(sk);
-  else if (plan.piece === "curtain") curtain(sk);
-  else if (plan.piece === "ramp") ramp(sk);
-  else if (plan.piece === "gable") gable(sk);
-  else if (plan.piece === "board") board(sk);
-  else if (plan.piece === "parapet") parapet(sk);
-  else if (plan.piece === "canopy") canopy(sk);
+  if (plan.piece) BUILD_PIECE[plan.piece](sk);
   else if (recipe >= 2) mirrors(sk);
   // the sky's decoration and some bushes
   const sky = r.next();

@@ -89,7 +89,7 @@ function stillFaults(name: string): string | null {
 /** Layouts closer than this to another level's are refused (the set must stay below 0.5). */
 const TOO_CLOSE = 0.48;
 
-/** The hand-made levels' layouts (they do not change while forging). */
+/** The hand-made levels' descriptions (they do not change while forging). */
 let handMade: Map<string, LevelDesc> | null = null;
 
 /** A generated row's description and header, read afresh (other forge runs write them meanwhile). */
@@ -171,22 +171,24 @@ export function propKinds(desc: LevelDesc): string[] {
   return [...out].sort();
 }
 
+/** The word after `flag` on the command line, if the flag is given. */
+function option(flag: string): string | undefined {
+  const at = process.argv.indexOf(flag);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
 /** --want <words>: keep only candidates whose idea has these words (to bring a set piece to a chapter). */
-const WANT = process.argv.includes("--want") ? process.argv[process.argv.indexOf("--want") + 1] : "";
+const WANT = option("--want") ?? "";
 /** --avoid <words>: refuse candidates whose idea has these words (one a chapter of the mode brings later). */
-const AVOID = process.argv.includes("--avoid") ? process.argv[process.argv.indexOf("--avoid") + 1] : "";
+const AVOID = option("--avoid") ?? "";
 
 /** --piece <name>: build the rows around this set piece (a row forged with one keeps it). */
-const PIECE = process.argv.includes("--piece")
-  ? (process.argv[process.argv.indexOf("--piece") + 1] as SetPiece | "none")
-  : undefined;
+const PIECE = option("--piece") as SetPiece | "none" | undefined;
 if (PIECE && PIECE !== "none" && !SET_PIECES.includes(PIECE))
   throw new Error(`no set piece "${PIECE}" (${SET_PIECES.join(", ")}, none)`);
 
 /** --band lo-hi: the first-shot win share the kept level must have (fractions), in place of the plan's. */
-const BAND = process.argv.includes("--band")
-  ? (process.argv[process.argv.indexOf("--band") + 1].split("-").map(Number) as [number, number])
-  : null;
+const BAND = (option("--band")?.split("-").map(Number) as [number, number] | undefined) ?? null;
 
 const NUDGES = [-0.4, -0.2, 0.2, 0.4];
 
@@ -266,14 +268,18 @@ export async function forgeRow(mode: Mode, n: number, maxTries = 40): Promise<bo
     ...(had ? { theme: had.theme as Theme } : {}),
     ...(piece ? { piece } : {}),
   };
-  if (forgeWith(plan, maxTries)) return true;
+  // the row keeps the plan's prop kinds it has (the counts of the prop lists rest on every row's)
+  const kinds = had ? propKinds(had.desc).join() : null;
+  if (forgeWith(plan, maxTries, kinds)) return true;
   // themes with their own stage and props keep their row (the prop counts of the set rest on them)
   if (["earth", "magic", "grenade", "lift", "crusher", "switch"].includes(plan.theme)) return false;
-  for (const theme of FALLBACK) if (theme !== plan.theme && forgeWith({ ...plan, theme }, maxTries / 2)) return true;
+  for (const theme of FALLBACK)
+    if (theme !== plan.theme && forgeWith({ ...plan, theme }, maxTries / 2, kinds)) return true;
   return false;
 }
 
-function forgeWith(plan: Plan, maxTries: number): boolean {
+/** `kinds`: the plan's prop kinds a candidate must carry (those of the row's level), or null. */
+function forgeWith(plan: Plan, maxTries: number, kinds: string | null): boolean {
   const { mode, n, limit } = plan;
   const row = rowOf(levelRows(), mode, n);
   const name = levelName(mode, n);
@@ -281,9 +287,6 @@ function forgeWith(plan: Plan, maxTries: number): boolean {
   // the knob in hundredths, so that the seed and knob in a file's header rebuild it exactly
   const q = (v: number) => Math.round(Math.max(0, Math.min(1, v)) * 100) / 100;
   let knob = q(0.1 + 0.8 * plan.progress);
-  // the row keeps the plan's prop kinds it has (the counts of the prop lists rest on every row's)
-  const had = readGenerated(mode, n);
-  const kinds = had ? propKinds(had.desc).join() : null;
   const t0 = Date.now();
   let layoutFaults = 0;
   // candidates are played from the prefab file: put the kept one back when none wins

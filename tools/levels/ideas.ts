@@ -34,17 +34,37 @@ function periscope(desc: LevelDesc): boolean {
   return at(45).some((p) => at(-45).some((q) => Math.abs(p.y - q.y) <= 60 && Math.abs(p.x - q.x) >= 150));
 }
 
-/** Two steep planks leaning apart side by side, a V open to the sky. */
-function funnel(desc: LevelDesc): boolean {
+type Wall = LevelDesc["walls"][number];
+
+/**
+ * Two planks tilted `lo` to `hi` degrees, about level side by side within `gap`: the left one leaning
+ * as `lean` (the sign of its angle), the right one the other way, and `also` holding of them.
+ */
+function plankPair(
+  desc: LevelDesc,
+  [lo, hi]: [number, number],
+  lean: 1 | -1,
+  gap: number,
+  also: (left: Wall, right: Wall) => boolean = () => true,
+): boolean {
   const steep = desc.walls.filter(
-    (w) => w.look === "plank" && Math.abs(w.angle ?? 0) >= 50 && Math.abs(w.angle ?? 0) <= 70,
+    (w) => w.look === "plank" && Math.abs(w.angle ?? 0) >= lo && Math.abs(w.angle ?? 0) <= hi,
   );
   return steep.some((p) =>
     steep.some(
-      (q) => (p.angle ?? 0) < 0 && (q.angle ?? 0) > 0 && q.x > p.x && q.x - p.x <= 200 && Math.abs(p.y - q.y) <= 10,
+      (q) =>
+        (p.angle ?? 0) * lean > 0 &&
+        (q.angle ?? 0) * lean < 0 &&
+        q.x > p.x &&
+        q.x - p.x <= gap &&
+        Math.abs(p.y - q.y) <= 10 &&
+        also(p, q),
     ),
   );
 }
+
+/** Two steep planks leaning apart side by side, a V open to the sky. */
+const funnel = (desc: LevelDesc) => plankPair(desc, [50, 70], -1, 200);
 
 /** Upright posts: [x, bottom, height]. */
 const posts = (desc: LevelDesc): [number, number, number][] =>
@@ -98,22 +118,8 @@ function curtain(desc: LevelDesc): boolean {
 }
 
 /** Two steep planks leaning together side by side, a ridge over a figure. */
-function gable(desc: LevelDesc): boolean {
-  const steep = desc.walls.filter(
-    (w) => w.look === "plank" && Math.abs(w.angle ?? 0) >= 45 && Math.abs(w.angle ?? 0) <= 65,
-  );
-  return steep.some((p) =>
-    steep.some(
-      (q) =>
-        (p.angle ?? 0) > 0 &&
-        (q.angle ?? 0) < 0 &&
-        q.x > p.x &&
-        q.x - p.x <= 150 &&
-        Math.abs(p.y - q.y) <= 10 &&
-        desc.figures.some((f) => f.x > p.x && f.x < q.x && f.y < p.y),
-    ),
-  );
-}
+const gable = (desc: LevelDesc) =>
+  plankPair(desc, [45, 65], 1, 150, (p, q) => desc.figures.some((f) => f.x > p.x && f.x < q.x && f.y < p.y));
 
 /** A low post standing on a figure's ground just in front of him, on the shooter's side. */
 function parapet(desc: LevelDesc): boolean {
@@ -149,7 +155,7 @@ function canopy(desc: LevelDesc): boolean {
 }
 
 /** The lowest point of a wall. */
-function wallFoot(w: LevelDesc["walls"][number]): number {
+function wallFoot(w: Wall): number {
   const a = ((w.angle ?? 0) * Math.PI) / 180;
   return w.y - (w.w * Math.abs(Math.sin(a)) + w.h * Math.abs(Math.cos(a))) / 2;
 }

@@ -19,12 +19,14 @@ import { readSolutions, SOLUTIONS, SOLUTIONS_LOCK } from "./solve";
 import type { Mode } from "./types";
 
 const here = dirname(fileURLToPath(import.meta.url));
+/** A level's description file. */
+const srcFile = (e: LevelEntry) => join(here, "src", e.mode, `${e.n}.ts`);
 
 /** Rows no level may leave or enter: their props or shooter are the content plan's, or they open their mode. */
 export function fixedRow(e: LevelEntry): boolean {
   if (pinnedRow(e.mode, e.n) || e.n === 1) return true;
   // a chapter's first level that names the chapter's idea stays first
-  if (e.n % CHAPTER === 1 && namedIdea(readFileSync(join(here, "src", e.mode, `${e.n}.ts`), "utf8"))) return true;
+  if (e.n % CHAPTER === 1 && namedIdea(readFileSync(srcFile(e), "utf8"))) return true;
   const props = new Set((e.desc.props ?? []).map((p) => p.piece));
   return props.has("earth") || props.has("magicBox") || !!e.desc.shooter || !!e.desc.finger;
 }
@@ -33,7 +35,7 @@ const forged = (mode: Mode, n: number) => n >= GENERATED[mode][0] && n <= GENERA
 
 /** The first line of a level's description file. */
 function headerOf(e: LevelEntry): string {
-  return readFileSync(join(here, "src", e.mode, `${e.n}.ts`), "utf8").split("\n")[0];
+  return readFileSync(srcFile(e), "utf8").split("\n")[0];
 }
 
 /** Family and theme of a forged level, from its header. */
@@ -118,16 +120,15 @@ export function applyMoves(levels: LevelEntry[], moves: Map<string, string>): vo
       const byName = new Map(levels.map((e) => [e.name, e]));
       const solutions = readSolutions();
       const shares = readShares();
-      const file = (e: LevelEntry) => join(here, "src", e.mode, `${e.n}.ts`);
       const texts = new Map(
-        [...moves.values()].map((from) => [from, readFileSync(file(byName.get(from) as LevelEntry), "utf8")]),
+        [...moves.values()].map((from) => [from, readFileSync(srcFile(byName.get(from) as LevelEntry), "utf8")]),
       );
       const newSolutions = { ...solutions };
       const newShares = { ...shares };
       for (const [to, from] of moves) {
         const [t, f] = [byName.get(to) as LevelEntry, byName.get(from) as LevelEntry];
         const src = texts.get(from) as string;
-        writeFileSync(file(t), forged(f.mode, f.n) ? moveHeader(src, f.n) : src);
+        writeFileSync(srcFile(t), forged(f.mode, f.n) ? moveHeader(src, f.n) : src);
         newSolutions[to] = { ...solutions[from], n: t.n };
         newShares[to] = shares[from];
       }

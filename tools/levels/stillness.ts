@@ -128,10 +128,11 @@ export function watchStill(
       continue;
     }
     for (const b of bodiesUnder(c)) {
+      const key = b === c ? c.name : `${c.name}/${b.name}`;
       const w = b.getWorldPosition();
       const lift = liftAt(lifts, w.x, w.y - b.height / 2);
-      if (lift) riders.push(b === c ? c.name : `${c.name}/${b.name}`);
-      watch(b === c ? c.name : `${c.name}/${b.name}`, b, lift);
+      if (lift) riders.push(key);
+      watch(key, b, lift);
     }
   }
   let maxDrift = 0;
