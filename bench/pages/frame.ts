@@ -166,14 +166,28 @@ const frames = {
     const controlMs: number[] = [];
     const drawn0 = app.drawn;
     let list = displayList(app.stage);
-    b.upload(gamePictures(r));
-    b.apply(list);
-    b.render();
-    bareFinish();
-    c.upload(gamePictures(r));
-    c.apply(list);
-    c.render();
-    controlFinish();
+    // each bare page warmed as the game is: the game's pictures on its GPU, the screen drawn once
+    const pictures = gamePictures(r);
+    const warm = (page: Bare, done: () => void) => {
+      page.upload(pictures);
+      page.apply(list);
+      page.render();
+      done();
+    };
+    warm(b, bareFinish);
+    warm(c, controlFinish);
+    /** The round's frames on a bare page, each timed (and its submitting into `submit`). */
+    const replay = (page: Bare, done: () => void, block: Entry[][], ms: number[], submit: number[] | null) => {
+      for (const frame of block) {
+        const t0 = performance.now();
+        page.apply(frame);
+        const s0 = performance.now();
+        page.render();
+        submit?.push(performance.now() - s0);
+        done();
+        ms.push(performance.now() - t0);
+      }
+    };
     let leaves = 0;
     let texts = 0;
     try {
@@ -197,22 +211,8 @@ const frames = {
           leaves += list.length;
           for (const e of list) if (e.text !== undefined) texts++;
         }
-        for (const frame of block) {
-          const t0 = performance.now();
-          b.apply(frame);
-          const s0 = performance.now();
-          b.render();
-          bareSubmitMs.push(performance.now() - s0);
-          bareFinish();
-          bareMs.push(performance.now() - t0);
-        }
-        for (const frame of block) {
-          const t0 = performance.now();
-          c.apply(frame);
-          c.render();
-          controlFinish();
-          controlMs.push(performance.now() - t0);
-        }
+        replay(b, bareFinish, block, bareMs, bareSubmitMs);
+        replay(c, controlFinish, block, controlMs, null);
       }
     } finally {
       before?.(-1);
