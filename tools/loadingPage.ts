@@ -119,13 +119,16 @@ export function loadingScreenMarkup(opts: Pick<LoadingPageOptions, "resourcesDir
   const texts: Record<string, string> = { "InfoTip/Company": company, "InfoTip/SoftId": String(config.SoftID ?? "") };
 
   const out: string[] = [];
+  /** The style placing an element over the box (left, top, w, h) of the design, top-down. */
+  const box = (left: number, top: number, w: number, h: number) =>
+    `left:${px(left)};top:${px(top)};width:${px(w)};height:${px(h)}`;
   /** One picture's rectangle `r` drawn over the box (left, top, w, h) of the design, top-down. */
   const piece = (p: Picture, r: FrameRect, left: number, top: number, w: number, h: number, extra = "") => {
     if (w <= 0 || h <= 0 || r.w <= 0 || r.h <= 0) return;
     const sx = w / r.w;
     const sy = h / r.h;
     out.push(
-      `<i style="left:${px(left)};top:${px(top)};width:${px(w)};height:${px(h)};background-image:url(${p.url});` +
+      `<i style="${box(left, top, w, h)};background-image:url(${p.url});` +
         `background-size:${px(p.w * sx)} ${px(p.h * sy)};background-position:${px(-r.x * sx)} ${px(-r.y * sy)}${extra}"></i>`,
     );
   };
@@ -159,7 +162,7 @@ export function loadingScreenMarkup(opts: Pick<LoadingPageOptions, "resourcesDir
           if ((p.type ?? 0) !== 0 || pic.rect.w !== pic.w || pic.rect.h !== pic.h)
             throw new Error(`loading page: "${path}" is tinted, which the page draws only for a whole picture`);
           out.push(
-            `<i style="left:${px(left)};top:${px(top)};width:${px(w)};height:${px(h)};background:${css(tint)} url(${pic.url}) 0 0/100% 100%;` +
+            `<i style="${box(left, top, w, h)};background:${css(tint)} url(${pic.url}) 0 0/100% 100%;` +
               `background-blend-mode:multiply;-webkit-mask:url(${pic.url}) 0 0/100% 100%;mask:url(${pic.url}) 0 0/100% 100%${alpha}"></i>`,
           );
         } else if ((p.type ?? 0) === 1) {
@@ -180,7 +183,7 @@ export function loadingScreenMarkup(opts: Pick<LoadingPageOptions, "resourcesDir
             h / s,
           ];
           out.push(
-            `<canvas data-slice="${esc(JSON.stringify(slice))}" style="left:${px(left)};top:${px(top)};width:${px(w)};height:${px(h)}${alpha}"></canvas>`,
+            `<canvas data-slice="${esc(JSON.stringify(slice))}" style="${box(left, top, w, h)}${alpha}"></canvas>`,
           );
         } else {
           piece(pic, pic.rect, left, top, w, h, alpha);
